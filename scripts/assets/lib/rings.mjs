@@ -1,0 +1,152 @@
+// Ring geometry shared by the outline generators: clean-up of source rings on the sphere,
+// planar measures and simplification of projected rings.
+import { geoArea, geoBounds, geoCentroid } from 'd3-geo';
+
+const FULL_SPHERE = 4 * Math.PI;
+
+/** Drops repeated consecutive points and closes the ring; null when fewer than three distinct points remain. */
+export function cleanRing(ring) {
+  const out = [];
+  for (const p of ring) {
+    const last = out[out.length - 1];
+    if (!last || last[0] !== p[0] || last[1] !== p[1]) out.push([p[0], p[1]]);
+  }
+  while (out.length > 1 && samePoint(out[0], out[out.length - 1])) out.pop();
+  if (out.length < 3) return null;
+  out.push([out[0][0], out[0][1]]);
+  return out;
+}
+
+export function samePoint(a, b) {
+  return a[0] === b[0] && a[1] === b[1];
+}
+
+/**
+ * Spherical measure of one ring, whichever way it is wound: the sources disagree on winding
+ * (and some rings come the other way round), so a ring that d3 reads as "everything but the
+ * island" is turned round here. Returns the ring wound for d3 (clockwise), its area in
+ * steradians and whether it had to be reversed.
+ */
+export function orientRing(ring) {
+  const area = geoArea({ type: 'Polygon', coordinates: [ring] });
+  if (area > FULL_SPHERE / 2) {
+    const reversed = [...ring].reverse();
+    return { ring: reversed, area: FULL_SPHERE - area, reversed: true };
+  }
+  return { ring, area, reversed: false };
+}
+
+/** Centroid [lon, lat] and bounds [[w, s], [e, n]] of a ring already wound for d3. */
+export function ringPlace(ring) {
+  const polygon = { type: 'Polygon', coordinates: [ring] };
+  return { centroid: geoCentroid(polygon), bounds: geoBounds(polygon) };
+}
+
+export const EARTH_RADIUS_KM = 6371.0088;
+
+export function steradiansToKm2(area) {
+  return area * EARTH_RADIUS_KM * EARTH_RADIUS_KM;
+}
+
+/** Shoelace area of a planar ring (positive when counter-clockwise with y upwards). */
+export function planarArea(ring) {
+  let sum = 0;
+  for (let i = 0, n = ring.length; i < n; i++) {
+    const [x0, y0] = ring[i];
+    const [x1, y1] = ring[(i + 1) % n];
+    sum += x0 * y1 - x1 * y0;
+  }
+  return sum / 2;
+}
+
+export function planarBounds(points) {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const [x, y] of points) {
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  }
+  return { minX, minY, maxX, maxY };
+}
+
+function segmentDistanceSquared(p, a, b) {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const lengthSquared = dx * dx + dy * dy;
+  let t = lengthSquared === 0 ? 0 : ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / lengthSquared;
+  t = Math.max(0, Math.min(1, t));
+  const ex = a[0] + t * dx - p[0];
+  const ey = a[1] + t * dy - p[1];
+  return ex * ex + ey * ey;
+}
+
+/** Douglas-Peucker over an open polyline; keeps both ends. */
+function simplifyLine(points, tolerance) {
+  const n = points.length;
+  if (n <= 2) return points.slice();
+  const keep = new Uint8Array(n);
+  keep[0] = 1;
+  keep[n - 1] = 1;
+  const limit = tolerance * tolerance;
+  const stack = [[0, n - 1]];
+  while (stack.length > 0) {
+    const [from, to] = stack.pop();
+    let worst = -1;
+    let worstDistance = limit;
+    for (let i = from + 1; i < to; i++) {
+      const d = segmentDistanceSquared(points[i], points[from], points[to]);
+      if (d > worstDistance) {
+        worstDistance = d;
+        worst = i;
+      }
+    }
+    if (worst >= 0) {
+      keep[worst] = 1;
+      stack.push([from, worst], [worst, to]);
+    }
+  }
+  return points.filter((_, i) => keep[i] === 1);
+}
+
+/**
+ * Simplifies a closed planar ring (first point repeated at the end) and returns it closed again.
+ * The ring is split at the point farthest from its start so that both halves have a stable anchor;
+ * a ring that would lose its area keeps its three most spread points.
+ */
+export function simplifyRing(ring, tolerance) {
+  const open = ring.slice(0, -1);
+  if (open.length <= 3) return ring.slice();
+  let far = 1;
+  let farDistance = -1;
+  for (let i = 1; i < open.length; i++) {
+    const dx = open[i][0] - open[0][0];
+    const dy = open[i][1] - open[0][1];
+    const d = dx * dx + dy * dy;
+    if (d > farDistance) {
+      farDistance = d;
+      far = i;
+    }
+  }
+  const first = simplifyLine(open.slice(0, far + 1), tolerance);
+  const second = simplifyLine([...open.slice(far), open[0]], tolerance);
+  let result = [...first, ...second.slice(1)];
+  if (result.length < 4) {
+    // Both halves collapsed to their ends: keep the point of the second half farthest from the chord.
+    let best = -1;
+    let bestDistance = -1;
+    for (let i = far + 1; i < open.length; i++) {
+      const d = segmentDistanceSquared(open[i], open[0], open[far]);
+      if (d > bestDistance) {
+        bestDistance = d;
+        best = i;
+      }
+    }
+    if (best < 0) return ring.slice();
+    result = [open[0], open[far], open[best], open[0]];
+  }
+  return result;
+}

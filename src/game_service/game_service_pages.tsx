@@ -1,0 +1,78 @@
+import { Box, Dialog, IconButton, List, ListItem, ListItemText, Snackbar, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import { useEffect, useState } from 'react';
+import { useValue } from '../foundation/use_listenable';
+import { getGameService, type LocalGameService, type UnlockedAchievement } from '../platform/game_service';
+import { colors } from '../style/palette';
+
+// The device-local game service's own pages, shown over the app like a platform's would be.
+
+function titleOf(id: string): string {
+  const words = id.replace(/^orbisle_(achievement|leaderboard)_/, '').split('_');
+  return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+}
+
+export function GameServicePages({ service = getGameService() }: { service?: LocalGameService }) {
+  const page = useValue(service.page);
+  const banner = useValue(service.banner);
+  const [achievements, setAchievements] = useState<UnlockedAchievement[]>([]);
+  const [scores, setScores] = useState<Record<string, number>>({});
+
+  useEffect(() => {
+    if (!page) return;
+    let live = true;
+    void service.achievements().then((a) => live && setAchievements(a));
+    void service.bestScores().then((s) => live && setScores(s));
+    return () => {
+      live = false;
+    };
+  }, [page, service]);
+
+  const close = () => {
+    service.page.value = null;
+  };
+
+  return (
+    <>
+      <Dialog fullScreen open={page !== null} onClose={close} aria-labelledby="game-service-title">
+        <Box sx={{ background: colors.appBlue, color: '#fff', display: 'flex', alignItems: 'center', p: 1 }}>
+          <IconButton aria-label="Close" onClick={close} sx={{ color: '#fff' }}>
+            <CloseIcon />
+          </IconButton>
+          <Typography id="game-service-title" sx={{ fontWeight: 700, fontSize: 20 }}>
+            {page?.kind === 'leaderboard' ? 'Leaderboard' : 'Achievements'}
+          </Typography>
+        </Box>
+        {page?.kind === 'leaderboard' ? (
+          <List>
+            {Object.entries(scores).length === 0 && <ListItem>No scores yet</ListItem>}
+            {Object.entries(scores).map(([id, score]) => (
+              <ListItem key={id} divider>
+                <ListItemText primary={titleOf(id)} secondary={id === page.leaderboardId ? 'Default leaderboard' : undefined} />
+                <Typography sx={{ fontWeight: 700, color: colors.inkBlue }}>{score}</Typography>
+              </ListItem>
+            ))}
+          </List>
+        ) : (
+          <List>
+            {achievements.length === 0 && <ListItem>No achievements yet</ListItem>}
+            {achievements.map((a) => (
+              <ListItem key={a.id} divider>
+                <EmojiEventsIcon sx={{ color: '#E0A800', mr: 2 }} />
+                <ListItemText primary={titleOf(a.id)} secondary={new Date(a.unlockedAt).toLocaleDateString()} />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Dialog>
+      <Snackbar
+        open={banner !== null}
+        autoHideDuration={3000}
+        onClose={() => (service.banner.value = null)}
+        message={banner ? `Achievement unlocked: ${titleOf(banner)}` : ''}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,142 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAr extends AppLocalizations {
+  constructor(localeName = 'ar') {
+    super(localeName);
+  }
+
+  readonly africa = 'دول أفريقيا';
+  readonly africaCapitals = 'عواصم أفريقيا';
+  readonly africaFlags = 'أعلام أفريقيا';
+  readonly allCountries = 'كل الدول';
+  readonly allLevelsCompleted = 'أكملت كل المستويات!';
+  readonly amazing = 'رائع!';
+  readonly animal = 'حيوانات ونباتات';
+  readonly answer = 'الإجابة';
+  readonly arabFlags = 'أعلام الدول العربية';
+  readonly asia = 'دول آسيا';
+  readonly asiaCapitals = 'عواصم آسيا';
+  readonly asiaFlags = 'أعلام آسيا';
+  readonly askCountry = 'هل تساعدني؟ ما اسم هذه الدولة؟';
+  readonly back = 'رجوع';
+  readonly betterThanAd = 'مشاركتك أفضل من أي إعلان!';
+  readonly buy = 'شراء';
+  readonly buyHints = 'شراء تلميحات';
+  readonly capital = 'العواصم';
+  readonly challengeFriend = '👇تتحدى صديقًا؟';
+  readonly congratulations = 'تهانينا!';
+  readonly continentAfrica = 'أفريقيا';
+  readonly continentAsia = 'آسيا';
+  readonly continentEurope = 'أوروبا';
+  readonly continentOceania = 'أوقيانوسيا';
+  readonly countryCompare = 'مقارنة الدول';
+  readonly cow = 'دول العالم';
+  readonly discover = 'استكشف';
+  readonly downloadGame = ` حمّل اللعبة من هنا: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'الأزياء التقليدية';
+  readonly easy = 'سهل';
+  readonly emoji = 'إيموجي';
+  readonly emoji2 = 'إيموجي 2';
+  readonly endGame = 'إنهاء اللعبة';
+  readonly enjoyGame = 'هل تستمتع بلعبتنا؟';
+  readonly europe = 'دول أوروبا';
+  readonly europeCapitals = 'عواصم أوروبا';
+  readonly europeFlags = 'أعلام أوروبا';
+  readonly expert = 'خبير';
+  readonly facts = '4 حقائق';
+  readonly feedback = 'أرسل ملاحظاتك';
+  readonly flag = 'الأعلام';
+  readonly food = 'الأطباق';
+  readonly gameName = 'أوربايل';
+  readonly gameOver = 'انتهت اللعبة';
+  readonly guessed = 'إجابة صحيحة!';
+  readonly hard = 'صعب';
+  readonly higherPop = 'عدد سكان أكبر';
+  readonly hintPrice = '100 عملة لكل تلميح';
+  readonly howToPlay = 'طريقة اللعب';
+  readonly indiaStates = 'ولايات الهند';
+  readonly inputQuiz_chooseContinent = 'اختر قارة أو العالم كله';
+  readonly inputQuiz_commonName = 'اكتب الأسماء كاملة، مثل «المملكة المتحدة» بدلًا من «بريطانيا»';
+  readonly inputQuiz_mindTime = 'اكتب أسماء الدول قبل انتهاء الوقت';
+  readonly inputQuiz_pinchToZoom = 'باعد بين إصبعيك لتكبير الخريطة';
+  readonly landmark = 'المعالم';
+  readonly language = 'اللغات';
+  readonly largerArea = 'مساحة أكبر';
+  readonly later = 'لاحقًا';
+  readonly likeGame = 'هل أعجبتك اللعبة؟ لمَ لا تشاركها مع صديق؟\n';
+  readonly map = 'الخرائط';
+  readonly mapLimit = 'ستتوفر الخريطة بعد 10 ثوانٍ من بدء المستوى';
+  readonly maxCombo = 'أطول سلسلة';
+  readonly medium = 'متوسط';
+  readonly music = 'الموسيقى';
+  readonly narrowCountries = 'دول ضيقة';
+  readonly newGame = 'لعبة جديدة';
+  readonly next = 'التالي';
+  readonly noAd = 'لا إعلان، لا إجابة. حاول مرة أخرى لاحقًا!';
+  readonly noEnoughCash = 'لا تملك عملات كافية!';
+  readonly noMoreHints = 'لا مزيد من التلميحات!';
+  readonly nonCapitalCity = 'مدن أخرى';
+  readonly nordicFlags = 'أعلام دول الشمال';
+  readonly northAmerica = 'أمريكا الشمالية';
+  readonly northamerica = 'دول أمريكا الشمالية';
+  readonly northAmericaCapitals = 'عواصم أمريكا الشمالية';
+  readonly northAmericaFlags = 'أعلام أمريكا الشمالية';
+  readonly notNow = 'ليس الآن';
+  readonly oceania = 'دول أوقيانوسيا';
+  readonly oceaniaCapitals = 'عواصم أوقيانوسيا';
+  readonly oceaniaFlags = 'أعلام أوقيانوسيا';
+  readonly okay = 'حسنًا';
+  readonly openAchievementFail = 'تعذّر فتح الإنجازات!';
+  readonly openLeaderboardFail = 'تعذّر فتح لوحة الصدارة!';
+  readonly packComplete = 'أكملت كل مستويات هذه الحزمة.';
+  readonly paused = 'متوقفة مؤقتًا';
+  readonly privacyPolicy = 'سياسة الخصوصية';
+  readonly progress = 'التقدم';
+  readonly reset = 'إعادة تعيين';
+  readonly resetProgress = 'إعادة تعيين التقدم';
+  readonly resetProgressDone = 'تمت إعادة تعيين تقدمك';
+  readonly resume = 'متابعة';
+  readonly review = 'قيّمنا';
+  readonly reviewText = 'إذا أعجبتك اللعبة، فنرجو أن تترك لنا تقييمًا في متجر التطبيقات. سيساعدنا ذلك على تحسين اللعبة، وسيساعد الآخرين على العثور علينا.';
+  readonly settings = 'الإعدادات';
+  readonly share = 'مشاركة';
+  readonly shareLevel = 'هل تعرف الإجابة؟ العب معي!';
+  readonly soundFx = 'المؤثرات الصوتية';
+  readonly southAmerica = 'أمريكا الجنوبية';
+  readonly southamerica = 'دول أمريكا الجنوبية';
+  readonly southAmericaCapitals = 'عواصم أمريكا الجنوبية';
+  readonly southAmericaFlags = 'أعلام أمريكا الجنوبية';
+  readonly start = 'ابدأ';
+  readonly terms = 'شروط الاستخدام';
+  readonly thanks = 'شكرًا لمشاركتك اللعبة! ❤️';
+  readonly threeStripeFlags = 'أعلام من 3 خطوط';
+  readonly timeRemaining = 'الوقت المتبقي';
+  readonly timeUp = 'انتهى الوقت!';
+  readonly top100Countries = 'أشهر 100 دولة';
+  readonly top150Countries = 'أشهر 150 دولة';
+  readonly top50Countries = 'أشهر 50 دولة';
+  readonly usStates = 'الولايات الأمريكية';
+  readonly vibration = 'الاهتزاز';
+  readonly whatsCountry = 'ما هذه الدولة؟';
+
+  canNotOpenUrl(url: string): string {
+    return `تعذّر فتح الرابط ${url}`;
+  }
+  cashAmount(amount: number): string {
+    // "عملاتك: n" reads right for every n, and there are no plural rules.
+    return `عملاتك: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `أكملت كل مستويات حزمة ${packName} في ${gameName}.\nجرّبها من هنا: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `ملاحظات حول ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `خمّنت المستوى ${level} من حزمة ${packName} في ${gameName}.\nجرّبها من هنا: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `هل جرّبت ${gameName2}؟ إنها لعبة رائعة أستمتع بها كثيرًا! اكتشفها من هنا: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,142 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsDe extends AppLocalizations {
+  constructor(localeName = 'de') {
+    super(localeName);
+  }
+
+  readonly africa = 'Länder Afrikas';
+  readonly africaCapitals = 'Hauptstädte Afrikas';
+  readonly africaFlags = 'Flaggen Afrikas';
+  readonly allCountries = 'Alle Länder';
+  readonly allLevelsCompleted = 'Alle Level geschafft!';
+  readonly amazing = 'Großartig!';
+  readonly animal = 'Tiere & Pflanzen';
+  readonly answer = 'Antwort';
+  readonly arabFlags = 'Arabische Flaggen';
+  readonly asia = 'Länder Asiens';
+  readonly asiaCapitals = 'Hauptstädte Asiens';
+  readonly asiaFlags = 'Flaggen Asiens';
+  readonly askCountry = 'Kannst du mir helfen? Welches Land ist das?';
+  readonly back = 'Zurück';
+  readonly betterThanAd = 'Dein Teilen hilft uns mehr als jede Werbung!';
+  readonly buy = 'Kaufen';
+  readonly buyHints = 'Tipps kaufen';
+  readonly capital = 'Hauptstädte';
+  readonly challengeFriend = '👇Freunde herausfordern?';
+  readonly congratulations = 'Glückwunsch!';
+  readonly continentAfrica = 'Afrika';
+  readonly continentAsia = 'Asien';
+  readonly continentEurope = 'Europa';
+  readonly continentOceania = 'Ozeanien';
+  readonly countryCompare = 'Ländervergleich';
+  readonly cow = 'Länder der Welt';
+  readonly discover = 'Entdecken';
+  readonly downloadGame = ` Hol dir das Spiel hier: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Trachten';
+  readonly easy = 'Leicht';
+  readonly emoji = 'Emojis';
+  readonly emoji2 = 'Emojis II';
+  readonly endGame = 'Spiel beenden';
+  readonly enjoyGame = 'Gefällt dir unser Spiel?';
+  readonly europe = 'Länder Europas';
+  readonly europeCapitals = 'Hauptstädte Europas';
+  readonly europeFlags = 'Flaggen Europas';
+  readonly expert = 'Experte';
+  readonly facts = '4 Fakten';
+  readonly feedback = 'Feedback senden';
+  readonly flag = 'Flaggen';
+  readonly food = 'Essen';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Spiel vorbei';
+  readonly guessed = 'Erraten!';
+  readonly hard = 'Schwer';
+  readonly higherPop = 'Mehr Einwohner';
+  readonly hintPrice = '100 Münzen pro Tipp';
+  readonly howToPlay = 'So wird gespielt';
+  readonly indiaStates = 'Indische Bundesstaaten';
+  readonly inputQuiz_chooseContinent = 'Wähle einen Kontinent oder die ganze Welt';
+  readonly inputQuiz_commonName = 'Schreib die vollen Namen, z. B. „Vereinigte Staaten“ statt „USA“';
+  readonly inputQuiz_mindTime = 'Gib Ländernamen ein, bevor die Zeit abläuft';
+  readonly inputQuiz_pinchToZoom = 'Zieh die Karte mit zwei Fingern auf, um hineinzuzoomen';
+  readonly landmark = 'Wahrzeichen';
+  readonly language = 'Sprachen';
+  readonly largerArea = 'Größere Fläche';
+  readonly later = 'Später';
+  readonly likeGame = 'Gefällt dir das Spiel? Teil es doch mit Freunden!\n';
+  readonly map = 'Karten';
+  readonly mapLimit = 'Die Karte gibt es 10 Sekunden nach Levelstart';
+  readonly maxCombo = 'Beste Serie';
+  readonly medium = 'Mittel';
+  readonly music = 'Musik';
+  readonly narrowCountries = 'Schmale Länder';
+  readonly newGame = 'Neues Spiel';
+  readonly next = 'Weiter';
+  readonly noAd = 'Keine Werbung, keine Antwort. Versuch es später noch mal!';
+  readonly noEnoughCash = 'Nicht genug Münzen!';
+  readonly noMoreHints = 'Keine Tipps mehr!';
+  readonly nonCapitalCity = 'Weitere Städte';
+  readonly nordicFlags = 'Nordische Flaggen';
+  readonly northAmerica = 'Nordamerika';
+  readonly northamerica = 'Länder Nordamerikas';
+  readonly northAmericaCapitals = 'Hauptstädte Nordamerikas';
+  readonly northAmericaFlags = 'Flaggen Nordamerikas';
+  readonly notNow = 'Nicht jetzt';
+  readonly oceania = 'Länder Ozeaniens';
+  readonly oceaniaCapitals = 'Hauptstädte Ozeaniens';
+  readonly oceaniaFlags = 'Flaggen Ozeaniens';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Erfolge können nicht geöffnet werden!';
+  readonly openLeaderboardFail = 'Bestenliste kann nicht geöffnet werden!';
+  readonly packComplete = 'Alle Level in diesem Paket geschafft.';
+  readonly paused = 'Pause';
+  readonly privacyPolicy = 'Datenschutz';
+  readonly progress = 'Fortschritt';
+  readonly reset = 'Zurücksetzen';
+  readonly resetProgress = 'Fortschritt zurücksetzen';
+  readonly resetProgressDone = 'Dein Fortschritt wurde zurückgesetzt';
+  readonly resume = 'Weiterspielen';
+  readonly review = 'Bewerte uns';
+  readonly reviewText = 'Wenn dir das Spiel gefällt, bewerte es bitte im App Store. So können wir das Spiel verbessern, und andere finden uns leichter.';
+  readonly settings = 'Einstellungen';
+  readonly share = 'Teilen';
+  readonly shareLevel = 'Errätst du das? Spiel mit mir mit!';
+  readonly soundFx = 'Soundeffekte';
+  readonly southAmerica = 'Südamerika';
+  readonly southamerica = 'Länder Südamerikas';
+  readonly southAmericaCapitals = 'Hauptstädte Südamerikas';
+  readonly southAmericaFlags = 'Flaggen Südamerikas';
+  readonly start = 'Los geht’s';
+  readonly terms = 'Nutzungsbedingungen';
+  readonly thanks = 'Danke, dass du das Spiel teilst! ❤️';
+  readonly threeStripeFlags = '3-Streifen-Flaggen';
+  readonly timeRemaining = 'Verbleibende Zeit';
+  readonly timeUp = 'Die Zeit ist um!';
+  readonly top100Countries = 'Top 100 Länder';
+  readonly top150Countries = 'Top 150 Länder';
+  readonly top50Countries = 'Top 50 Länder';
+  readonly usStates = 'US-Bundesstaaten';
+  readonly vibration = 'Vibrieren';
+  readonly whatsCountry = 'Welches Land ist das?';
+
+  canNotOpenUrl(url: string): string {
+    return `Die URL ${url} kann nicht geöffnet werden`;
+  }
+  cashAmount(amount: number): string {
+    // "Deine Münzen: n" reads right for every n, and there are no plural rules.
+    return `Deine Münzen: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Ich habe alle Level im Paket ${packName} in ${gameName} geschafft.\nSchau mal hier: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Feedback zu ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Ich habe Level ${level} im Paket ${packName} in ${gameName} erraten.\nSchau mal hier: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Hast du schon ${gameName2} ausprobiert? Ein fantastisches Spiel, das mir richtig Spaß macht! Schau mal hier: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

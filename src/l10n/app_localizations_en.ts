@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(localeName = 'en') {
+    super(localeName);
+  }
+
+  readonly africa = 'Africa Countries';
+  readonly africaCapitals = 'African Capitals';
+  readonly africaFlags = 'African Flags';
+  readonly allCountries = 'All countries';
+  readonly allLevelsCompleted = 'All levels completed!';
+  readonly amazing = 'Amazing!';
+  readonly animal = 'Animal & Plant';
+  readonly answer = 'Answer';
+  readonly arabFlags = 'Arab Flags';
+  readonly asia = 'Asia Countries';
+  readonly asiaCapitals = 'Asian Capitals';
+  readonly asiaFlags = 'Asian Flags';
+  readonly askCountry = 'Can you help me? What country is this?';
+  readonly back = 'Back';
+  readonly betterThanAd = 'Your share is better than any ad!';
+  readonly buy = 'Buy';
+  readonly buyHints = 'Buy Hints';
+  readonly capital = 'Capital';
+  readonly challengeFriend = '👇Challenge a friend?';
+  readonly congratulations = 'Congratulations!';
+  readonly continentAfrica = 'Africa';
+  readonly continentAsia = 'Asia';
+  readonly continentEurope = 'Europe';
+  readonly continentOceania = 'Oceania';
+  readonly countryCompare = 'Country Compare';
+  readonly cow = 'Countries of the World';
+  readonly discover = 'Discover';
+  readonly downloadGame = ` Download the game at ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Dress';
+  readonly easy = 'Easy';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'End Game';
+  readonly enjoyGame = 'Enjoying our game?';
+  readonly europe = 'Europe Countries';
+  readonly europeCapitals = 'European Capitals';
+  readonly europeFlags = 'European Flags';
+  readonly expert = 'Expert';
+  readonly facts = '4 Facts';
+  readonly feedback = 'Feedback';
+  readonly flag = 'Flag';
+  readonly food = 'Food';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Game Over';
+  readonly guessed = 'Guessed';
+  readonly hard = 'Hard';
+  readonly higherPop = 'Higher Population';
+  readonly hintPrice = '100 bucks per hint';
+  readonly howToPlay = 'How to Play';
+  readonly indiaStates = 'India States';
+  readonly inputQuiz_chooseContinent = 'Select a continent or the entire world';
+  readonly inputQuiz_commonName = 'Use full names, e.g. \'United Kingdom\' instead of \'UK\'';
+  readonly inputQuiz_mindTime = 'Enter country names within the time limit';
+  readonly inputQuiz_pinchToZoom = 'Pinch to zoom in on the map';
+  readonly landmark = 'Landmark';
+  readonly language = 'Language';
+  readonly largerArea = 'Larger Area';
+  readonly later = 'Later';
+  readonly likeGame = 'Like the game? Why not share with a friend?\n';
+  readonly map = 'Map';
+  readonly mapLimit = 'Map will be available 10 seconds after level start';
+  readonly maxCombo = 'Max Combo';
+  readonly medium = 'Medium';
+  readonly music = 'Music';
+  readonly narrowCountries = 'Narrow Countries';
+  readonly newGame = 'New Game';
+  readonly next = 'Next';
+  readonly noAd = 'No ad, no answer. Try again later!';
+  readonly noEnoughCash = 'No enough cash!';
+  readonly noMoreHints = 'No more hints!';
+  readonly nonCapitalCity = 'Non-capital City';
+  readonly nordicFlags = 'Nordic Flags';
+  readonly northAmerica = 'North America';
+  readonly northamerica = 'North America Countries';
+  readonly northAmericaCapitals = 'North American Capitals';
+  readonly northAmericaFlags = 'North American Flags';
+  readonly notNow = 'Not Now';
+  readonly oceania = 'Oceania Countries';
+  readonly oceaniaCapitals = 'Oceanian Capitals';
+  readonly oceaniaFlags = 'Oceanian Flags';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Can not open achievements!';
+  readonly openLeaderboardFail = 'Can not open leaderboard!';
+  readonly packComplete = 'All levels completed in this pack.';
+  readonly paused = 'Paused';
+  readonly privacyPolicy = 'Privacy Policy';
+  readonly progress = 'Progress';
+  readonly reset = 'Reset';
+  readonly resetProgress = 'Reset Progress';
+  readonly resetProgressDone = 'Player progress has been reset';
+  readonly resume = 'Resume';
+  readonly review = 'Review Us';
+  readonly reviewText = 'If you like the game, please leave a review on the app store. It will help us to improve the game and also help others find us.';
+  readonly settings = 'Settings';
+  readonly share = 'Share';
+  readonly shareLevel = 'Can you guess this one? Play along with me!';
+  readonly soundFx = 'Sound Fx';
+  readonly southAmerica = 'South America';
+  readonly southamerica = 'South America Countries';
+  readonly southAmericaCapitals = 'South American Capitals';
+  readonly southAmericaFlags = 'South American Flags';
+  readonly start = 'Start';
+  readonly terms = 'Terms';
+  readonly thanks = 'Thanks for sharing the game! ❤️';
+  readonly threeStripeFlags = '3-stripe Flags';
+  readonly timeRemaining = 'Time Remaining';
+  readonly timeUp = 'Time is up!';
+  readonly top100Countries = 'Top 100 countries';
+  readonly top150Countries = 'Top 150 countries';
+  readonly top50Countries = 'Top 50 countries';
+  readonly usStates = 'US States';
+  readonly vibration = 'Vibration';
+  readonly whatsCountry = 'What is this country?';
+
+  canNotOpenUrl(url: string): string {
+    return `Can not open URL ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `You have ${amount} cash`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `I completed all levels of ${packName} pack in ${gameName}.\nCheck it out at ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(gameName: string, _gameName2: string): string {
+    return `Feedback for ${gameName}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `I guessed #${level} of ${packName} pack in ${gameName}.\nCheck it out at ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(gameName: string, _gameName2: string): string {
+    return `Have you tried ${gameName}? It's a fantastic game I've been enjoying! Check it out here: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,142 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor(localeName = 'es') {
+    super(localeName);
+  }
+
+  readonly africa = 'Países de África';
+  readonly africaCapitals = 'Capitales de África';
+  readonly africaFlags = 'Banderas de África';
+  readonly allCountries = 'Todos los países';
+  readonly allLevelsCompleted = '¡Completaste todos los niveles!';
+  readonly amazing = '¡Increíble!';
+  readonly animal = 'Animales y plantas';
+  readonly answer = 'Respuesta';
+  readonly arabFlags = 'Banderas árabes';
+  readonly asia = 'Países de Asia';
+  readonly asiaCapitals = 'Capitales de Asia';
+  readonly asiaFlags = 'Banderas de Asia';
+  readonly askCountry = '¿Me ayudas? ¿Qué país es este?';
+  readonly back = 'Volver';
+  readonly betterThanAd = '¡Compartir el juego vale más que cualquier anuncio!';
+  readonly buy = 'Comprar';
+  readonly buyHints = 'Comprar pistas';
+  readonly capital = 'Capitales';
+  readonly challengeFriend = '👇¿Retas a un amigo?';
+  readonly congratulations = '¡Felicidades!';
+  readonly continentAfrica = 'África';
+  readonly continentAsia = 'Asia';
+  readonly continentEurope = 'Europa';
+  readonly continentOceania = 'Oceanía';
+  readonly countryCompare = 'Compara países';
+  readonly cow = 'Países del mundo';
+  readonly discover = 'Descubrir';
+  readonly downloadGame = ` Descarga el juego en ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Trajes típicos';
+  readonly easy = 'Fácil';
+  readonly emoji = 'Emojis';
+  readonly emoji2 = 'Emojis II';
+  readonly endGame = 'Terminar partida';
+  readonly enjoyGame = '¿Te gusta nuestro juego?';
+  readonly europe = 'Países de Europa';
+  readonly europeCapitals = 'Capitales de Europa';
+  readonly europeFlags = 'Banderas de Europa';
+  readonly expert = 'Experto';
+  readonly facts = '4 datos';
+  readonly feedback = 'Enviar comentarios';
+  readonly flag = 'Banderas';
+  readonly food = 'Comida';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Fin del juego';
+  readonly guessed = '¡Acertaste!';
+  readonly hard = 'Difícil';
+  readonly higherPop = 'Más población';
+  readonly hintPrice = '100 monedas por pista';
+  readonly howToPlay = 'Cómo jugar';
+  readonly indiaStates = 'Estados de la India';
+  readonly inputQuiz_chooseContinent = 'Elige un continente o el mundo entero';
+  readonly inputQuiz_commonName = 'Usa nombres completos, p. ej., «Estados Unidos» en vez de «EE.\u00a0UU.»';
+  readonly inputQuiz_mindTime = 'Escribe nombres de países antes de que se acabe el tiempo';
+  readonly inputQuiz_pinchToZoom = 'Separa dos dedos para ampliar el mapa';
+  readonly landmark = 'Monumentos';
+  readonly language = 'Idiomas';
+  readonly largerArea = 'Mayor superficie';
+  readonly later = 'Más tarde';
+  readonly likeGame = '¿Te gusta el juego? ¡Compártelo con un amigo!\n';
+  readonly map = 'Mapas';
+  readonly mapLimit = 'El mapa estará disponible 10 segundos después de empezar el nivel';
+  readonly maxCombo = 'Racha máxima';
+  readonly medium = 'Medio';
+  readonly music = 'Música';
+  readonly narrowCountries = 'Países estrechos';
+  readonly newGame = 'Nueva partida';
+  readonly next = 'Siguiente';
+  readonly noAd = 'Sin anuncio no hay respuesta. ¡Inténtalo más tarde!';
+  readonly noEnoughCash = '¡No tienes suficientes monedas!';
+  readonly noMoreHints = '¡No quedan más pistas!';
+  readonly nonCapitalCity = 'Otras ciudades';
+  readonly nordicFlags = 'Banderas nórdicas';
+  readonly northAmerica = 'América del Norte';
+  readonly northamerica = 'Países de América del Norte';
+  readonly northAmericaCapitals = 'Capitales de América del Norte';
+  readonly northAmericaFlags = 'Banderas de América del Norte';
+  readonly notNow = 'Ahora no';
+  readonly oceania = 'Países de Oceanía';
+  readonly oceaniaCapitals = 'Capitales de Oceanía';
+  readonly oceaniaFlags = 'Banderas de Oceanía';
+  readonly okay = 'Aceptar';
+  readonly openAchievementFail = '¡No se pueden abrir los logros!';
+  readonly openLeaderboardFail = '¡No se puede abrir la clasificación!';
+  readonly packComplete = 'Completaste todos los niveles de este paquete.';
+  readonly paused = 'En pausa';
+  readonly privacyPolicy = 'Política de privacidad';
+  readonly progress = 'Progreso';
+  readonly reset = 'Reiniciar';
+  readonly resetProgress = 'Reiniciar progreso';
+  readonly resetProgressDone = 'Se reinició tu progreso';
+  readonly resume = 'Continuar';
+  readonly review = 'Valóranos';
+  readonly reviewText = 'Si te gusta el juego, déjanos una reseña en la tienda de apps. Nos ayudará a mejorarlo y a que otros jugadores nos encuentren.';
+  readonly settings = 'Ajustes';
+  readonly share = 'Compartir';
+  readonly shareLevel = '¿Adivinas cuál es? ¡Juega conmigo!';
+  readonly soundFx = 'Efectos de sonido';
+  readonly southAmerica = 'América del Sur';
+  readonly southamerica = 'Países de América del Sur';
+  readonly southAmericaCapitals = 'Capitales de América del Sur';
+  readonly southAmericaFlags = 'Banderas de América del Sur';
+  readonly start = 'Empezar';
+  readonly terms = 'Términos';
+  readonly thanks = '¡Gracias por compartir el juego! ❤️';
+  readonly threeStripeFlags = 'Banderas de 3 franjas';
+  readonly timeRemaining = 'Tiempo restante';
+  readonly timeUp = '¡Se acabó el tiempo!';
+  readonly top100Countries = 'Top 100 países';
+  readonly top150Countries = 'Top 150 países';
+  readonly top50Countries = 'Top 50 países';
+  readonly usStates = 'Estados de EE.\u00a0UU.';
+  readonly vibration = 'Vibración';
+  readonly whatsCountry = '¿Qué país es este?';
+
+  canNotOpenUrl(url: string): string {
+    return `No se puede abrir la URL ${url}`;
+  }
+  cashAmount(amount: number): string {
+    // "Tus monedas: n" reads right for every n, and there are no plural rules.
+    return `Tus monedas: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `¡Completé todos los niveles del paquete ${packName} en ${gameName}!\nÉchale un vistazo en ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Comentarios sobre ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `¡Adiviné el nivel ${level} del paquete ${packName} en ${gameName}!\nÉchale un vistazo en ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `¿Ya probaste ${gameName2}? ¡Es un juego fantástico y lo estoy disfrutando muchísimo! Échale un vistazo aquí: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,145 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// The player is addressed in the plural, the usual way for Hebrew apps to speak to
+// everyone alike.
+export class AppLocalizationsHe extends AppLocalizations {
+  constructor(localeName = 'he') {
+    super(localeName);
+  }
+
+  readonly africa = 'מדינות אפריקה';
+  readonly africaCapitals = 'בירות אפריקה';
+  readonly africaFlags = 'דגלי אפריקה';
+  readonly allCountries = 'כל המדינות';
+  readonly allLevelsCompleted = 'כל השלבים הושלמו!';
+  readonly amazing = 'מדהים!';
+  readonly animal = 'חי וצומח';
+  readonly answer = 'תשובה';
+  readonly arabFlags = 'דגלי מדינות ערב';
+  readonly asia = 'מדינות אסיה';
+  readonly asiaCapitals = 'בירות אסיה';
+  readonly asiaFlags = 'דגלי אסיה';
+  readonly askCountry = 'אפשר עזרה? איזו מדינה זו?';
+  readonly back = 'חזרה';
+  readonly betterThanAd = 'השיתוף שלכם שווה יותר מכל פרסומת!';
+  readonly buy = 'קנייה';
+  readonly buyHints = 'קניית רמזים';
+  readonly capital = 'בירות';
+  readonly challengeFriend = '👇לאתגר חברים?';
+  readonly congratulations = 'כל הכבוד!';
+  readonly continentAfrica = 'אפריקה';
+  readonly continentAsia = 'אסיה';
+  readonly continentEurope = 'אירופה';
+  readonly continentOceania = 'אוקיאניה';
+  readonly countryCompare = 'השוואת מדינות';
+  readonly cow = 'מדינות העולם';
+  readonly discover = 'גילוי';
+  readonly downloadGame = ` להורדת המשחק: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'תלבושות מסורתיות';
+  readonly easy = 'קל';
+  readonly emoji = 'אימוג׳י';
+  readonly emoji2 = 'אימוג׳י 2';
+  readonly endGame = 'סיום המשחק';
+  readonly enjoyGame = 'נהנים מהמשחק שלנו?';
+  readonly europe = 'מדינות אירופה';
+  readonly europeCapitals = 'בירות אירופה';
+  readonly europeFlags = 'דגלי אירופה';
+  readonly expert = 'מומחה';
+  readonly facts = '4 עובדות';
+  readonly feedback = 'משוב';
+  readonly flag = 'דגלים';
+  readonly food = 'אוכל';
+  readonly gameName = 'אורבייל';
+  readonly gameOver = 'המשחק נגמר';
+  readonly guessed = 'ניחוש נכון!';
+  readonly hard = 'קשה';
+  readonly higherPop = 'יותר תושבים';
+  readonly hintPrice = '100 מטבעות לרמז';
+  readonly howToPlay = 'איך משחקים';
+  readonly indiaStates = 'מדינות הודו';
+  readonly inputQuiz_chooseContinent = 'בחרו יבשת או את העולם כולו';
+  readonly inputQuiz_commonName = 'כתבו שמות מלאים, למשל "ארצות הברית" ולא "ארה״ב"';
+  readonly inputQuiz_mindTime = 'הקלידו שמות של מדינות לפני שהזמן נגמר';
+  readonly inputQuiz_pinchToZoom = 'הרחיקו שתי אצבעות כדי להגדיל את המפה';
+  readonly landmark = 'אתרים מפורסמים';
+  readonly language = 'שפות';
+  readonly largerArea = 'שטח גדול יותר';
+  readonly later = 'אחר כך';
+  readonly likeGame = 'אהבתם את המשחק? למה לא לשתף עם חברים?\n';
+  readonly map = 'מפות';
+  readonly mapLimit = 'המפה תהיה זמינה 10 שניות אחרי תחילת השלב';
+  readonly maxCombo = 'רצף שיא';
+  readonly medium = 'בינוני';
+  readonly music = 'מוזיקה';
+  readonly narrowCountries = 'מדינות צרות';
+  readonly newGame = 'משחק חדש';
+  readonly next = 'הבא';
+  readonly noAd = 'אין פרסומת, אין תשובה. נסו שוב מאוחר יותר!';
+  readonly noEnoughCash = 'אין מספיק מטבעות!';
+  readonly noMoreHints = 'אין יותר רמזים!';
+  readonly nonCapitalCity = 'ערים נוספות';
+  readonly nordicFlags = 'דגלים נורדיים';
+  readonly northAmerica = 'צפון אמריקה';
+  readonly northamerica = 'מדינות צפון אמריקה';
+  readonly northAmericaCapitals = 'בירות צפון אמריקה';
+  readonly northAmericaFlags = 'דגלי צפון אמריקה';
+  readonly notNow = 'לא עכשיו';
+  readonly oceania = 'מדינות אוקיאניה';
+  readonly oceaniaCapitals = 'בירות אוקיאניה';
+  readonly oceaniaFlags = 'דגלי אוקיאניה';
+  readonly okay = 'אישור';
+  readonly openAchievementFail = 'לא ניתן לפתוח את ההישגים!';
+  readonly openLeaderboardFail = 'לא ניתן לפתוח את טבלת המובילים!';
+  readonly packComplete = 'כל השלבים בחבילה הזו הושלמו.';
+  readonly paused = 'מושהה';
+  readonly privacyPolicy = 'מדיניות פרטיות';
+  readonly progress = 'התקדמות';
+  readonly reset = 'איפוס';
+  readonly resetProgress = 'איפוס ההתקדמות';
+  readonly resetProgressDone = 'ההתקדמות אופסה';
+  readonly resume = 'המשך';
+  readonly review = 'דרגו אותנו';
+  readonly reviewText = 'אם אהבתם את המשחק, נשמח אם תשאירו ביקורת בחנות האפליקציות. זה יעזור לנו לשפר את המשחק, וגם לאחרים למצוא אותנו.';
+  readonly settings = 'הגדרות';
+  readonly share = 'שיתוף';
+  readonly shareLevel = 'מי מצליח לנחש? בואו לשחק איתי!';
+  readonly soundFx = 'אפקטים קוליים';
+  readonly southAmerica = 'דרום אמריקה';
+  readonly southamerica = 'מדינות דרום אמריקה';
+  readonly southAmericaCapitals = 'בירות דרום אמריקה';
+  readonly southAmericaFlags = 'דגלי דרום אמריקה';
+  readonly start = 'התחלה';
+  readonly terms = 'תנאי שימוש';
+  readonly thanks = 'תודה ששיתפתם את המשחק! ❤️';
+  readonly threeStripeFlags = 'דגלים עם 3 פסים';
+  readonly timeRemaining = 'הזמן שנותר';
+  readonly timeUp = 'נגמר הזמן!';
+  readonly top100Countries = '100 המדינות המוכרות ביותר';
+  readonly top150Countries = '150 המדינות המוכרות ביותר';
+  readonly top50Countries = '50 המדינות המוכרות ביותר';
+  readonly usStates = 'מדינות ארה״ב';
+  readonly vibration = 'רטט';
+  readonly whatsCountry = 'איזו מדינה זו?';
+
+  canNotOpenUrl(url: string): string {
+    return `לא ניתן לפתוח את הכתובת ${url}`;
+  }
+  cashAmount(amount: number): string {
+    // "המטבעות שלך: n" reads right for every n, and there are no plural rules.
+    return `המטבעות שלך: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    // "במשחק" before the name spares a prefix letter glued to a foreign word.
+    return `סיימתי את כל השלבים בחבילת ${packName} במשחק ${gameName}.\nנסו גם אתם: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `משוב על ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `ניחשתי את שלב ${level} בחבילת ${packName} במשחק ${gameName}.\nנסו גם אתם: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `כבר ניסיתם את ${gameName2}? משחק פשוט מעולה שכיף לשחק בו! נסו גם אתם: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,142 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsHi extends AppLocalizations {
+  constructor(localeName = 'hi') {
+    super(localeName);
+  }
+
+  readonly africa = 'अफ़्रीका के देश';
+  readonly africaCapitals = 'अफ़्रीका की राजधानियाँ';
+  readonly africaFlags = 'अफ़्रीका के झंडे';
+  readonly allCountries = 'सभी देश';
+  readonly allLevelsCompleted = 'सभी लेवल पूरे हो गए!';
+  readonly amazing = 'शानदार!';
+  readonly animal = 'जीव-जंतु और पौधे';
+  readonly answer = 'जवाब';
+  readonly arabFlags = 'अरब देशों के झंडे';
+  readonly asia = 'एशिया के देश';
+  readonly asiaCapitals = 'एशिया की राजधानियाँ';
+  readonly asiaFlags = 'एशिया के झंडे';
+  readonly askCountry = 'ज़रा मदद करो! यह कौन-सा देश है?';
+  readonly back = 'वापस';
+  readonly betterThanAd = 'आपका शेयर किसी भी विज्ञापन से बेहतर है!';
+  readonly buy = 'खरीदें';
+  readonly buyHints = 'संकेत खरीदें';
+  readonly capital = 'राजधानियाँ';
+  readonly challengeFriend = '👇किसी दोस्त को चुनौती दें?';
+  readonly congratulations = 'बधाई हो!';
+  readonly continentAfrica = 'अफ़्रीका';
+  readonly continentAsia = 'एशिया';
+  readonly continentEurope = 'यूरोप';
+  readonly continentOceania = 'ओशिनिया';
+  readonly countryCompare = 'देशों की तुलना';
+  readonly cow = 'दुनिया के देश';
+  readonly discover = 'खोजें';
+  readonly downloadGame = ` गेम यहाँ से डाउनलोड करें: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'पारंपरिक पोशाक';
+  readonly easy = 'आसान';
+  readonly emoji = 'इमोजी';
+  readonly emoji2 = 'इमोजी 2';
+  readonly endGame = 'गेम खत्म करें';
+  readonly enjoyGame = 'क्या आपको हमारा गेम पसंद आ रहा है?';
+  readonly europe = 'यूरोप के देश';
+  readonly europeCapitals = 'यूरोप की राजधानियाँ';
+  readonly europeFlags = 'यूरोप के झंडे';
+  readonly expert = 'एक्सपर्ट';
+  readonly facts = '4 तथ्य';
+  readonly feedback = 'फ़ीडबैक दें';
+  readonly flag = 'झंडे';
+  readonly food = 'खाना';
+  readonly gameName = 'ऑर्बाइल';
+  readonly gameOver = 'गेम ओवर';
+  readonly guessed = 'सही जवाब!';
+  readonly hard = 'कठिन';
+  readonly higherPop = 'ज़्यादा आबादी';
+  readonly hintPrice = 'हर संकेत 100 सिक्कों का';
+  readonly howToPlay = 'कैसे खेलें';
+  readonly indiaStates = 'भारत के राज्य';
+  readonly inputQuiz_chooseContinent = 'कोई महाद्वीप या पूरी दुनिया चुनें';
+  readonly inputQuiz_commonName = 'पूरे नाम लिखें, जैसे \'UK\' की जगह \'यूनाइटेड किंगडम\'';
+  readonly inputQuiz_mindTime = 'समय खत्म होने से पहले देशों के नाम लिखें';
+  readonly inputQuiz_pinchToZoom = 'नक्शे को ज़ूम करने के लिए दो उंगलियों से फैलाएँ';
+  readonly landmark = 'प्रसिद्ध स्थल';
+  readonly language = 'भाषाएँ';
+  readonly largerArea = 'ज़्यादा क्षेत्रफल';
+  readonly later = 'बाद में';
+  readonly likeGame = 'गेम पसंद आया? इसे किसी दोस्त के साथ शेयर क्यों न करें?\n';
+  readonly map = 'नक्शे';
+  readonly mapLimit = 'लेवल शुरू होने के 10 सेकंड बाद नक्शा खुलेगा';
+  readonly maxCombo = 'सबसे लंबा कॉम्बो';
+  readonly medium = 'मध्यम';
+  readonly music = 'संगीत';
+  readonly narrowCountries = 'संकरे देश';
+  readonly newGame = 'नया गेम';
+  readonly next = 'अगला';
+  readonly noAd = 'विज्ञापन नहीं, तो जवाब नहीं। बाद में फिर कोशिश करें!';
+  readonly noEnoughCash = 'पर्याप्त सिक्के नहीं हैं!';
+  readonly noMoreHints = 'और संकेत नहीं बचे!';
+  readonly nonCapitalCity = 'अन्य शहर';
+  readonly nordicFlags = 'नॉर्डिक देशों के झंडे';
+  readonly northAmerica = 'उत्तरी अमेरिका';
+  readonly northamerica = 'उत्तरी अमेरिका के देश';
+  readonly northAmericaCapitals = 'उत्तरी अमेरिका की राजधानियाँ';
+  readonly northAmericaFlags = 'उत्तरी अमेरिका के झंडे';
+  readonly notNow = 'अभी नहीं';
+  readonly oceania = 'ओशिनिया के देश';
+  readonly oceaniaCapitals = 'ओशिनिया की राजधानियाँ';
+  readonly oceaniaFlags = 'ओशिनिया के झंडे';
+  readonly okay = 'ठीक है';
+  readonly openAchievementFail = 'उपलब्धियाँ नहीं खुल सकीं!';
+  readonly openLeaderboardFail = 'लीडरबोर्ड नहीं खुल सका!';
+  readonly packComplete = 'इस पैक के सभी लेवल पूरे हो गए।';
+  readonly paused = 'रुका हुआ';
+  readonly privacyPolicy = 'गोपनीयता नीति';
+  readonly progress = 'प्रगति';
+  readonly reset = 'रीसेट करें';
+  readonly resetProgress = 'प्रगति रीसेट करें';
+  readonly resetProgressDone = 'आपकी प्रगति रीसेट कर दी गई है';
+  readonly resume = 'जारी रखें';
+  readonly review = 'हमें रेटिंग दें';
+  readonly reviewText = 'अगर आपको गेम पसंद है, तो कृपया ऐप स्टोर पर रिव्यू दें। इससे हमें गेम बेहतर बनाने में मदद मिलेगी और दूसरों को भी हमें ढूँढने में आसानी होगी।';
+  readonly settings = 'सेटिंग्स';
+  readonly share = 'शेयर करें';
+  readonly shareLevel = 'इसे पहचानकर दिखाओ! आओ, मेरे साथ खेलो!';
+  readonly soundFx = 'साउंड इफ़ेक्ट';
+  readonly southAmerica = 'दक्षिण अमेरिका';
+  readonly southamerica = 'दक्षिण अमेरिका के देश';
+  readonly southAmericaCapitals = 'दक्षिण अमेरिका की राजधानियाँ';
+  readonly southAmericaFlags = 'दक्षिण अमेरिका के झंडे';
+  readonly start = 'शुरू करें';
+  readonly terms = 'नियम और शर्तें';
+  readonly thanks = 'गेम शेयर करने के लिए धन्यवाद! ❤️';
+  readonly threeStripeFlags = '3 पट्टियों वाले झंडे';
+  readonly timeRemaining = 'बचा हुआ समय';
+  readonly timeUp = 'समय खत्म!';
+  readonly top100Countries = 'टॉप 100 देश';
+  readonly top150Countries = 'टॉप 150 देश';
+  readonly top50Countries = 'टॉप 50 देश';
+  readonly usStates = 'अमेरिका के राज्य';
+  readonly vibration = 'वाइब्रेशन';
+  readonly whatsCountry = 'यह कौन-सा देश है?';
+
+  canNotOpenUrl(url: string): string {
+    return `URL ${url} नहीं खुल सका`;
+  }
+  cashAmount(amount: number): string {
+    // "आपके सिक्के: n" reads right for every n, and there are no plural rules.
+    return `आपके सिक्के: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `मैंने ${gameName} में ${packName} पैक के सभी लेवल पूरे कर लिए।\nआप भी खेलें: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `${gameName2} के लिए फ़ीडबैक`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `मैंने ${gameName} में ${packName} पैक का लेवल ${level} सही पहचाना।\nआप भी खेलें: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `क्या आपने ${gameName2} खेला है? यह एक शानदार गेम है, मुझे इसे खेलने में बहुत मज़ा आ रहा है! यहाँ देखें: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsId extends AppLocalizations {
+  constructor(localeName = 'id') {
+    super(localeName);
+  }
+
+  readonly africa = 'Negara Afrika';
+  readonly africaCapitals = 'Ibu Kota Afrika';
+  readonly africaFlags = 'Bendera Afrika';
+  readonly allCountries = 'Semua negara';
+  readonly allLevelsCompleted = 'Semua level selesai!';
+  readonly amazing = 'Luar biasa!';
+  readonly animal = 'Hewan & Tumbuhan';
+  readonly answer = 'Jawaban';
+  readonly arabFlags = 'Bendera Arab';
+  readonly asia = 'Negara Asia';
+  readonly asiaCapitals = 'Ibu Kota Asia';
+  readonly asiaFlags = 'Bendera Asia';
+  readonly askCountry = 'Bisa bantu aku? Ini negara apa, ya?';
+  readonly back = 'Kembali';
+  readonly betterThanAd = 'Satu kali berbagi darimu lebih berarti daripada iklan apa pun!';
+  readonly buy = 'Beli';
+  readonly buyHints = 'Beli Petunjuk';
+  readonly capital = 'Ibu Kota';
+  readonly challengeFriend = '👇Tantang teman?';
+  readonly congratulations = 'Selamat!';
+  readonly continentAfrica = 'Afrika';
+  readonly continentAsia = 'Asia';
+  readonly continentEurope = 'Eropa';
+  readonly continentOceania = 'Oseania';
+  readonly countryCompare = 'Bandingkan Negara';
+  readonly cow = 'Negara-Negara di Dunia';
+  readonly discover = 'Jelajahi';
+  readonly downloadGame = ` Unduh permainannya di ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Pakaian Adat';
+  readonly easy = 'Mudah';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Akhiri Permainan';
+  readonly enjoyGame = 'Suka dengan permainan kami?';
+  readonly europe = 'Negara Eropa';
+  readonly europeCapitals = 'Ibu Kota Eropa';
+  readonly europeFlags = 'Bendera Eropa';
+  readonly expert = 'Ahli';
+  readonly facts = '4 Fakta';
+  readonly feedback = 'Masukan';
+  readonly flag = 'Bendera';
+  readonly food = 'Makanan';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Permainan Selesai';
+  readonly guessed = 'Berhasil Ditebak';
+  readonly hard = 'Sulit';
+  readonly higherPop = 'Penduduk Lebih Banyak';
+  readonly hintPrice = '100 koin per petunjuk';
+  readonly howToPlay = 'Cara Bermain';
+  readonly indiaStates = 'Negara Bagian India';
+  readonly inputQuiz_chooseContinent = 'Pilih satu benua atau seluruh dunia';
+  readonly inputQuiz_commonName = 'Gunakan nama lengkap, misalnya \'Amerika Serikat\', bukan \'AS\'';
+  readonly inputQuiz_mindTime = 'Ketik nama-nama negara sebelum waktu habis';
+  readonly inputQuiz_pinchToZoom = 'Cubit layar untuk memperbesar peta';
+  readonly landmark = 'Tempat Ikonik';
+  readonly language = 'Bahasa';
+  readonly largerArea = 'Wilayah Lebih Luas';
+  readonly later = 'Nanti';
+  readonly likeGame = 'Suka permainan ini? Yuk, bagikan ke teman!\n';
+  readonly map = 'Peta';
+  readonly mapLimit = 'Peta bisa dibuka 10 detik setelah level dimulai';
+  readonly maxCombo = 'Kombo Maks';
+  readonly medium = 'Sedang';
+  readonly music = 'Musik';
+  readonly narrowCountries = 'Negara Sempit';
+  readonly newGame = 'Permainan Baru';
+  readonly next = 'Lanjut';
+  readonly noAd = 'Tidak ada iklan, tidak ada jawaban. Coba lagi nanti!';
+  readonly noEnoughCash = 'Koin tidak cukup!';
+  readonly noMoreHints = 'Petunjuk sudah habis!';
+  readonly nonCapitalCity = 'Kota Selain Ibu Kota';
+  readonly nordicFlags = 'Bendera Nordik';
+  readonly northAmerica = 'Amerika Utara';
+  readonly northamerica = 'Negara Amerika Utara';
+  readonly northAmericaCapitals = 'Ibu Kota Amerika Utara';
+  readonly northAmericaFlags = 'Bendera Amerika Utara';
+  readonly notNow = 'Lain Kali';
+  readonly oceania = 'Negara Oseania';
+  readonly oceaniaCapitals = 'Ibu Kota Oseania';
+  readonly oceaniaFlags = 'Bendera Oseania';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Tidak dapat membuka pencapaian!';
+  readonly openLeaderboardFail = 'Tidak dapat membuka papan peringkat!';
+  readonly packComplete = 'Semua level di paket ini sudah selesai.';
+  readonly paused = 'Dijeda';
+  readonly privacyPolicy = 'Kebijakan Privasi';
+  readonly progress = 'Kemajuan';
+  readonly reset = 'Atur Ulang';
+  readonly resetProgress = 'Atur Ulang Kemajuan';
+  readonly resetProgressDone = 'Kemajuan pemain sudah diatur ulang';
+  readonly resume = 'Lanjutkan';
+  readonly review = 'Beri Ulasan';
+  readonly reviewText = 'Kalau kamu suka permainan ini, beri ulasan di toko aplikasi, ya. Ulasanmu membantu kami menyempurnakan permainan ini dan membantu orang lain menemukan kami.';
+  readonly settings = 'Pengaturan';
+  readonly share = 'Bagikan';
+  readonly shareLevel = 'Bisa tebak yang ini? Ayo main bareng aku!';
+  readonly soundFx = 'Efek Suara';
+  readonly southAmerica = 'Amerika Selatan';
+  readonly southamerica = 'Negara Amerika Selatan';
+  readonly southAmericaCapitals = 'Ibu Kota Amerika Selatan';
+  readonly southAmericaFlags = 'Bendera Amerika Selatan';
+  readonly start = 'Mulai';
+  readonly terms = 'Ketentuan';
+  readonly thanks = 'Terima kasih sudah membagikan permainan ini! ❤️';
+  readonly threeStripeFlags = 'Bendera 3 Garis';
+  readonly timeRemaining = 'Sisa Waktu';
+  readonly timeUp = 'Waktu habis!';
+  readonly top100Countries = '100 negara teratas';
+  readonly top150Countries = '150 negara teratas';
+  readonly top50Countries = '50 negara teratas';
+  readonly usStates = 'Negara Bagian AS';
+  readonly vibration = 'Getaran';
+  readonly whatsCountry = 'Negara apakah ini?';
+
+  canNotOpenUrl(url: string): string {
+    return `Tidak dapat membuka URL ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `Kamu punya ${amount} koin`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Aku sudah menyelesaikan semua level paket ${packName} di ${gameName}.\nCoba juga di ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Masukan untuk ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Aku berhasil menebak level #${level} dari paket ${packName} di ${gameName}.\nCoba juga di ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Sudah coba ${gameName2}? Permainan seru yang lagi sering aku mainkan! Cek di sini: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

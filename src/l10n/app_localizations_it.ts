@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsIt extends AppLocalizations {
+  constructor(localeName = 'it') {
+    super(localeName);
+  }
+
+  readonly africa = 'Paesi dell\'Africa';
+  readonly africaCapitals = 'Capitali africane';
+  readonly africaFlags = 'Bandiere africane';
+  readonly allCountries = 'Tutti i paesi';
+  readonly allLevelsCompleted = 'Tutti i livelli completati!';
+  readonly amazing = 'Fantastico!';
+  readonly animal = 'Animali e piante';
+  readonly answer = 'Risposta';
+  readonly arabFlags = 'Bandiere arabe';
+  readonly asia = 'Paesi dell\'Asia';
+  readonly asiaCapitals = 'Capitali asiatiche';
+  readonly asiaFlags = 'Bandiere asiatiche';
+  readonly askCountry = 'Mi aiuti? Che paese è questo?';
+  readonly back = 'Indietro';
+  readonly betterThanAd = 'Una tua condivisione vale più di qualsiasi pubblicità!';
+  readonly buy = 'Compra';
+  readonly buyHints = 'Compra indizi';
+  readonly capital = 'Capitale';
+  readonly challengeFriend = '👇Vuoi sfidare un amico?';
+  readonly congratulations = 'Congratulazioni!';
+  readonly continentAfrica = 'Africa';
+  readonly continentAsia = 'Asia';
+  readonly continentEurope = 'Europa';
+  readonly continentOceania = 'Oceania';
+  readonly countryCompare = 'Confronta paesi';
+  readonly cow = 'Paesi del mondo';
+  readonly discover = 'Scopri';
+  readonly downloadGame = ` Scarica il gioco da ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Abiti tradizionali';
+  readonly easy = 'Facile';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Termina partita';
+  readonly enjoyGame = 'Ti piace il nostro gioco?';
+  readonly europe = 'Paesi d\'Europa';
+  readonly europeCapitals = 'Capitali europee';
+  readonly europeFlags = 'Bandiere europee';
+  readonly expert = 'Esperto';
+  readonly facts = '4 curiosità';
+  readonly feedback = 'Suggerimenti';
+  readonly flag = 'Bandiera';
+  readonly food = 'Cibo';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Fine partita';
+  readonly guessed = 'Indovinato';
+  readonly hard = 'Difficile';
+  readonly higherPop = 'Popolazione maggiore';
+  readonly hintPrice = '100 monete per indizio';
+  readonly howToPlay = 'Come si gioca';
+  readonly indiaStates = 'Stati dell\'India';
+  readonly inputQuiz_chooseContinent = 'Scegli un continente o il mondo intero';
+  readonly inputQuiz_commonName = 'Usa i nomi completi, ad es. \'Regno Unito\' invece di \'UK\'';
+  readonly inputQuiz_mindTime = 'Scrivi i nomi dei paesi entro il tempo limite';
+  readonly inputQuiz_pinchToZoom = 'Allarga due dita per ingrandire la mappa';
+  readonly landmark = 'Luoghi iconici';
+  readonly language = 'Lingua';
+  readonly largerArea = 'Superficie maggiore';
+  readonly later = 'Più tardi';
+  readonly likeGame = 'Ti piace il gioco? Perché non condividerlo con un amico?\n';
+  readonly map = 'Mappa';
+  readonly mapLimit = 'La mappa sarà disponibile 10 secondi dopo l\'inizio del livello';
+  readonly maxCombo = 'Combo massima';
+  readonly medium = 'Medio';
+  readonly music = 'Musica';
+  readonly narrowCountries = 'Paesi lunghi e stretti';
+  readonly newGame = 'Nuova partita';
+  readonly next = 'Avanti';
+  readonly noAd = 'Niente pubblicità, niente risposta. Riprova più tardi!';
+  readonly noEnoughCash = 'Monete insufficienti!';
+  readonly noMoreHints = 'Indizi esauriti!';
+  readonly nonCapitalCity = 'Città non capitali';
+  readonly nordicFlags = 'Bandiere nordiche';
+  readonly northAmerica = 'America del Nord';
+  readonly northamerica = 'Paesi dell\'America del Nord';
+  readonly northAmericaCapitals = 'Capitali nordamericane';
+  readonly northAmericaFlags = 'Bandiere nordamericane';
+  readonly notNow = 'Non ora';
+  readonly oceania = 'Paesi dell\'Oceania';
+  readonly oceaniaCapitals = 'Capitali dell\'Oceania';
+  readonly oceaniaFlags = 'Bandiere dell\'Oceania';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Impossibile aprire gli obiettivi!';
+  readonly openLeaderboardFail = 'Impossibile aprire la classifica!';
+  readonly packComplete = 'Hai completato tutti i livelli di questo pacchetto.';
+  readonly paused = 'In pausa';
+  readonly privacyPolicy = 'Informativa sulla privacy';
+  readonly progress = 'Progressi';
+  readonly reset = 'Azzera';
+  readonly resetProgress = 'Azzera i progressi';
+  readonly resetProgressDone = 'I progressi del giocatore sono stati azzerati';
+  readonly resume = 'Riprendi';
+  readonly review = 'Valutaci';
+  readonly reviewText = 'Se il gioco ti piace, lascia una recensione sullo store. Ci aiuterà a migliorare il gioco e aiuterà altri giocatori a trovarci.';
+  readonly settings = 'Impostazioni';
+  readonly share = 'Condividi';
+  readonly shareLevel = 'Riesci a indovinarlo? Gioca con me!';
+  readonly soundFx = 'Effetti sonori';
+  readonly southAmerica = 'America del Sud';
+  readonly southamerica = 'Paesi dell\'America del Sud';
+  readonly southAmericaCapitals = 'Capitali sudamericane';
+  readonly southAmericaFlags = 'Bandiere sudamericane';
+  readonly start = 'Inizia';
+  readonly terms = 'Termini';
+  readonly thanks = 'Grazie per aver condiviso il gioco! ❤️';
+  readonly threeStripeFlags = 'Bandiere a 3 strisce';
+  readonly timeRemaining = 'Tempo rimasto';
+  readonly timeUp = 'Tempo scaduto!';
+  readonly top100Countries = 'I 100 paesi più famosi';
+  readonly top150Countries = 'I 150 paesi più famosi';
+  readonly top50Countries = 'I 50 paesi più famosi';
+  readonly usStates = 'Stati USA';
+  readonly vibration = 'Vibrazione';
+  readonly whatsCountry = 'Che paese è questo?';
+
+  canNotOpenUrl(url: string): string {
+    return `Impossibile aprire l'URL ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `Le tue monete: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Ho completato tutti i livelli del pacchetto ${packName} su ${gameName}.\nProvalo anche tu: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Suggerimenti per ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Ho indovinato il livello #${level} del pacchetto ${packName} su ${gameName}.\nProvalo anche tu: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Hai già provato ${gameName2}? È un gioco fantastico e mi sta piacendo un sacco! Scoprilo qui: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsJa extends AppLocalizations {
+  constructor(localeName = 'ja') {
+    super(localeName);
+  }
+
+  readonly africa = 'アフリカの国々';
+  readonly africaCapitals = 'アフリカの首都';
+  readonly africaFlags = 'アフリカの国旗';
+  readonly allCountries = 'すべての国';
+  readonly allLevelsCompleted = '全レベルクリア！';
+  readonly amazing = 'すごい！';
+  readonly animal = '動物と植物';
+  readonly answer = '答え';
+  readonly arabFlags = 'アラブ諸国の国旗';
+  readonly asia = 'アジアの国々';
+  readonly asiaCapitals = 'アジアの首都';
+  readonly asiaFlags = 'アジアの国旗';
+  readonly askCountry = 'ちょっと助けて！この国、どこかわかる？';
+  readonly back = '戻る';
+  readonly betterThanAd = 'あなたのシェアは、どんな広告よりも力になります！';
+  readonly buy = '購入';
+  readonly buyHints = 'ヒントを購入';
+  readonly capital = '首都';
+  readonly challengeFriend = '👇友だちに挑戦する？';
+  readonly congratulations = 'おめでとう！';
+  readonly continentAfrica = 'アフリカ';
+  readonly continentAsia = 'アジア';
+  readonly continentEurope = 'ヨーロッパ';
+  readonly continentOceania = 'オセアニア';
+  readonly countryCompare = '国くらべ';
+  readonly cow = '世界の国々';
+  readonly discover = '探検';
+  readonly downloadGame = ` ゲームのダウンロードはこちら：${DOWNLOAD_PAGE_URL}`;
+  readonly dress = '民族衣装';
+  readonly easy = 'かんたん';
+  readonly emoji = '絵文字';
+  readonly emoji2 = '絵文字 II';
+  readonly endGame = 'ゲームを終了';
+  readonly enjoyGame = 'ゲームを楽しんでいますか？';
+  readonly europe = 'ヨーロッパの国々';
+  readonly europeCapitals = 'ヨーロッパの首都';
+  readonly europeFlags = 'ヨーロッパの国旗';
+  readonly expert = 'エキスパート';
+  readonly facts = '4つの豆知識';
+  readonly feedback = 'ご意見・ご感想';
+  readonly flag = '国旗';
+  readonly food = '料理';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'ゲームオーバー';
+  readonly guessed = '正解！';
+  readonly hard = 'むずかしい';
+  readonly higherPop = '人口が多いのは？';
+  readonly hintPrice = 'ヒント1回につき100コイン';
+  readonly howToPlay = '遊び方';
+  readonly indiaStates = 'インドの州';
+  readonly inputQuiz_chooseContinent = '大陸をひとつ選ぶか、世界全体を選んでください';
+  readonly inputQuiz_commonName = '正式な国名で入力してください（例：「アメリカ」ではなく「アメリカ合衆国」）';
+  readonly inputQuiz_mindTime = '制限時間内に国名を入力してください';
+  readonly inputQuiz_pinchToZoom = 'ピンチアウトで地図を拡大できます';
+  readonly landmark = '名所';
+  readonly language = '言語';
+  readonly largerArea = '面積が広いのは？';
+  readonly later = 'あとで';
+  readonly likeGame = 'ゲームが気に入ったら、友だちにシェアしませんか？\n';
+  readonly map = '地図';
+  readonly mapLimit = '地図はレベル開始から10秒後に使えます';
+  readonly maxCombo = '最大コンボ';
+  readonly medium = 'ふつう';
+  readonly music = '音楽';
+  readonly narrowCountries = '細長い国';
+  readonly newGame = '新しいゲーム';
+  readonly next = '次へ';
+  readonly noAd = '広告がないため答えを表示できません。あとでもう一度お試しください！';
+  readonly noEnoughCash = 'コインが足りません！';
+  readonly noMoreHints = 'ヒントがもうありません！';
+  readonly nonCapitalCity = '首都以外の都市';
+  readonly nordicFlags = '北欧の国旗';
+  readonly northAmerica = '北アメリカ';
+  readonly northamerica = '北アメリカの国々';
+  readonly northAmericaCapitals = '北アメリカの首都';
+  readonly northAmericaFlags = '北アメリカの国旗';
+  readonly notNow = '今はしない';
+  readonly oceania = 'オセアニアの国々';
+  readonly oceaniaCapitals = 'オセアニアの首都';
+  readonly oceaniaFlags = 'オセアニアの国旗';
+  readonly okay = 'OK';
+  readonly openAchievementFail = '実績を開けません！';
+  readonly openLeaderboardFail = 'ランキングを開けません！';
+  readonly packComplete = 'このパックのレベルはすべてクリアしました。';
+  readonly paused = '一時停止中';
+  readonly privacyPolicy = 'プライバシーポリシー';
+  readonly progress = '進行状況';
+  readonly reset = 'リセット';
+  readonly resetProgress = '進行状況をリセット';
+  readonly resetProgressDone = 'プレイヤーの進行状況をリセットしました';
+  readonly resume = '再開';
+  readonly review = 'レビューする';
+  readonly reviewText = 'ゲームを気に入っていただけたら、ストアでレビューをお願いします。ゲームの改善に役立つだけでなく、ほかの方がこのゲームを見つけるきっかけにもなります。';
+  readonly settings = '設定';
+  readonly share = 'シェア';
+  readonly shareLevel = 'これ、わかる？一緒に挑戦しよう！';
+  readonly soundFx = '効果音';
+  readonly southAmerica = '南アメリカ';
+  readonly southamerica = '南アメリカの国々';
+  readonly southAmericaCapitals = '南アメリカの首都';
+  readonly southAmericaFlags = '南アメリカの国旗';
+  readonly start = 'スタート';
+  readonly terms = '利用規約';
+  readonly thanks = 'シェアしてくれてありがとう！❤️';
+  readonly threeStripeFlags = '3本ストライプの国旗';
+  readonly timeRemaining = '残り時間';
+  readonly timeUp = 'タイムアップ！';
+  readonly top100Countries = '人気上位100か国';
+  readonly top150Countries = '人気上位150か国';
+  readonly top50Countries = '人気上位50か国';
+  readonly usStates = 'アメリカの州';
+  readonly vibration = 'バイブレーション';
+  readonly whatsCountry = 'この国はどこ？';
+
+  canNotOpenUrl(url: string): string {
+    return `URLを開けません：${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `所持コイン：${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `${gameName}の${packName}パックを全レベルクリアしたよ！\nこちらからチェックしてみて：${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `${gameName2}へのご意見・ご感想`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `${gameName}の${packName}パックでレベル${level}に正解したよ！\nこちらからチェックしてみて：${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `${gameName2}はもう遊んだ？最近ハマっている最高のゲームだよ！こちらからチェックしてみて：${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsKo extends AppLocalizations {
+  constructor(localeName = 'ko') {
+    super(localeName);
+  }
+
+  readonly africa = '아프리카 국가';
+  readonly africaCapitals = '아프리카 수도';
+  readonly africaFlags = '아프리카 국기';
+  readonly allCountries = '모든 국가';
+  readonly allLevelsCompleted = '모든 레벨 완료!';
+  readonly amazing = '대단해요!';
+  readonly animal = '동물과 식물';
+  readonly answer = '정답';
+  readonly arabFlags = '아랍 국가 국기';
+  readonly asia = '아시아 국가';
+  readonly asiaCapitals = '아시아 수도';
+  readonly asiaFlags = '아시아 국기';
+  readonly askCountry = '좀 도와줄래? 이 나라가 어디인지 알아?';
+  readonly back = '뒤로';
+  readonly betterThanAd = '공유 한 번이 어떤 광고보다 큰 힘이 돼요!';
+  readonly buy = '구매';
+  readonly buyHints = '힌트 구매';
+  readonly capital = '수도';
+  readonly challengeFriend = '👇친구에게 도전해 볼까요?';
+  readonly congratulations = '축하합니다!';
+  readonly continentAfrica = '아프리카';
+  readonly continentAsia = '아시아';
+  readonly continentEurope = '유럽';
+  readonly continentOceania = '오세아니아';
+  readonly countryCompare = '나라 비교';
+  readonly cow = '세계 여러 나라';
+  readonly discover = '탐험';
+  readonly downloadGame = ` 게임 다운로드: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = '전통 의상';
+  readonly easy = '쉬움';
+  readonly emoji = '이모지';
+  readonly emoji2 = '이모지 II';
+  readonly endGame = '게임 종료';
+  readonly enjoyGame = '게임이 재미있나요?';
+  readonly europe = '유럽 국가';
+  readonly europeCapitals = '유럽 수도';
+  readonly europeFlags = '유럽 국기';
+  readonly expert = '전문가';
+  readonly facts = '4가지 사실';
+  readonly feedback = '의견 보내기';
+  readonly flag = '국기';
+  readonly food = '음식';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = '게임 오버';
+  readonly guessed = '정답!';
+  readonly hard = '어려움';
+  readonly higherPop = '인구가 더 많은 나라';
+  readonly hintPrice = '힌트 1개당 100코인';
+  readonly howToPlay = '게임 방법';
+  readonly indiaStates = '인도의 주';
+  readonly inputQuiz_chooseContinent = '대륙 하나 또는 전 세계를 선택하세요';
+  readonly inputQuiz_commonName = '정식 국가 이름을 입력하세요. 예: \'한국\' 대신 \'대한민국\'';
+  readonly inputQuiz_mindTime = '제한 시간 안에 나라 이름을 입력하세요';
+  readonly inputQuiz_pinchToZoom = '두 손가락을 벌려 지도를 확대하세요';
+  readonly landmark = '랜드마크';
+  readonly language = '언어';
+  readonly largerArea = '면적이 더 넓은 나라';
+  readonly later = '나중에';
+  readonly likeGame = '게임이 마음에 드셨나요? 친구에게 공유해 보는 건 어때요?\n';
+  readonly map = '지도';
+  readonly mapLimit = '지도는 레벨 시작 10초 후에 사용할 수 있어요';
+  readonly maxCombo = '최대 콤보';
+  readonly medium = '보통';
+  readonly music = '음악';
+  readonly narrowCountries = '좁고 긴 나라';
+  readonly newGame = '새 게임';
+  readonly next = '다음';
+  readonly noAd = '광고가 없어서 정답을 볼 수 없어요. 나중에 다시 시도해 주세요!';
+  readonly noEnoughCash = '코인이 부족해요!';
+  readonly noMoreHints = '남은 힌트가 없어요!';
+  readonly nonCapitalCity = '수도가 아닌 도시';
+  readonly nordicFlags = '북유럽 국기';
+  readonly northAmerica = '북아메리카';
+  readonly northamerica = '북아메리카 국가';
+  readonly northAmericaCapitals = '북아메리카 수도';
+  readonly northAmericaFlags = '북아메리카 국기';
+  readonly notNow = '다음에';
+  readonly oceania = '오세아니아 국가';
+  readonly oceaniaCapitals = '오세아니아 수도';
+  readonly oceaniaFlags = '오세아니아 국기';
+  readonly okay = '확인';
+  readonly openAchievementFail = '업적을 열 수 없어요!';
+  readonly openLeaderboardFail = '리더보드를 열 수 없어요!';
+  readonly packComplete = '이 팩의 모든 레벨을 완료했어요.';
+  readonly paused = '일시 정지';
+  readonly privacyPolicy = '개인정보 처리방침';
+  readonly progress = '진행 상황';
+  readonly reset = '초기화';
+  readonly resetProgress = '진행 상황 초기화';
+  readonly resetProgressDone = '플레이어 진행 상황이 초기화되었어요';
+  readonly resume = '계속하기';
+  readonly review = '리뷰 남기기';
+  readonly reviewText = '게임이 마음에 드셨다면 앱 스토어에 리뷰를 남겨 주세요. 게임을 더 좋게 만드는 데 도움이 되고, 다른 분들이 저희 게임을 찾는 데도 도움이 돼요.';
+  readonly settings = '설정';
+  readonly share = '공유';
+  readonly shareLevel = '이거 맞힐 수 있어? 나랑 같이 풀어 보자!';
+  readonly soundFx = '효과음';
+  readonly southAmerica = '남아메리카';
+  readonly southamerica = '남아메리카 국가';
+  readonly southAmericaCapitals = '남아메리카 수도';
+  readonly southAmericaFlags = '남아메리카 국기';
+  readonly start = '시작';
+  readonly terms = '이용약관';
+  readonly thanks = '게임을 공유해 주셔서 감사해요! ❤️';
+  readonly threeStripeFlags = '3줄무늬 국기';
+  readonly timeRemaining = '남은 시간';
+  readonly timeUp = '시간 종료!';
+  readonly top100Countries = '인기 상위 100개국';
+  readonly top150Countries = '인기 상위 150개국';
+  readonly top50Countries = '인기 상위 50개국';
+  readonly usStates = '미국의 주';
+  readonly vibration = '진동';
+  readonly whatsCountry = '이 나라는 어디일까요?';
+
+  canNotOpenUrl(url: string): string {
+    return `URL을 열 수 없어요: ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `보유 코인: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `${gameName}에서 ${packName} 팩의 모든 레벨을 완료했어!\n여기서 확인해 봐: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `${gameName2}에 대한 의견`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `${gameName}에서 ${packName} 팩 레벨 ${level} 맞히기 성공!\n여기서 확인해 봐: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `${gameName2} 해 봤어? 요즘 푹 빠진 정말 재미있는 게임이야! 여기서 확인해 봐: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

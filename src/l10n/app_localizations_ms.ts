@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsMs extends AppLocalizations {
+  constructor(localeName = 'ms') {
+    super(localeName);
+  }
+
+  readonly africa = 'Negara Afrika';
+  readonly africaCapitals = 'Ibu Negara Afrika';
+  readonly africaFlags = 'Bendera Afrika';
+  readonly allCountries = 'Semua negara';
+  readonly allLevelsCompleted = 'Semua tahap selesai!';
+  readonly amazing = 'Hebat!';
+  readonly animal = 'Haiwan & Tumbuhan';
+  readonly answer = 'Jawapan';
+  readonly arabFlags = 'Bendera Arab';
+  readonly asia = 'Negara Asia';
+  readonly asiaCapitals = 'Ibu Negara Asia';
+  readonly asiaFlags = 'Bendera Asia';
+  readonly askCountry = 'Boleh tolong saya? Negara apakah ini?';
+  readonly back = 'Kembali';
+  readonly betterThanAd = 'Perkongsian anda lebih bermakna daripada mana-mana iklan!';
+  readonly buy = 'Beli';
+  readonly buyHints = 'Beli Petunjuk';
+  readonly capital = 'Ibu Negara';
+  readonly challengeFriend = '👇Cabar rakan?';
+  readonly congratulations = 'Tahniah!';
+  readonly continentAfrica = 'Afrika';
+  readonly continentAsia = 'Asia';
+  readonly continentEurope = 'Eropah';
+  readonly continentOceania = 'Oceania';
+  readonly countryCompare = 'Bandingkan Negara';
+  readonly cow = 'Negara-Negara Dunia';
+  readonly discover = 'Teroka';
+  readonly downloadGame = ` Muat turun permainan ini di ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Pakaian Tradisional';
+  readonly easy = 'Mudah';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Tamatkan Permainan';
+  readonly enjoyGame = 'Suka permainan kami?';
+  readonly europe = 'Negara Eropah';
+  readonly europeCapitals = 'Ibu Negara Eropah';
+  readonly europeFlags = 'Bendera Eropah';
+  readonly expert = 'Pakar';
+  readonly facts = '4 Fakta';
+  readonly feedback = 'Maklum Balas';
+  readonly flag = 'Bendera';
+  readonly food = 'Makanan';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Permainan Tamat';
+  readonly guessed = 'Berjaya Diteka';
+  readonly hard = 'Sukar';
+  readonly higherPop = 'Penduduk Lebih Ramai';
+  readonly hintPrice = '100 syiling bagi setiap petunjuk';
+  readonly howToPlay = 'Cara Bermain';
+  readonly indiaStates = 'Negeri-Negeri India';
+  readonly inputQuiz_chooseContinent = 'Pilih satu benua atau seluruh dunia';
+  readonly inputQuiz_commonName = 'Gunakan nama penuh, cth. \'United Kingdom\' dan bukan \'UK\'';
+  readonly inputQuiz_mindTime = 'Masukkan nama negara dalam had masa';
+  readonly inputQuiz_pinchToZoom = 'Cubit skrin untuk zum masuk pada peta';
+  readonly landmark = 'Mercu Tanda';
+  readonly language = 'Bahasa';
+  readonly largerArea = 'Keluasan Lebih Besar';
+  readonly later = 'Nanti';
+  readonly likeGame = 'Suka permainan ini? Apa kata kongsikan dengan rakan?\n';
+  readonly map = 'Peta';
+  readonly mapLimit = 'Peta boleh dibuka 10 saat selepas tahap bermula';
+  readonly maxCombo = 'Kombo Maksimum';
+  readonly medium = 'Sederhana';
+  readonly music = 'Muzik';
+  readonly narrowCountries = 'Negara Sempit';
+  readonly newGame = 'Permainan Baharu';
+  readonly next = 'Seterusnya';
+  readonly noAd = 'Tiada iklan, tiada jawapan. Cuba lagi nanti!';
+  readonly noEnoughCash = 'Syiling tidak mencukupi!';
+  readonly noMoreHints = 'Petunjuk sudah habis!';
+  readonly nonCapitalCity = 'Bandar Bukan Ibu Negara';
+  readonly nordicFlags = 'Bendera Nordik';
+  readonly northAmerica = 'Amerika Utara';
+  readonly northamerica = 'Negara Amerika Utara';
+  readonly northAmericaCapitals = 'Ibu Negara Amerika Utara';
+  readonly northAmericaFlags = 'Bendera Amerika Utara';
+  readonly notNow = 'Bukan Sekarang';
+  readonly oceania = 'Negara Oceania';
+  readonly oceaniaCapitals = 'Ibu Negara Oceania';
+  readonly oceaniaFlags = 'Bendera Oceania';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Tidak dapat membuka pencapaian!';
+  readonly openLeaderboardFail = 'Tidak dapat membuka papan pendahulu!';
+  readonly packComplete = 'Semua tahap dalam pek ini telah selesai.';
+  readonly paused = 'Dijeda';
+  readonly privacyPolicy = 'Dasar Privasi';
+  readonly progress = 'Kemajuan';
+  readonly reset = 'Set Semula';
+  readonly resetProgress = 'Set Semula Kemajuan';
+  readonly resetProgressDone = 'Kemajuan pemain telah diset semula';
+  readonly resume = 'Sambung';
+  readonly review = 'Nilai Kami';
+  readonly reviewText = 'Jika anda suka permainan ini, sila tinggalkan ulasan di gedung aplikasi. Ulasan anda membantu kami menambah baik permainan ini dan juga membantu orang lain menemui kami.';
+  readonly settings = 'Tetapan';
+  readonly share = 'Kongsi';
+  readonly shareLevel = 'Boleh teka yang ini? Jom main bersama saya!';
+  readonly soundFx = 'Kesan Bunyi';
+  readonly southAmerica = 'Amerika Selatan';
+  readonly southamerica = 'Negara Amerika Selatan';
+  readonly southAmericaCapitals = 'Ibu Negara Amerika Selatan';
+  readonly southAmericaFlags = 'Bendera Amerika Selatan';
+  readonly start = 'Mula';
+  readonly terms = 'Terma';
+  readonly thanks = 'Terima kasih kerana berkongsi permainan ini! ❤️';
+  readonly threeStripeFlags = 'Bendera 3 Jalur';
+  readonly timeRemaining = 'Baki Masa';
+  readonly timeUp = 'Masa tamat!';
+  readonly top100Countries = '100 negara teratas';
+  readonly top150Countries = '150 negara teratas';
+  readonly top50Countries = '50 negara teratas';
+  readonly usStates = 'Negeri-Negeri AS';
+  readonly vibration = 'Getaran';
+  readonly whatsCountry = 'Negara apakah ini?';
+
+  canNotOpenUrl(url: string): string {
+    return `Tidak dapat membuka URL ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `Anda mempunyai ${amount} syiling`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Saya telah menamatkan semua tahap dalam pek ${packName} di ${gameName}.\nJom cuba di ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Maklum balas untuk ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Saya berjaya meneka tahap #${level} dalam pek ${packName} di ${gameName}.\nJom cuba di ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Dah cuba ${gameName2}? Permainan ini memang hebat dan saya sangat seronok memainkannya! Cuba di sini: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

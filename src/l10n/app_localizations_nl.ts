@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsNl extends AppLocalizations {
+  constructor(localeName = 'nl') {
+    super(localeName);
+  }
+
+  readonly africa = 'Landen van Afrika';
+  readonly africaCapitals = 'Afrikaanse hoofdsteden';
+  readonly africaFlags = 'Afrikaanse vlaggen';
+  readonly allCountries = 'Alle landen';
+  readonly allLevelsCompleted = 'Alle levels voltooid!';
+  readonly amazing = 'Geweldig!';
+  readonly animal = 'Dieren & planten';
+  readonly answer = 'Antwoord';
+  readonly arabFlags = 'Arabische vlaggen';
+  readonly asia = 'Landen van Azië';
+  readonly asiaCapitals = 'Aziatische hoofdsteden';
+  readonly asiaFlags = 'Aziatische vlaggen';
+  readonly askCountry = 'Kun je me helpen? Welk land is dit?';
+  readonly back = 'Terug';
+  readonly betterThanAd = 'Als jij deelt, is dat beter dan welke advertentie ook!';
+  readonly buy = 'Kopen';
+  readonly buyHints = 'Tips kopen';
+  readonly capital = 'Hoofdstad';
+  readonly challengeFriend = '👇Daag je een vriend uit?';
+  readonly congratulations = 'Gefeliciteerd!';
+  readonly continentAfrica = 'Afrika';
+  readonly continentAsia = 'Azië';
+  readonly continentEurope = 'Europa';
+  readonly continentOceania = 'Oceanië';
+  readonly countryCompare = 'Landen vergelijken';
+  readonly cow = 'Landen van de wereld';
+  readonly discover = 'Ontdekken';
+  readonly downloadGame = ` Download het spel via ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Klederdracht';
+  readonly easy = 'Makkelijk';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Spel beëindigen';
+  readonly enjoyGame = 'Vind je ons spel leuk?';
+  readonly europe = 'Landen van Europa';
+  readonly europeCapitals = 'Europese hoofdsteden';
+  readonly europeFlags = 'Europese vlaggen';
+  readonly expert = 'Expert';
+  readonly facts = '4 weetjes';
+  readonly feedback = 'Feedback';
+  readonly flag = 'Vlag';
+  readonly food = 'Eten';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Einde spel';
+  readonly guessed = 'Geraden';
+  readonly hard = 'Moeilijk';
+  readonly higherPop = 'Meer inwoners';
+  readonly hintPrice = '100 munten per tip';
+  readonly howToPlay = 'Zo speel je';
+  readonly indiaStates = 'Indiase deelstaten';
+  readonly inputQuiz_chooseContinent = 'Kies een continent of de hele wereld';
+  readonly inputQuiz_commonName = 'Gebruik volledige namen, bijv. \'Verenigd Koninkrijk\' in plaats van \'VK\'';
+  readonly inputQuiz_mindTime = 'Typ landnamen binnen de tijdslimiet';
+  readonly inputQuiz_pinchToZoom = 'Spreid twee vingers om in te zoomen op de kaart';
+  readonly landmark = 'Bezienswaardigheden';
+  readonly language = 'Taal';
+  readonly largerArea = 'Grotere oppervlakte';
+  readonly later = 'Later';
+  readonly likeGame = 'Vind je het spel leuk? Waarom deel je het niet met een vriend?\n';
+  readonly map = 'Kaart';
+  readonly mapLimit = 'De kaart is beschikbaar 10 seconden na de start van het level';
+  readonly maxCombo = 'Max. combo';
+  readonly medium = 'Gemiddeld';
+  readonly music = 'Muziek';
+  readonly narrowCountries = 'Smalle landen';
+  readonly newGame = 'Nieuw spel';
+  readonly next = 'Volgende';
+  readonly noAd = 'Geen advertentie, geen antwoord. Probeer het later opnieuw!';
+  readonly noEnoughCash = 'Niet genoeg munten!';
+  readonly noMoreHints = 'Geen tips meer!';
+  readonly nonCapitalCity = 'Steden die geen hoofdstad zijn';
+  readonly nordicFlags = 'Noordse vlaggen';
+  readonly northAmerica = 'Noord-Amerika';
+  readonly northamerica = 'Landen van Noord-Amerika';
+  readonly northAmericaCapitals = 'Noord-Amerikaanse hoofdsteden';
+  readonly northAmericaFlags = 'Noord-Amerikaanse vlaggen';
+  readonly notNow = 'Niet nu';
+  readonly oceania = 'Landen van Oceanië';
+  readonly oceaniaCapitals = 'Hoofdsteden van Oceanië';
+  readonly oceaniaFlags = 'Vlaggen van Oceanië';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Kan prestaties niet openen!';
+  readonly openLeaderboardFail = 'Kan ranglijst niet openen!';
+  readonly packComplete = 'Alle levels in dit pakket zijn voltooid.';
+  readonly paused = 'Gepauzeerd';
+  readonly privacyPolicy = 'Privacybeleid';
+  readonly progress = 'Voortgang';
+  readonly reset = 'Wissen';
+  readonly resetProgress = 'Voortgang wissen';
+  readonly resetProgressDone = 'De voortgang van de speler is gewist';
+  readonly resume = 'Hervatten';
+  readonly review = 'Beoordeel ons';
+  readonly reviewText = 'Vind je het spel leuk? Laat dan een beoordeling achter in de appstore. Zo help je ons het spel te verbeteren en help je anderen ons te vinden.';
+  readonly settings = 'Instellingen';
+  readonly share = 'Delen';
+  readonly shareLevel = 'Kun jij deze raden? Speel met me mee!';
+  readonly soundFx = 'Geluidseffecten';
+  readonly southAmerica = 'Zuid-Amerika';
+  readonly southamerica = 'Landen van Zuid-Amerika';
+  readonly southAmericaCapitals = 'Zuid-Amerikaanse hoofdsteden';
+  readonly southAmericaFlags = 'Zuid-Amerikaanse vlaggen';
+  readonly start = 'Starten';
+  readonly terms = 'Voorwaarden';
+  readonly thanks = 'Bedankt voor het delen van het spel! ❤️';
+  readonly threeStripeFlags = 'Vlaggen met 3 strepen';
+  readonly timeRemaining = 'Resterende tijd';
+  readonly timeUp = 'De tijd is om!';
+  readonly top100Countries = 'Top 100 landen';
+  readonly top150Countries = 'Top 150 landen';
+  readonly top50Countries = 'Top 50 landen';
+  readonly usStates = 'Amerikaanse staten';
+  readonly vibration = 'Trillen';
+  readonly whatsCountry = 'Welk land is dit?';
+
+  canNotOpenUrl(url: string): string {
+    return `Kan URL ${url} niet openen`;
+  }
+  cashAmount(amount: number): string {
+    return `Jouw munten: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Ik heb alle levels van het pakket ${packName} in ${gameName} voltooid.\nProbeer het zelf via ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Feedback over ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Ik heb level #${level} van het pakket ${packName} in ${gameName} geraden.\nProbeer het zelf via ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Heb jij ${gameName2} al geprobeerd? Het is een fantastisch spel en ik ben er helemaal verslaafd aan! Bekijk het hier: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

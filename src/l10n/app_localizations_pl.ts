@@ -1,0 +1,141 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsPl extends AppLocalizations {
+  constructor(localeName = 'pl') {
+    super(localeName);
+  }
+
+  readonly africa = 'Kraje Afryki';
+  readonly africaCapitals = 'Stolice Afryki';
+  readonly africaFlags = 'Flagi Afryki';
+  readonly allCountries = 'Wszystkie kraje';
+  readonly allLevelsCompleted = 'Wszystkie poziomy ukończone!';
+  readonly amazing = 'Niesamowite!';
+  readonly animal = 'Zwierzęta i rośliny';
+  readonly answer = 'Odpowiedź';
+  readonly arabFlags = 'Flagi arabskie';
+  readonly asia = 'Kraje Azji';
+  readonly asiaCapitals = 'Stolice Azji';
+  readonly asiaFlags = 'Flagi Azji';
+  readonly askCountry = 'Pomożesz mi? Co to za kraj?';
+  readonly back = 'Wstecz';
+  readonly betterThanAd = 'Jedno udostępnienie od Ciebie jest lepsze niż każda reklama!';
+  readonly buy = 'Kup';
+  readonly buyHints = 'Kup podpowiedzi';
+  readonly capital = 'Stolica';
+  readonly challengeFriend = '👇Rzucisz wyzwanie znajomemu?';
+  readonly congratulations = 'Gratulacje!';
+  readonly continentAfrica = 'Afryka';
+  readonly continentAsia = 'Azja';
+  readonly continentEurope = 'Europa';
+  readonly continentOceania = 'Oceania';
+  readonly countryCompare = 'Porównaj kraje';
+  readonly cow = 'Kraje świata';
+  readonly discover = 'Odkrywaj';
+  readonly downloadGame = ` Pobierz grę ze strony ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Stroje tradycyjne';
+  readonly easy = 'Łatwy';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Zakończ grę';
+  readonly enjoyGame = 'Podoba Ci się nasza gra?';
+  readonly europe = 'Kraje Europy';
+  readonly europeCapitals = 'Stolice Europy';
+  readonly europeFlags = 'Flagi Europy';
+  readonly expert = 'Ekspert';
+  readonly facts = '4 ciekawostki';
+  readonly feedback = 'Opinie';
+  readonly flag = 'Flaga';
+  readonly food = 'Jedzenie';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Koniec gry';
+  readonly guessed = 'Odgadnięte';
+  readonly hard = 'Trudny';
+  readonly higherPop = 'Większa populacja';
+  readonly hintPrice = '100 monet za podpowiedź';
+  readonly howToPlay = 'Jak grać';
+  readonly indiaStates = 'Stany Indii';
+  readonly inputQuiz_chooseContinent = 'Wybierz kontynent lub cały świat';
+  readonly inputQuiz_commonName = 'Używaj pełnych nazw, np. „Stany Zjednoczone” zamiast „USA”';
+  readonly inputQuiz_mindTime = 'Wpisz nazwy krajów, zanim skończy się czas';
+  readonly inputQuiz_pinchToZoom = 'Rozsuń palce, aby powiększyć mapę';
+  readonly landmark = 'Słynne miejsca';
+  readonly language = 'Język';
+  readonly largerArea = 'Większa powierzchnia';
+  readonly later = 'Później';
+  readonly likeGame = 'Podoba Ci się gra? Może podzielisz się nią ze znajomym?\n';
+  readonly map = 'Mapa';
+  readonly mapLimit = 'Mapa będzie dostępna 10 sekund po rozpoczęciu poziomu';
+  readonly maxCombo = 'Maks. kombo';
+  readonly medium = 'Średni';
+  readonly music = 'Muzyka';
+  readonly narrowCountries = 'Wąskie kraje';
+  readonly newGame = 'Nowa gra';
+  readonly next = 'Dalej';
+  readonly noAd = 'Nie ma reklamy, nie ma odpowiedzi. Spróbuj ponownie później!';
+  readonly noEnoughCash = 'Za mało monet!';
+  readonly noMoreHints = 'Skończyły się podpowiedzi!';
+  readonly nonCapitalCity = 'Miasta niestołeczne';
+  readonly nordicFlags = 'Flagi nordyckie';
+  readonly northAmerica = 'Ameryka Północna';
+  readonly northamerica = 'Kraje Ameryki Północnej';
+  readonly northAmericaCapitals = 'Stolice Ameryki Północnej';
+  readonly northAmericaFlags = 'Flagi Ameryki Północnej';
+  readonly notNow = 'Nie teraz';
+  readonly oceania = 'Kraje Oceanii';
+  readonly oceaniaCapitals = 'Stolice Oceanii';
+  readonly oceaniaFlags = 'Flagi Oceanii';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Nie można otworzyć osiągnięć!';
+  readonly openLeaderboardFail = 'Nie można otworzyć rankingu!';
+  readonly packComplete = 'Wszystkie poziomy w tym pakiecie są ukończone.';
+  readonly paused = 'Pauza';
+  readonly privacyPolicy = 'Polityka prywatności';
+  readonly progress = 'Postęp';
+  readonly reset = 'Resetuj';
+  readonly resetProgress = 'Resetuj postęp';
+  readonly resetProgressDone = 'Postęp gracza został zresetowany';
+  readonly resume = 'Wznów';
+  readonly review = 'Oceń nas';
+  readonly reviewText = 'Jeśli podoba Ci się gra, wystaw nam opinię w sklepie z aplikacjami. Pomoże nam to ulepszyć grę, a innym łatwiej będzie nas znaleźć.';
+  readonly settings = 'Ustawienia';
+  readonly share = 'Udostępnij';
+  readonly shareLevel = 'Zgadniesz, co to? Zagraj ze mną!';
+  readonly soundFx = 'Efekty dźwiękowe';
+  readonly southAmerica = 'Ameryka Południowa';
+  readonly southamerica = 'Kraje Ameryki Południowej';
+  readonly southAmericaCapitals = 'Stolice Ameryki Południowej';
+  readonly southAmericaFlags = 'Flagi Ameryki Południowej';
+  readonly start = 'Graj';
+  readonly terms = 'Regulamin';
+  readonly thanks = 'Dzięki za udostępnienie gry! ❤️';
+  readonly threeStripeFlags = 'Flagi z 3 pasami';
+  readonly timeRemaining = 'Pozostały czas';
+  readonly timeUp = 'Koniec czasu!';
+  readonly top100Countries = 'Top 100 krajów';
+  readonly top150Countries = 'Top 150 krajów';
+  readonly top50Countries = 'Top 50 krajów';
+  readonly usStates = 'Stany USA';
+  readonly vibration = 'Wibracje';
+  readonly whatsCountry = 'Co to za kraj?';
+
+  canNotOpenUrl(url: string): string {
+    return `Nie można otworzyć adresu ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `Twoje monety: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Udało mi się ukończyć wszystkie poziomy pakietu ${packName} w grze ${gameName}.\nSprawdź tutaj: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Opinia o grze ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Udało mi się odgadnąć poziom #${level} w pakiecie ${packName} w grze ${gameName}.\nSprawdź tutaj: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Znasz już grę ${gameName2}? To świetna gra, od której nie mogę się oderwać! Zajrzyj tutaj: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,143 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// Worded for Brazilian players and kept readable in Portugal.
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor(localeName = 'pt') {
+    super(localeName);
+  }
+
+  readonly africa = 'Países da África';
+  readonly africaCapitals = 'Capitais da África';
+  readonly africaFlags = 'Bandeiras da África';
+  readonly allCountries = 'Todos os países';
+  readonly allLevelsCompleted = 'Todos os níveis concluídos!';
+  readonly amazing = 'Incrível!';
+  readonly animal = 'Animais e plantas';
+  readonly answer = 'Resposta';
+  readonly arabFlags = 'Bandeiras árabes';
+  readonly asia = 'Países da Ásia';
+  readonly asiaCapitals = 'Capitais da Ásia';
+  readonly asiaFlags = 'Bandeiras da Ásia';
+  readonly askCountry = 'Preciso da sua ajuda! Que país é este?';
+  readonly back = 'Voltar';
+  readonly betterThanAd = 'Compartilhar vale mais que qualquer anúncio!';
+  readonly buy = 'Comprar';
+  readonly buyHints = 'Comprar dicas';
+  readonly capital = 'Capital';
+  readonly challengeFriend = '👇Que tal desafiar um amigo?';
+  readonly congratulations = 'Parabéns!';
+  readonly continentAfrica = 'África';
+  readonly continentAsia = 'Ásia';
+  readonly continentEurope = 'Europa';
+  readonly continentOceania = 'Oceania';
+  readonly countryCompare = 'Comparar países';
+  readonly cow = 'Países do mundo';
+  readonly discover = 'Explorar';
+  readonly downloadGame = ` Baixe o jogo em ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Trajes típicos';
+  readonly easy = 'Fácil';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Encerrar partida';
+  readonly enjoyGame = 'Está gostando do nosso jogo?';
+  readonly europe = 'Países da Europa';
+  readonly europeCapitals = 'Capitais da Europa';
+  readonly europeFlags = 'Bandeiras da Europa';
+  readonly expert = 'Especialista';
+  readonly facts = '4 curiosidades';
+  readonly feedback = 'Enviar opinião';
+  readonly flag = 'Bandeira';
+  readonly food = 'Comida';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Fim de jogo';
+  readonly guessed = 'Acertou!';
+  readonly hard = 'Difícil';
+  readonly higherPop = 'Maior população';
+  readonly hintPrice = '100 moedas por dica';
+  readonly howToPlay = 'Como jogar';
+  readonly indiaStates = 'Estados da Índia';
+  readonly inputQuiz_chooseContinent = 'Escolha um continente ou o mundo inteiro';
+  readonly inputQuiz_commonName = 'Use nomes completos, ex.: “Estados Unidos” em vez de “EUA”';
+  readonly inputQuiz_mindTime = 'Escreva os nomes dos países antes que o tempo acabe';
+  readonly inputQuiz_pinchToZoom = 'Use dois dedos para dar zoom no mapa';
+  readonly landmark = 'Pontos turísticos';
+  readonly language = 'Idioma';
+  readonly largerArea = 'Maior área';
+  readonly later = 'Mais tarde';
+  readonly likeGame = 'Gostou do jogo? Que tal compartilhar com um amigo?\n';
+  readonly map = 'Mapa';
+  readonly mapLimit = 'O mapa fica disponível 10 segundos após o início do nível';
+  readonly maxCombo = 'Maior sequência';
+  readonly medium = 'Médio';
+  readonly music = 'Música';
+  readonly narrowCountries = 'Países estreitos';
+  readonly newGame = 'Nova partida';
+  readonly next = 'Próximo';
+  readonly noAd = 'Sem anúncio, sem resposta. Tente de novo mais tarde!';
+  readonly noEnoughCash = 'Moedas insuficientes!';
+  readonly noMoreHints = 'Não há mais dicas!';
+  readonly nonCapitalCity = 'Cidades não capitais';
+  readonly nordicFlags = 'Bandeiras nórdicas';
+  readonly northAmerica = 'América do Norte';
+  readonly northamerica = 'Países da América do Norte';
+  readonly northAmericaCapitals = 'Capitais da América do Norte';
+  readonly northAmericaFlags = 'Bandeiras da América do Norte';
+  readonly notNow = 'Agora não';
+  readonly oceania = 'Países da Oceania';
+  readonly oceaniaCapitals = 'Capitais da Oceania';
+  readonly oceaniaFlags = 'Bandeiras da Oceania';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Não foi possível abrir as conquistas!';
+  readonly openLeaderboardFail = 'Não foi possível abrir a classificação!';
+  readonly packComplete = 'Você concluiu todos os níveis deste pacote.';
+  readonly paused = 'Pausado';
+  readonly privacyPolicy = 'Política de Privacidade';
+  readonly progress = 'Progresso';
+  readonly reset = 'Recomeçar';
+  readonly resetProgress = 'Redefinir progresso';
+  readonly resetProgressDone = 'O progresso do jogador foi redefinido';
+  readonly resume = 'Continuar';
+  readonly review = 'Avaliar';
+  readonly reviewText = 'Se você gosta do jogo, deixe uma avaliação na loja de apps. Isso nos ajuda a melhorar o jogo e ajuda outras pessoas a nos encontrarem.';
+  readonly settings = 'Configurações';
+  readonly share = 'Compartilhar';
+  readonly shareLevel = 'Consegue acertar esta? Jogue comigo!';
+  readonly soundFx = 'Efeitos sonoros';
+  readonly southAmerica = 'América do Sul';
+  readonly southamerica = 'Países da América do Sul';
+  readonly southAmericaCapitals = 'Capitais da América do Sul';
+  readonly southAmericaFlags = 'Bandeiras da América do Sul';
+  readonly start = 'Começar';
+  readonly terms = 'Termos';
+  readonly thanks = 'Obrigado por compartilhar o jogo! ❤️';
+  readonly threeStripeFlags = 'Bandeiras de 3 faixas';
+  readonly timeRemaining = 'Tempo restante';
+  readonly timeUp = 'O tempo acabou!';
+  readonly top100Countries = 'Top 100 países';
+  readonly top150Countries = 'Top 150 países';
+  readonly top50Countries = 'Top 50 países';
+  readonly usStates = 'Estados dos EUA';
+  readonly vibration = 'Vibração';
+  readonly whatsCountry = 'Que país é este?';
+
+  canNotOpenUrl(url: string): string {
+    return `Não foi possível abrir o link ${url}`;
+  }
+  // "Suas moedas: 1" reads right for every amount; "Você tem 1 moedas" would not.
+  cashAmount(amount: number): string {
+    return `Suas moedas: ${amount}`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Concluí todos os níveis do pacote “${packName}” no ${gameName}.\nConfira em ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Opinião sobre o ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Acertei o nível ${level} do pacote “${packName}” no ${gameName}.\nConfira em ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Você já jogou o ${gameName2}? É um jogo incrível que estou adorando! Confira aqui: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

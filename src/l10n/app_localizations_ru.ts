@@ -1,0 +1,145 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// Player-facing texts say «вы»; the messages sent to a friend say «ты». Pack names
+// stand in quotes so that they never have to be declined.
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor(localeName = 'ru') {
+    super(localeName);
+  }
+
+  readonly africa = 'Страны Африки';
+  readonly africaCapitals = 'Столицы Африки';
+  readonly africaFlags = 'Флаги Африки';
+  readonly allCountries = 'Все страны';
+  readonly allLevelsCompleted = 'Все уровни пройдены!';
+  readonly amazing = 'Потрясающе!';
+  readonly animal = 'Животные и растения';
+  readonly answer = 'Ответ';
+  readonly arabFlags = 'Флаги арабских стран';
+  readonly asia = 'Страны Азии';
+  readonly asiaCapitals = 'Столицы Азии';
+  readonly asiaFlags = 'Флаги Азии';
+  readonly askCountry = 'Помоги, пожалуйста! Что это за страна?';
+  readonly back = 'Назад';
+  readonly betterThanAd = 'Ваша рекомендация лучше любой рекламы!';
+  readonly buy = 'Купить';
+  readonly buyHints = 'Купить подсказки';
+  readonly capital = 'Столица';
+  readonly challengeFriend = '👇Бросить вызов другу?';
+  readonly congratulations = 'Поздравляем!';
+  readonly continentAfrica = 'Африка';
+  readonly continentAsia = 'Азия';
+  readonly continentEurope = 'Европа';
+  readonly continentOceania = 'Океания';
+  readonly countryCompare = 'Сравнение стран';
+  readonly cow = 'Страны мира';
+  readonly discover = 'Исследовать';
+  readonly downloadGame = ` Скачай игру: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Национальные костюмы';
+  readonly easy = 'Лёгкий';
+  readonly emoji = 'Эмодзи';
+  readonly emoji2 = 'Эмодзи II';
+  readonly endGame = 'Завершить игру';
+  readonly enjoyGame = 'Вам нравится наша игра?';
+  readonly europe = 'Страны Европы';
+  readonly europeCapitals = 'Столицы Европы';
+  readonly europeFlags = 'Флаги Европы';
+  readonly expert = 'Эксперт';
+  readonly facts = '4 факта';
+  readonly feedback = 'Обратная связь';
+  readonly flag = 'Флаг';
+  readonly food = 'Кухня';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Игра окончена';
+  readonly guessed = 'Угадано!';
+  readonly hard = 'Сложный';
+  readonly higherPop = 'Где больше население?';
+  readonly hintPrice = '100 монет за подсказку';
+  readonly howToPlay = 'Как играть';
+  readonly indiaStates = 'Штаты Индии';
+  readonly inputQuiz_chooseContinent = 'Выберите континент или весь мир';
+  readonly inputQuiz_commonName = 'Вводите полные названия, например «Соединенные Штаты», а не «США»';
+  readonly inputQuiz_mindTime = 'Вводите названия стран, пока не вышло время';
+  readonly inputQuiz_pinchToZoom = 'Разведите два пальца, чтобы увеличить карту';
+  readonly landmark = 'Достопримечательности';
+  readonly language = 'Язык';
+  readonly largerArea = 'Где больше площадь?';
+  readonly later = 'Позже';
+  readonly likeGame = 'Нравится игра? Почему бы не поделиться ею с другом?\n';
+  readonly map = 'Карта';
+  readonly mapLimit = 'Карта станет доступна через 10 секунд после начала уровня';
+  readonly maxCombo = 'Лучшая серия';
+  readonly medium = 'Средний';
+  readonly music = 'Музыка';
+  readonly narrowCountries = 'Узкие страны';
+  readonly newGame = 'Новая игра';
+  readonly next = 'Далее';
+  readonly noAd = 'Нет рекламы — нет ответа. Попробуйте позже!';
+  readonly noEnoughCash = 'Недостаточно монет!';
+  readonly noMoreHints = 'Больше подсказок нет!';
+  readonly nonCapitalCity = 'Города (не столицы)';
+  readonly nordicFlags = 'Скандинавские флаги';
+  readonly northAmerica = 'Северная Америка';
+  readonly northamerica = 'Страны Северной Америки';
+  readonly northAmericaCapitals = 'Столицы Северной Америки';
+  readonly northAmericaFlags = 'Флаги Северной Америки';
+  readonly notNow = 'Не сейчас';
+  readonly oceania = 'Страны Океании';
+  readonly oceaniaCapitals = 'Столицы Океании';
+  readonly oceaniaFlags = 'Флаги Океании';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Не удалось открыть достижения!';
+  readonly openLeaderboardFail = 'Не удалось открыть таблицу лидеров!';
+  readonly packComplete = 'Все уровни этого набора пройдены.';
+  readonly paused = 'Пауза';
+  readonly privacyPolicy = 'Политика конфиденциальности';
+  readonly progress = 'Прогресс';
+  readonly reset = 'Сбросить';
+  readonly resetProgress = 'Сбросить прогресс';
+  readonly resetProgressDone = 'Прогресс игрока сброшен';
+  readonly resume = 'Продолжить';
+  readonly review = 'Оценить';
+  readonly reviewText = 'Если вам нравится игра, оставьте, пожалуйста, отзыв в магазине приложений. Это поможет нам сделать игру лучше, а другим игрокам — найти нас.';
+  readonly settings = 'Настройки';
+  readonly share = 'Поделиться';
+  readonly shareLevel = 'Сможешь угадать? Сыграй вместе со мной!';
+  readonly soundFx = 'Звуковые эффекты';
+  readonly southAmerica = 'Южная Америка';
+  readonly southamerica = 'Страны Южной Америки';
+  readonly southAmericaCapitals = 'Столицы Южной Америки';
+  readonly southAmericaFlags = 'Флаги Южной Америки';
+  readonly start = 'Начать';
+  readonly terms = 'Условия';
+  readonly thanks = 'Спасибо, что поделились игрой! ❤️';
+  readonly threeStripeFlags = 'Флаги с 3 полосами';
+  readonly timeRemaining = 'Осталось времени';
+  readonly timeUp = 'Время вышло!';
+  readonly top100Countries = 'Топ-100 стран';
+  readonly top150Countries = 'Топ-150 стран';
+  readonly top50Countries = 'Топ-50 стран';
+  readonly usStates = 'Штаты США';
+  readonly vibration = 'Вибрация';
+  readonly whatsCountry = 'Что это за страна?';
+
+  canNotOpenUrl(url: string): string {
+    return `Не удалось открыть ссылку ${url}`;
+  }
+  // "Монет: N" needs no plural form of the noun.
+  cashAmount(amount: number): string {
+    return `У вас монет: ${amount}`;
+  }
+  // Passive voice, so the sender's gender never matters.
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Все уровни набора «${packName}» в игре ${gameName} пройдены!\nПопробуй и ты: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Отзыв об игре ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Уровень №${level} набора «${packName}» в игре ${gameName} пройден!\nПопробуй и ты: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Знаешь игру ${gameName2}? Она потрясающая, я от неё в восторге! Загляни сюда: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

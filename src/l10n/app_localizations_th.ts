@@ -1,0 +1,143 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// A pack is a "หมวด" here: "ชุด" would clash with the costume pack (ชุดประจำชาติ).
+// Messages sent to a friend use the gender-neutral "เรา".
+export class AppLocalizationsTh extends AppLocalizations {
+  constructor(localeName = 'th') {
+    super(localeName);
+  }
+
+  readonly africa = 'ประเทศในแอฟริกา';
+  readonly africaCapitals = 'เมืองหลวงแอฟริกา';
+  readonly africaFlags = 'ธงชาติแอฟริกา';
+  readonly allCountries = 'ทุกประเทศ';
+  readonly allLevelsCompleted = 'ผ่านครบทุกด่านแล้ว!';
+  readonly amazing = 'สุดยอด!';
+  readonly animal = 'สัตว์และพืช';
+  readonly answer = 'คำตอบ';
+  readonly arabFlags = 'ธงชาติอาหรับ';
+  readonly asia = 'ประเทศในเอเชีย';
+  readonly asiaCapitals = 'เมืองหลวงเอเชีย';
+  readonly asiaFlags = 'ธงชาติเอเชีย';
+  readonly askCountry = 'ช่วยหน่อยได้ไหม? นี่คือประเทศอะไร?';
+  readonly back = 'กลับ';
+  readonly betterThanAd = 'การแชร์ของคุณดีกว่าโฆษณาไหนๆ!';
+  readonly buy = 'ซื้อ';
+  readonly buyHints = 'ซื้อคำใบ้';
+  readonly capital = 'เมืองหลวง';
+  readonly challengeFriend = '👇ท้าเพื่อนไหม?';
+  readonly congratulations = 'ยินดีด้วย!';
+  readonly continentAfrica = 'แอฟริกา';
+  readonly continentAsia = 'เอเชีย';
+  readonly continentEurope = 'ยุโรป';
+  readonly continentOceania = 'โอเชียเนีย';
+  readonly countryCompare = 'เปรียบเทียบประเทศ';
+  readonly cow = 'ประเทศทั่วโลก';
+  readonly discover = 'สำรวจ';
+  readonly downloadGame = ` ดาวน์โหลดเกมได้ที่ ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'ชุดประจำชาติ';
+  readonly easy = 'ง่าย';
+  readonly emoji = 'อีโมจิ';
+  readonly emoji2 = 'อีโมจิ II';
+  readonly endGame = 'จบเกม';
+  readonly enjoyGame = 'สนุกกับเกมของเราไหม?';
+  readonly europe = 'ประเทศในยุโรป';
+  readonly europeCapitals = 'เมืองหลวงยุโรป';
+  readonly europeFlags = 'ธงชาติยุโรป';
+  readonly expert = 'เซียน';
+  readonly facts = '4 ข้อเท็จจริง';
+  readonly feedback = 'ส่งความคิดเห็น';
+  readonly flag = 'ธงชาติ';
+  readonly food = 'อาหาร';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'เกมจบแล้ว';
+  readonly guessed = 'ทายถูก!';
+  readonly hard = 'ยาก';
+  readonly higherPop = 'ประชากรมากกว่า';
+  readonly hintPrice = 'คำใบ้ละ 100 เหรียญ';
+  readonly howToPlay = 'วิธีเล่น';
+  readonly indiaStates = 'รัฐของอินเดีย';
+  readonly inputQuiz_chooseContinent = 'เลือกทวีปหรือทั้งโลก';
+  readonly inputQuiz_commonName = 'ใช้ชื่อเต็ม เช่น “สหรัฐอเมริกา” แทน “สหรัฐฯ”';
+  readonly inputQuiz_mindTime = 'พิมพ์ชื่อประเทศภายในเวลาที่กำหนด';
+  readonly inputQuiz_pinchToZoom = 'ใช้สองนิ้วถ่างออกเพื่อซูมแผนที่';
+  readonly landmark = 'สถานที่สำคัญ';
+  readonly language = 'ภาษา';
+  readonly largerArea = 'พื้นที่ใหญ่กว่า';
+  readonly later = 'ไว้ทีหลัง';
+  readonly likeGame = 'ชอบเกมนี้ไหม? ลองแชร์ให้เพื่อนเล่นด้วยสิ!\n';
+  readonly map = 'แผนที่';
+  readonly mapLimit = 'แผนที่จะใช้ได้หลังเริ่มด่านไปแล้ว 10 วินาที';
+  readonly maxCombo = 'คอมโบสูงสุด';
+  readonly medium = 'ปานกลาง';
+  readonly music = 'เพลง';
+  readonly narrowCountries = 'ประเทศแคบยาว';
+  readonly newGame = 'เกมใหม่';
+  readonly next = 'ถัดไป';
+  readonly noAd = 'ไม่มีโฆษณา ก็ไม่มีคำตอบ ลองใหม่ภายหลังนะ!';
+  readonly noEnoughCash = 'เหรียญไม่พอ!';
+  readonly noMoreHints = 'คำใบ้หมดแล้ว!';
+  readonly nonCapitalCity = 'เมืองที่ไม่ใช่เมืองหลวง';
+  readonly nordicFlags = 'ธงชาตินอร์ดิก';
+  readonly northAmerica = 'อเมริกาเหนือ';
+  readonly northamerica = 'ประเทศในอเมริกาเหนือ';
+  readonly northAmericaCapitals = 'เมืองหลวงอเมริกาเหนือ';
+  readonly northAmericaFlags = 'ธงชาติอเมริกาเหนือ';
+  readonly notNow = 'ไม่ใช่ตอนนี้';
+  readonly oceania = 'ประเทศในโอเชียเนีย';
+  readonly oceaniaCapitals = 'เมืองหลวงโอเชียเนีย';
+  readonly oceaniaFlags = 'ธงชาติโอเชียเนีย';
+  readonly okay = 'ตกลง';
+  readonly openAchievementFail = 'เปิดหน้าความสำเร็จไม่ได้!';
+  readonly openLeaderboardFail = 'เปิดกระดานผู้นำไม่ได้!';
+  readonly packComplete = 'ผ่านครบทุกด่านในหมวดนี้แล้ว';
+  readonly paused = 'หยุดชั่วคราว';
+  readonly privacyPolicy = 'นโยบายความเป็นส่วนตัว';
+  readonly progress = 'ความคืบหน้า';
+  readonly reset = 'รีเซ็ต';
+  readonly resetProgress = 'รีเซ็ตความคืบหน้า';
+  readonly resetProgressDone = 'รีเซ็ตความคืบหน้าของผู้เล่นแล้ว';
+  readonly resume = 'เล่นต่อ';
+  readonly review = 'รีวิวให้เรา';
+  readonly reviewText = 'ถ้าคุณชอบเกมนี้ ช่วยรีวิวให้เราในร้านค้าแอปหน่อยนะ รีวิวของคุณจะช่วยให้เราพัฒนาเกมให้ดียิ่งขึ้น และช่วยให้คนอื่นๆ ได้รู้จักเราด้วย';
+  readonly settings = 'การตั้งค่า';
+  readonly share = 'แชร์';
+  readonly shareLevel = 'ข้อนี้ทายได้ไหม? มาเล่นด้วยกันสิ!';
+  readonly soundFx = 'เอฟเฟกต์เสียง';
+  readonly southAmerica = 'อเมริกาใต้';
+  readonly southamerica = 'ประเทศในอเมริกาใต้';
+  readonly southAmericaCapitals = 'เมืองหลวงอเมริกาใต้';
+  readonly southAmericaFlags = 'ธงชาติอเมริกาใต้';
+  readonly start = 'เริ่ม';
+  readonly terms = 'ข้อกำหนด';
+  readonly thanks = 'ขอบคุณที่แชร์เกมนะ! ❤️';
+  readonly threeStripeFlags = 'ธงชาติ 3 แถบ';
+  readonly timeRemaining = 'เวลาที่เหลือ';
+  readonly timeUp = 'หมดเวลา!';
+  readonly top100Countries = '100 ประเทศยอดนิยม';
+  readonly top150Countries = '150 ประเทศยอดนิยม';
+  readonly top50Countries = '50 ประเทศยอดนิยม';
+  readonly usStates = 'รัฐของสหรัฐฯ';
+  readonly vibration = 'การสั่น';
+  readonly whatsCountry = 'นี่คือประเทศอะไร?';
+
+  canNotOpenUrl(url: string): string {
+    return `เปิดลิงก์ไม่ได้: ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `คุณมี ${amount} เหรียญ`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `เราผ่านครบทุกด่านของหมวด “${packName}” ใน ${gameName} แล้ว!\nลองเล่นดูได้ที่ ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `ความคิดเห็นเกี่ยวกับ ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `เราทายด่านที่ ${level} ของหมวด “${packName}” ใน ${gameName} ถูกแล้ว!\nลองเล่นดูได้ที่ ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `เคยเล่น ${gameName2} หรือยัง? เกมนี้สนุกสุดๆ เราเล่นแล้วติดเลย! ลองดูได้ที่นี่: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

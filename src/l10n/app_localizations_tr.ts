@@ -1,0 +1,143 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// Casual "sen" throughout. Names are inserted before a fixed word ("oyununda",
+// "paketinin") so that no suffix has to follow an inserted name.
+export class AppLocalizationsTr extends AppLocalizations {
+  constructor(localeName = 'tr') {
+    super(localeName);
+  }
+
+  readonly africa = 'Afrika Ülkeleri';
+  readonly africaCapitals = 'Afrika Başkentleri';
+  readonly africaFlags = 'Afrika Bayrakları';
+  readonly allCountries = 'Tüm ülkeler';
+  readonly allLevelsCompleted = 'Tüm seviyeler tamamlandı!';
+  readonly amazing = 'Harika!';
+  readonly animal = 'Hayvan ve Bitki';
+  readonly answer = 'Cevap';
+  readonly arabFlags = 'Arap Bayrakları';
+  readonly asia = 'Asya Ülkeleri';
+  readonly asiaCapitals = 'Asya Başkentleri';
+  readonly asiaFlags = 'Asya Bayrakları';
+  readonly askCountry = 'Bana yardım eder misin? Bu hangi ülke?';
+  readonly back = 'Geri';
+  readonly betterThanAd = 'Paylaşımın her reklamdan daha değerli!';
+  readonly buy = 'Satın Al';
+  readonly buyHints = 'İpucu Satın Al';
+  readonly capital = 'Başkent';
+  readonly challengeFriend = '👇Arkadaşına meydan okur musun?';
+  readonly congratulations = 'Tebrikler!';
+  readonly continentAfrica = 'Afrika';
+  readonly continentAsia = 'Asya';
+  readonly continentEurope = 'Avrupa';
+  readonly continentOceania = 'Okyanusya';
+  readonly countryCompare = 'Ülke Karşılaştırma';
+  readonly cow = 'Dünya Ülkeleri';
+  readonly discover = 'Keşfet';
+  readonly downloadGame = ` Oyunu buradan indir: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Geleneksel Kıyafet';
+  readonly easy = 'Kolay';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Oyunu Bitir';
+  readonly enjoyGame = 'Oyunumuzdan keyif alıyor musun?';
+  readonly europe = 'Avrupa Ülkeleri';
+  readonly europeCapitals = 'Avrupa Başkentleri';
+  readonly europeFlags = 'Avrupa Bayrakları';
+  readonly expert = 'Uzman';
+  readonly facts = '4 Bilgi';
+  readonly feedback = 'Geri Bildirim';
+  readonly flag = 'Bayrak';
+  readonly food = 'Yemek';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Oyun Bitti';
+  readonly guessed = 'Bildin!';
+  readonly hard = 'Zor';
+  readonly higherPop = 'Daha Fazla Nüfus';
+  readonly hintPrice = 'İpucu başına 100 altın';
+  readonly howToPlay = 'Nasıl Oynanır';
+  readonly indiaStates = 'Hindistan Eyaletleri';
+  readonly inputQuiz_chooseContinent = 'Bir kıta ya da tüm dünyayı seç';
+  readonly inputQuiz_commonName = 'Tam adları kullan, ör. “ABD” yerine “Amerika Birleşik Devletleri”';
+  readonly inputQuiz_mindTime = 'Süre dolmadan ülke adlarını yaz';
+  readonly inputQuiz_pinchToZoom = 'Parmaklarını açarak haritayı yakınlaştır';
+  readonly landmark = 'Simge Yapı';
+  readonly language = 'Dil';
+  readonly largerArea = 'Daha Büyük Yüzölçümü';
+  readonly later = 'Sonra';
+  readonly likeGame = 'Oyunu beğendin mi? Neden bir arkadaşınla paylaşmıyorsun?\n';
+  readonly map = 'Harita';
+  readonly mapLimit = 'Harita, seviye başladıktan 10 saniye sonra açılır';
+  readonly maxCombo = 'En Uzun Seri';
+  readonly medium = 'Orta';
+  readonly music = 'Müzik';
+  readonly narrowCountries = 'Dar Ülkeler';
+  readonly newGame = 'Yeni Oyun';
+  readonly next = 'Sonraki';
+  readonly noAd = 'Reklam yoksa cevap da yok. Daha sonra tekrar dene!';
+  readonly noEnoughCash = 'Yeterli altının yok!';
+  readonly noMoreHints = 'Başka ipucu yok!';
+  readonly nonCapitalCity = 'Başkent Dışı Şehirler';
+  readonly nordicFlags = 'İskandinav Bayrakları';
+  readonly northAmerica = 'Kuzey Amerika';
+  readonly northamerica = 'Kuzey Amerika Ülkeleri';
+  readonly northAmericaCapitals = 'Kuzey Amerika Başkentleri';
+  readonly northAmericaFlags = 'Kuzey Amerika Bayrakları';
+  readonly notNow = 'Şimdi Değil';
+  readonly oceania = 'Okyanusya Ülkeleri';
+  readonly oceaniaCapitals = 'Okyanusya Başkentleri';
+  readonly oceaniaFlags = 'Okyanusya Bayrakları';
+  readonly okay = 'Tamam';
+  readonly openAchievementFail = 'Başarımlar açılamadı!';
+  readonly openLeaderboardFail = 'Liderlik tablosu açılamadı!';
+  readonly packComplete = 'Bu paketteki tüm seviyeler tamamlandı.';
+  readonly paused = 'Duraklatıldı';
+  readonly privacyPolicy = 'Gizlilik Politikası';
+  readonly progress = 'İlerleme';
+  readonly reset = 'Sıfırla';
+  readonly resetProgress = 'İlerlemeyi Sıfırla';
+  readonly resetProgressDone = 'Oyuncu ilerlemesi sıfırlandı';
+  readonly resume = 'Devam Et';
+  readonly review = 'Bizi Değerlendir';
+  readonly reviewText = 'Oyunu beğendiysen lütfen uygulama mağazasında bir değerlendirme bırak. Bu, oyunu geliştirmemize ve başkalarının da bizi bulmasına yardımcı olur.';
+  readonly settings = 'Ayarlar';
+  readonly share = 'Paylaş';
+  readonly shareLevel = 'Bunu bilebilir misin? Gel, benimle oyna!';
+  readonly soundFx = 'Ses Efektleri';
+  readonly southAmerica = 'Güney Amerika';
+  readonly southamerica = 'Güney Amerika Ülkeleri';
+  readonly southAmericaCapitals = 'Güney Amerika Başkentleri';
+  readonly southAmericaFlags = 'Güney Amerika Bayrakları';
+  readonly start = 'Başla';
+  readonly terms = 'Koşullar';
+  readonly thanks = 'Oyunu paylaştığın için teşekkürler! ❤️';
+  readonly threeStripeFlags = '3 Şeritli Bayraklar';
+  readonly timeRemaining = 'Kalan Süre';
+  readonly timeUp = 'Süre doldu!';
+  readonly top100Countries = 'İlk 100 ülke';
+  readonly top150Countries = 'İlk 150 ülke';
+  readonly top50Countries = 'İlk 50 ülke';
+  readonly usStates = 'ABD Eyaletleri';
+  readonly vibration = 'Titreşim';
+  readonly whatsCountry = 'Bu hangi ülke?';
+
+  canNotOpenUrl(url: string): string {
+    return `Bağlantı açılamadı: ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `${amount} altının var`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `${gameName} oyununda ${packName} paketinin tüm seviyelerini tamamladım.\nBuradan göz at: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `${gameName2} için geri bildirim`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `${gameName} oyununda ${packName} paketinin ${level}. sorusunu bildim.\nBuradan göz at: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `${gameName2} oyununu denedin mi? Bayıldığım harika bir oyun! Buradan göz at: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

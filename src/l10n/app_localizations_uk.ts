@@ -1,0 +1,145 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// Player-facing texts say «ви»; the messages sent to a friend say «ти». Pack names
+// stand in quotes so that they never have to be declined.
+export class AppLocalizationsUk extends AppLocalizations {
+  constructor(localeName = 'uk') {
+    super(localeName);
+  }
+
+  readonly africa = 'Країни Африки';
+  readonly africaCapitals = 'Столиці Африки';
+  readonly africaFlags = 'Прапори Африки';
+  readonly allCountries = 'Усі країни';
+  readonly allLevelsCompleted = 'Усі рівні пройдено!';
+  readonly amazing = 'Неймовірно!';
+  readonly animal = 'Тварини й рослини';
+  readonly answer = 'Відповідь';
+  readonly arabFlags = 'Прапори арабських країн';
+  readonly asia = 'Країни Азії';
+  readonly asiaCapitals = 'Столиці Азії';
+  readonly asiaFlags = 'Прапори Азії';
+  readonly askCountry = 'Допоможи, будь ласка! Що це за країна?';
+  readonly back = 'Назад';
+  readonly betterThanAd = 'Ваша рекомендація краща за будь-яку рекламу!';
+  readonly buy = 'Купити';
+  readonly buyHints = 'Купити підказки';
+  readonly capital = 'Столиця';
+  readonly challengeFriend = '👇Кинути виклик другові?';
+  readonly congratulations = 'Вітаємо!';
+  readonly continentAfrica = 'Африка';
+  readonly continentAsia = 'Азія';
+  readonly continentEurope = 'Європа';
+  readonly continentOceania = 'Океанія';
+  readonly countryCompare = 'Порівняння країн';
+  readonly cow = 'Країни світу';
+  readonly discover = 'Досліджувати';
+  readonly downloadGame = ` Завантаж гру: ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Національні костюми';
+  readonly easy = 'Легкий';
+  readonly emoji = 'Емодзі';
+  readonly emoji2 = 'Емодзі II';
+  readonly endGame = 'Завершити гру';
+  readonly enjoyGame = 'Вам подобається наша гра?';
+  readonly europe = 'Країни Європи';
+  readonly europeCapitals = 'Столиці Європи';
+  readonly europeFlags = 'Прапори Європи';
+  readonly expert = 'Експерт';
+  readonly facts = '4 факти';
+  readonly feedback = 'Зворотний зв’язок';
+  readonly flag = 'Прапор';
+  readonly food = 'Кухня';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Гру завершено';
+  readonly guessed = 'Вгадано!';
+  readonly hard = 'Складний';
+  readonly higherPop = 'Де більше населення?';
+  readonly hintPrice = '100 монет за підказку';
+  readonly howToPlay = 'Як грати';
+  readonly indiaStates = 'Штати Індії';
+  readonly inputQuiz_chooseContinent = 'Оберіть континент або весь світ';
+  readonly inputQuiz_commonName = 'Вводьте повні назви, наприклад «Сполучені Штати», а не «США»';
+  readonly inputQuiz_mindTime = 'Вводьте назви країн, поки не сплив час';
+  readonly inputQuiz_pinchToZoom = 'Розведіть два пальці, щоб збільшити карту';
+  readonly landmark = 'Пам’ятки';
+  readonly language = 'Мова';
+  readonly largerArea = 'Де більша площа?';
+  readonly later = 'Пізніше';
+  readonly likeGame = 'Подобається гра? Чому б не поділитися нею з другом?\n';
+  readonly map = 'Карта';
+  readonly mapLimit = 'Карта стане доступною через 10 секунд після початку рівня';
+  readonly maxCombo = 'Найкраща серія';
+  readonly medium = 'Середній';
+  readonly music = 'Музика';
+  readonly narrowCountries = 'Вузькі країни';
+  readonly newGame = 'Нова гра';
+  readonly next = 'Далі';
+  readonly noAd = 'Немає реклами — немає відповіді. Спробуйте пізніше!';
+  readonly noEnoughCash = 'Недостатньо монет!';
+  readonly noMoreHints = 'Більше підказок немає!';
+  readonly nonCapitalCity = 'Міста (не столиці)';
+  readonly nordicFlags = 'Скандинавські прапори';
+  readonly northAmerica = 'Північна Америка';
+  readonly northamerica = 'Країни Північної Америки';
+  readonly northAmericaCapitals = 'Столиці Північної Америки';
+  readonly northAmericaFlags = 'Прапори Північної Америки';
+  readonly notNow = 'Не зараз';
+  readonly oceania = 'Країни Океанії';
+  readonly oceaniaCapitals = 'Столиці Океанії';
+  readonly oceaniaFlags = 'Прапори Океанії';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Не вдалося відкрити досягнення!';
+  readonly openLeaderboardFail = 'Не вдалося відкрити таблицю лідерів!';
+  readonly packComplete = 'Усі рівні цього набору пройдено.';
+  readonly paused = 'Пауза';
+  readonly privacyPolicy = 'Політика конфіденційності';
+  readonly progress = 'Прогрес';
+  readonly reset = 'Скинути';
+  readonly resetProgress = 'Скинути прогрес';
+  readonly resetProgressDone = 'Прогрес гравця скинуто';
+  readonly resume = 'Продовжити';
+  readonly review = 'Оцінити';
+  readonly reviewText = 'Якщо вам подобається гра, залиште, будь ласка, відгук у магазині застосунків. Це допоможе нам зробити гру кращою, а іншим гравцям — знайти нас.';
+  readonly settings = 'Налаштування';
+  readonly share = 'Поділитися';
+  readonly shareLevel = 'Зможеш вгадати? Зіграй разом зі мною!';
+  readonly soundFx = 'Звукові ефекти';
+  readonly southAmerica = 'Південна Америка';
+  readonly southamerica = 'Країни Південної Америки';
+  readonly southAmericaCapitals = 'Столиці Південної Америки';
+  readonly southAmericaFlags = 'Прапори Південної Америки';
+  readonly start = 'Почати';
+  readonly terms = 'Умови';
+  readonly thanks = 'Дякуємо, що поділилися грою! ❤️';
+  readonly threeStripeFlags = 'Прапори з 3 смугами';
+  readonly timeRemaining = 'Залишилося часу';
+  readonly timeUp = 'Час вийшов!';
+  readonly top100Countries = 'Топ-100 країн';
+  readonly top150Countries = 'Топ-150 країн';
+  readonly top50Countries = 'Топ-50 країн';
+  readonly usStates = 'Штати США';
+  readonly vibration = 'Вібрація';
+  readonly whatsCountry = 'Що це за країна?';
+
+  canNotOpenUrl(url: string): string {
+    return `Не вдалося відкрити посилання ${url}`;
+  }
+  // "Монет: N" needs no plural form of the noun.
+  cashAmount(amount: number): string {
+    return `У вас монет: ${amount}`;
+  }
+  // Passive voice, so the sender's gender never matters.
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Усі рівні набору «${packName}» у грі ${gameName} пройдено!\nСпробуй і ти: ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Відгук про гру ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Рівень №${level} набору «${packName}» у грі ${gameName} пройдено!\nСпробуй і ти: ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Знаєш гру ${gameName2}? Вона чудова, я від неї в захваті! Зазирни сюди: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

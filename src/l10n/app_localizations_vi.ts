@@ -1,0 +1,143 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// The game speaks to the player as "bạn" and of itself as "chúng mình"; messages
+// sent to a friend use "mình".
+export class AppLocalizationsVi extends AppLocalizations {
+  constructor(localeName = 'vi') {
+    super(localeName);
+  }
+
+  readonly africa = 'Các nước châu Phi';
+  readonly africaCapitals = 'Thủ đô châu Phi';
+  readonly africaFlags = 'Quốc kỳ châu Phi';
+  readonly allCountries = 'Tất cả quốc gia';
+  readonly allLevelsCompleted = 'Đã hoàn thành tất cả các màn!';
+  readonly amazing = 'Tuyệt vời!';
+  readonly animal = 'Động vật & thực vật';
+  readonly answer = 'Đáp án';
+  readonly arabFlags = 'Quốc kỳ Ả Rập';
+  readonly asia = 'Các nước châu Á';
+  readonly asiaCapitals = 'Thủ đô châu Á';
+  readonly asiaFlags = 'Quốc kỳ châu Á';
+  readonly askCountry = 'Giúp mình với! Đây là nước nào vậy?';
+  readonly back = 'Quay lại';
+  readonly betterThanAd = 'Một lượt chia sẻ của bạn còn hơn mọi quảng cáo!';
+  readonly buy = 'Mua';
+  readonly buyHints = 'Mua gợi ý';
+  readonly capital = 'Thủ đô';
+  readonly challengeFriend = '👇Thách đấu bạn bè nhé?';
+  readonly congratulations = 'Chúc mừng!';
+  readonly continentAfrica = 'Châu Phi';
+  readonly continentAsia = 'Châu Á';
+  readonly continentEurope = 'Châu Âu';
+  readonly continentOceania = 'Châu Đại Dương';
+  readonly countryCompare = 'So sánh quốc gia';
+  readonly cow = 'Các quốc gia trên thế giới';
+  readonly discover = 'Khám phá';
+  readonly downloadGame = ` Tải trò chơi tại ${DOWNLOAD_PAGE_URL}`;
+  readonly dress = 'Trang phục truyền thống';
+  readonly easy = 'Dễ';
+  readonly emoji = 'Emoji';
+  readonly emoji2 = 'Emoji II';
+  readonly endGame = 'Dừng chơi';
+  readonly enjoyGame = 'Bạn có thích trò chơi của chúng mình không?';
+  readonly europe = 'Các nước châu Âu';
+  readonly europeCapitals = 'Thủ đô châu Âu';
+  readonly europeFlags = 'Quốc kỳ châu Âu';
+  readonly expert = 'Chuyên gia';
+  readonly facts = '4 dữ kiện';
+  readonly feedback = 'Góp ý';
+  readonly flag = 'Quốc kỳ';
+  readonly food = 'Ẩm thực';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = 'Trò chơi kết thúc';
+  readonly guessed = 'Đoán đúng!';
+  readonly hard = 'Khó';
+  readonly higherPop = 'Dân số đông hơn';
+  readonly hintPrice = '100 xu mỗi gợi ý';
+  readonly howToPlay = 'Cách chơi';
+  readonly indiaStates = 'Các bang của Ấn Độ';
+  readonly inputQuiz_chooseContinent = 'Chọn một châu lục hoặc cả thế giới';
+  readonly inputQuiz_commonName = 'Dùng tên đầy đủ, ví dụ “Hoa Kỳ” thay vì “Mỹ”';
+  readonly inputQuiz_mindTime = 'Nhập tên các quốc gia trong thời gian cho phép';
+  readonly inputQuiz_pinchToZoom = 'Dùng hai ngón tay để phóng to bản đồ';
+  readonly landmark = 'Địa danh';
+  readonly language = 'Ngôn ngữ';
+  readonly largerArea = 'Diện tích lớn hơn';
+  readonly later = 'Để sau';
+  readonly likeGame = 'Bạn thích trò chơi này chứ? Sao không chia sẻ với bạn bè?\n';
+  readonly map = 'Bản đồ';
+  readonly mapLimit = 'Bản đồ sẽ dùng được sau 10 giây kể từ khi bắt đầu màn chơi';
+  readonly maxCombo = 'Chuỗi đúng dài nhất';
+  readonly medium = 'Trung bình';
+  readonly music = 'Âm nhạc';
+  readonly narrowCountries = 'Quốc gia hẹp dài';
+  readonly newGame = 'Ván mới';
+  readonly next = 'Tiếp theo';
+  readonly noAd = 'Không có quảng cáo thì không có đáp án. Thử lại sau nhé!';
+  readonly noEnoughCash = 'Không đủ xu!';
+  readonly noMoreHints = 'Hết gợi ý rồi!';
+  readonly nonCapitalCity = 'Thành phố không phải thủ đô';
+  readonly nordicFlags = 'Quốc kỳ Bắc Âu';
+  readonly northAmerica = 'Bắc Mỹ';
+  readonly northamerica = 'Các nước Bắc Mỹ';
+  readonly northAmericaCapitals = 'Thủ đô Bắc Mỹ';
+  readonly northAmericaFlags = 'Quốc kỳ Bắc Mỹ';
+  readonly notNow = 'Lúc khác';
+  readonly oceania = 'Các nước châu Đại Dương';
+  readonly oceaniaCapitals = 'Thủ đô châu Đại Dương';
+  readonly oceaniaFlags = 'Quốc kỳ châu Đại Dương';
+  readonly okay = 'OK';
+  readonly openAchievementFail = 'Không thể mở thành tích!';
+  readonly openLeaderboardFail = 'Không thể mở bảng xếp hạng!';
+  readonly packComplete = 'Bạn đã hoàn thành tất cả các màn trong gói này.';
+  readonly paused = 'Tạm dừng';
+  readonly privacyPolicy = 'Chính sách quyền riêng tư';
+  readonly progress = 'Tiến độ';
+  readonly reset = 'Chơi lại';
+  readonly resetProgress = 'Đặt lại tiến độ';
+  readonly resetProgressDone = 'Đã đặt lại tiến độ của người chơi';
+  readonly resume = 'Tiếp tục';
+  readonly review = 'Đánh giá';
+  readonly reviewText = 'Nếu bạn thích trò chơi, hãy để lại đánh giá trên cửa hàng ứng dụng nhé. Điều đó giúp chúng mình cải thiện trò chơi và giúp nhiều người khác tìm thấy chúng mình.';
+  readonly settings = 'Cài đặt';
+  readonly share = 'Chia sẻ';
+  readonly shareLevel = 'Bạn đoán được câu này không? Chơi cùng mình nhé!';
+  readonly soundFx = 'Hiệu ứng âm thanh';
+  readonly southAmerica = 'Nam Mỹ';
+  readonly southamerica = 'Các nước Nam Mỹ';
+  readonly southAmericaCapitals = 'Thủ đô Nam Mỹ';
+  readonly southAmericaFlags = 'Quốc kỳ Nam Mỹ';
+  readonly start = 'Bắt đầu';
+  readonly terms = 'Điều khoản';
+  readonly thanks = 'Cảm ơn bạn đã chia sẻ trò chơi! ❤️';
+  readonly threeStripeFlags = 'Quốc kỳ 3 sọc';
+  readonly timeRemaining = 'Thời gian còn lại';
+  readonly timeUp = 'Hết giờ!';
+  readonly top100Countries = 'Top 100 quốc gia';
+  readonly top150Countries = 'Top 150 quốc gia';
+  readonly top50Countries = 'Top 50 quốc gia';
+  readonly usStates = 'Các bang của Mỹ';
+  readonly vibration = 'Rung';
+  readonly whatsCountry = 'Đây là nước nào?';
+
+  canNotOpenUrl(url: string): string {
+    return `Không thể mở liên kết ${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `Bạn có ${amount} xu`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `Mình đã hoàn thành tất cả các màn của gói “${packName}” trong ${gameName}.\nXem thử tại ${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `Góp ý cho ${gameName2}`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `Mình đã đoán đúng màn #${level} của gói “${packName}” trong ${gameName}.\nXem thử tại ${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `Bạn đã chơi ${gameName2} chưa? Trò chơi hay tuyệt, mình đang mê luôn! Xem thử tại đây: ${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,143 @@
+import { DOWNLOAD_PAGE_URL } from '../config';
+import { AppLocalizations } from './app_localizations';
+
+// Simplified Chinese, full-width punctuation, a space between Chinese and Latin
+// letters or digits.
+export class AppLocalizationsZh extends AppLocalizations {
+  constructor(localeName = 'zh') {
+    super(localeName);
+  }
+
+  readonly africa = '非洲国家';
+  readonly africaCapitals = '非洲首都';
+  readonly africaFlags = '非洲国旗';
+  readonly allCountries = '所有国家';
+  readonly allLevelsCompleted = '全部关卡已完成！';
+  readonly amazing = '太棒了！';
+  readonly animal = '动植物';
+  readonly answer = '答案';
+  readonly arabFlags = '阿拉伯国家国旗';
+  readonly asia = '亚洲国家';
+  readonly asiaCapitals = '亚洲首都';
+  readonly asiaFlags = '亚洲国旗';
+  readonly askCountry = '能帮帮我吗？这是哪个国家？';
+  readonly back = '返回';
+  readonly betterThanAd = '你的分享胜过任何广告！';
+  readonly buy = '购买';
+  readonly buyHints = '购买提示';
+  readonly capital = '首都';
+  readonly challengeFriend = '👇挑战一下好友？';
+  readonly congratulations = '恭喜！';
+  readonly continentAfrica = '非洲';
+  readonly continentAsia = '亚洲';
+  readonly continentEurope = '欧洲';
+  readonly continentOceania = '大洋洲';
+  readonly countryCompare = '国家大比拼';
+  readonly cow = '世界各国';
+  readonly discover = '发现';
+  readonly downloadGame = ` 下载游戏：${DOWNLOAD_PAGE_URL}`;
+  readonly dress = '民族服饰';
+  readonly easy = '简单';
+  readonly emoji = '表情符号';
+  readonly emoji2 = '表情符号 II';
+  readonly endGame = '结束游戏';
+  readonly enjoyGame = '喜欢我们的游戏吗？';
+  readonly europe = '欧洲国家';
+  readonly europeCapitals = '欧洲首都';
+  readonly europeFlags = '欧洲国旗';
+  readonly expert = '专家';
+  readonly facts = '4 条小知识';
+  readonly feedback = '意见反馈';
+  readonly flag = '国旗';
+  readonly food = '美食';
+  readonly gameName = 'Orbisle';
+  readonly gameOver = '游戏结束';
+  readonly guessed = '猜对了！';
+  readonly hard = '困难';
+  readonly higherPop = '人口更多';
+  readonly hintPrice = '每个提示 100 金币';
+  readonly howToPlay = '玩法说明';
+  readonly indiaStates = '印度各邦';
+  readonly inputQuiz_chooseContinent = '选择一个大洲或整个世界';
+  readonly inputQuiz_commonName = '请使用全称，例如用“阿拉伯联合酋长国”而不是“阿联酋”';
+  readonly inputQuiz_mindTime = '在限定时间内输入国家名称';
+  readonly inputQuiz_pinchToZoom = '双指张开即可放大地图';
+  readonly landmark = '地标';
+  readonly language = '语言';
+  readonly largerArea = '面积更大';
+  readonly later = '稍后';
+  readonly likeGame = '喜欢这个游戏吗？何不分享给朋友？\n';
+  readonly map = '地图';
+  readonly mapLimit = '关卡开始 10 秒后才能使用地图';
+  readonly maxCombo = '最高连击';
+  readonly medium = '中等';
+  readonly music = '音乐';
+  readonly narrowCountries = '狭长国家';
+  readonly newGame = '新游戏';
+  readonly next = '下一关';
+  readonly noAd = '没有广告，就没有答案。请稍后再试！';
+  readonly noEnoughCash = '金币不足！';
+  readonly noMoreHints = '没有更多提示了！';
+  readonly nonCapitalCity = '非首都城市';
+  readonly nordicFlags = '北欧国旗';
+  readonly northAmerica = '北美洲';
+  readonly northamerica = '北美洲国家';
+  readonly northAmericaCapitals = '北美洲首都';
+  readonly northAmericaFlags = '北美洲国旗';
+  readonly notNow = '以后再说';
+  readonly oceania = '大洋洲国家';
+  readonly oceaniaCapitals = '大洋洲首都';
+  readonly oceaniaFlags = '大洋洲国旗';
+  readonly okay = '确定';
+  readonly openAchievementFail = '无法打开成就！';
+  readonly openLeaderboardFail = '无法打开排行榜！';
+  readonly packComplete = '本关卡包的所有关卡均已完成。';
+  readonly paused = '已暂停';
+  readonly privacyPolicy = '隐私政策';
+  readonly progress = '进度';
+  readonly reset = '重置';
+  readonly resetProgress = '重置进度';
+  readonly resetProgressDone = '玩家进度已重置';
+  readonly resume = '继续';
+  readonly review = '给我们评分';
+  readonly reviewText = '如果你喜欢这款游戏，请在应用商店留下评价。这能帮助我们改进游戏，也能让更多人发现我们。';
+  readonly settings = '设置';
+  readonly share = '分享';
+  readonly shareLevel = '这题你能猜出来吗？来和我一起玩吧！';
+  readonly soundFx = '音效';
+  readonly southAmerica = '南美洲';
+  readonly southamerica = '南美洲国家';
+  readonly southAmericaCapitals = '南美洲首都';
+  readonly southAmericaFlags = '南美洲国旗';
+  readonly start = '开始';
+  readonly terms = '服务条款';
+  readonly thanks = '感谢你分享这款游戏！❤️';
+  readonly threeStripeFlags = '三条纹国旗';
+  readonly timeRemaining = '剩余时间';
+  readonly timeUp = '时间到！';
+  readonly top100Countries = '前 100 个国家';
+  readonly top150Countries = '前 150 个国家';
+  readonly top50Countries = '前 50 个国家';
+  readonly usStates = '美国各州';
+  readonly vibration = '振动';
+  readonly whatsCountry = '这是哪个国家？';
+
+  canNotOpenUrl(url: string): string {
+    return `无法打开链接：${url}`;
+  }
+  cashAmount(amount: number): string {
+    return `你有 ${amount} 金币`;
+  }
+  completed_all_levels_text(packName: string, gameName: string): string {
+    return `我在 ${gameName} 中完成了“${packName}”关卡包的全部关卡。\n快来看看：${DOWNLOAD_PAGE_URL}`;
+  }
+  feedbackFor(_gameName: string, gameName2: string): string {
+    return `${gameName2} 意见反馈`;
+  }
+  guessed_level_text(level: number, packName: string, gameName: string): string {
+    return `我在 ${gameName} 中猜对了“${packName}”关卡包的第 ${level} 关。\n快来看看：${DOWNLOAD_PAGE_URL}`;
+  }
+  shareText(_gameName: string, gameName2: string): string {
+    return `你玩过 ${gameName2} 吗？这款游戏超棒，我玩得停不下来！快来看看：${DOWNLOAD_PAGE_URL}`;
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
+import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
+import { GameServicePages } from './game_service/game_service_pages';
+import { LocalizationsProvider } from './l10n/localizations_context';
+import { getCrashReporter } from './platform/analytics';
+import { router } from './router';
+import { AppLifecycleKey, PaletteKey } from './services';
+import { AppTheme } from './app_theme';
+
+/** Errors the view layer reports go to the crash reporter; the rest of the app keeps running. */
+class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    getCrashReporter().recordToolkitError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div role="alert" style={{ color: '#fff', padding: 24, textAlign: 'center', font: '500 18px Rubik, sans-serif' }}>
+          <p>Something went wrong.</p>
+          <button type="button" onClick={() => window.location.assign('/')}>
+            OK
+          </button>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function ScopedServices({ children }: { children: ReactNode }) {
+  const lifecycle = useAppLifecycleNotifier();
+  const [container] = useState(() => new ServiceContainer().override(AppLifecycleKey, lifecycle));
+  return <ServiceScope container={container}>{children}</ServiceScope>;
+}
+
+function AppShell() {
+  // The palette is the first service the shell reads.
+  useService(PaletteKey);
+  return (
+    <LocalizationsProvider>
+      <AppTheme>
+        <RouterProvider router={router()} />
+        <GameServicePages />
+      </AppTheme>
+    </LocalizationsProvider>
+  );
+}
+
+export function MyApp() {
+  return (
+    <ToolkitErrorBoundary>
+      <AppLifecycleObserver>
+        <ScopedServices>
+          <AppShell />
+        </ScopedServices>
+      </AppLifecycleObserver>
+    </ToolkitErrorBoundary>
+  );
+}

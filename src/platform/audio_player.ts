@@ -1,0 +1,151 @@
+// Audio channels on howler. Howler unlocks audio at the first user gesture and holds a
+// pending play until then, so music that is due starts with the player's first tap.
+import { Howl } from 'howler';
+import { assetUrl } from './asset_reader';
+
+export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
+
+export interface AudioPlayer {
+  readonly playerId: string;
+  readonly state: PlayerState;
+  /** Whether a file has been played on this channel yet. */
+  readonly hasSource: boolean;
+  /** Plays an asset ("sfx/key.mp3") from the start; resolves once playback has started. */
+  play(assetPath: string, volume?: number): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  /** Listens to the end of playback; returns the unsubscribe function. */
+  onComplete(listener: () => void): () => void;
+  dispose(): Promise<void>;
+}
+
+export interface AudioBackend {
+  createPlayer(playerId: string): AudioPlayer;
+  /** Loads the files into the cache so that the first play does not wait. */
+  preload(assetPaths: readonly string[]): Promise<void>;
+}
+
+const howls = new Map<string, Howl>();
+
+function howlFor(assetPath: string): Howl {
+  let howl = howls.get(assetPath);
+  if (!howl) {
+    howl = new Howl({ src: [assetUrl(assetPath)], preload: true });
+    howls.set(assetPath, howl);
+  }
+  return howl;
+}
+
+class HowlerAudioPlayer implements AudioPlayer {
+  private howl: Howl | null = null;
+  private soundId: number | null = null;
+  private currentState: PlayerState = 'stopped';
+  private readonly completeListeners = new Set<() => void>();
+  private readonly handleEnd = (id: number) => {
+    if (id !== this.soundId) return;
+    this.currentState = 'completed';
+    for (const listener of [...this.completeListeners]) listener();
+  };
+
+  constructor(readonly playerId: string) {}
+
+  get state(): PlayerState {
+    return this.currentState;
+  }
+
+  get hasSource(): boolean {
+    return this.howl !== null;
+  }
+
+  play(assetPath: string, volume = 1): Promise<void> {
+    this.stopCurrent();
+    const howl = howlFor(assetPath);
+    this.howl = howl;
+    howl.on('end', this.handleEnd);
+    return new Promise<void>((resolve, reject) => {
+      const id = howl.play();
+      this.soundId = id;
+      howl.volume(volume, id);
+      this.currentState = 'playing';
+      const onPlay = (playedId: number) => {
+        if (playedId !== id) return;
+        cleanup();
+        resolve();
+      };
+      const onError = (failedId: number | null, error: unknown) => {
+        if (failedId !== null && failedId !== id) return;
+        cleanup();
+        this.currentState = 'stopped';
+        reject(new Error(`Cannot play ${assetPath}: ${String(error)}`));
+      };
+      const cleanup = () => {
+        howl.off('play', onPlay);
+        howl.off('playerror', onError);
+        howl.off('loaderror', onError);
+      };
+      howl.on('play', onPlay);
+      howl.on('playerror', onError);
+      howl.on('loaderror', onError);
+    });
+  }
+
+  async pause(): Promise<void> {
+    if (this.howl && this.soundId !== null && this.currentState === 'playing') {
+      this.howl.pause(this.soundId);
+      this.currentState = 'paused';
+    }
+  }
+
+  async resume(): Promise<void> {
+    if (!this.howl || this.soundId === null) throw new Error(`${this.playerId} has nothing to resume`);
+    if (this.currentState === 'playing') return;
+    this.howl.play(this.soundId);
+    this.currentState = 'playing';
+  }
+
+  async stop(): Promise<void> {
+    this.stopCurrent();
+  }
+
+  onComplete(listener: () => void): () => void {
+    this.completeListeners.add(listener);
+    return () => this.completeListeners.delete(listener);
+  }
+
+  async dispose(): Promise<void> {
+    this.stopCurrent();
+    this.howl?.off('end', this.handleEnd);
+    this.completeListeners.clear();
+    this.currentState = 'disposed';
+  }
+
+  private stopCurrent(): void {
+    if (this.howl && this.soundId !== null) this.howl.stop(this.soundId);
+    this.howl?.off('end', this.handleEnd);
+    this.soundId = null;
+    if (this.currentState !== 'disposed') this.currentState = 'stopped';
+  }
+}
+
+export class HowlerAudioBackend implements AudioBackend {
+  createPlayer(playerId: string): AudioPlayer {
+    return new HowlerAudioPlayer(playerId);
+  }
+
+  async preload(assetPaths: readonly string[]): Promise<void> {
+    await Promise.all(
+      assetPaths.map(
+        (path) =>
+          new Promise<void>((resolve) => {
+            const howl = howlFor(path);
+            if (howl.state() === 'loaded') resolve();
+            else {
+              howl.once('load', () => resolve());
+              howl.once('loaderror', () => resolve());
+            }
+          }),
+      ),
+    );
+  }
+}

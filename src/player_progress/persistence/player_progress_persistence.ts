@@ -1,0 +1,11 @@
+/** Where the player's progress is kept. */
+export interface PlayerProgressPersistence {
+  getHighestLevelReached(): Promise<number>;
+  saveHighestLevelReached(level: number): Promise<void>;
+  getCustomLevelReached(packId: string): Promise<number>;
+  saveCustomLevelReached(packId: string, level: number): Promise<void>;
+  getScore(): Promise<number>;
+  saveScore(score: number): Promise<void>;
+  getHintPowerUp(): Promise<number>;
+  saveHintPowerUp(count: number): Promise<void>;
+}

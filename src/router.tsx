@@ -1,0 +1,104 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
+import { HomeScreen } from './home_tab/home_screen';
+import { DiscoverScreen } from './play_session/discover/discover_screen';
+import { PlaySessionScreen } from './play_session/play_session_screen';
+import { SettingsScreen } from './settings/settings_screen';
+import { revealReverseMs } from './style/reveal';
+import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
+
+/** A page of the route table: its screen, its key and how it enters and leaves. */
+export interface PageSpec {
+  readonly key: string;
+  readonly transition: 'reveal' | 'default';
+  readonly child: ReactNode;
+}
+
+/** The page of a level pack: opens with the reveal transition, keyed by the pack id. */
+export function buildMyTransition(child: ReactNode, key: string): PageSpec {
+  return { key, transition: 'reveal', child };
+}
+
+function defaultPage(child: ReactNode, key: string): PageSpec {
+  return { key, transition: 'default', child };
+}
+
+const PhaseContext = createContext<PagePhase>('entering');
+
+/** Renders a route's page with its transition; a popped page renders once more, leaving. */
+function RoutePage({ build }: { build: (params: Readonly<Record<string, string | undefined>>) => PageSpec }) {
+  const page = build(useParams());
+  const phase = useContext(PhaseContext);
+  const Page = page.transition === 'reveal' ? RevealPage : DefaultPage;
+  return (
+    <Page phase={phase} pageKey={page.key}>
+      {page.child}
+    </Page>
+  );
+}
+
+function leavingMs(path: string): number {
+  return path.startsWith('/play/') ? revealReverseMs : defaultPageMs;
+}
+
+interface Shown {
+  readonly element: ReactElement;
+  readonly path: string;
+}
+
+/** The home screen stays underneath; child routes stack over it, so a pop lands on it. */
+function RootLayout() {
+  const outlet = useOutlet();
+  const { pathname } = useLocation();
+  const last = useRef<Shown | null>(null);
+  const [leaving, setLeaving] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    if (outlet) {
+      last.current = { element: outlet, path: pathname };
+      setLeaving(null);
+      return;
+    }
+    const previous = last.current;
+    last.current = null;
+    if (!previous) return;
+    setLeaving(previous);
+    const timer = setTimeout(() => setLeaving(null), leavingMs(previous.path));
+    return () => clearTimeout(timer);
+  }, [outlet, pathname]);
+
+  return (
+    <>
+      <HomeScreen key="home" />
+      {outlet && <div key={pathname}>{outlet}</div>}
+      {!outlet && leaving && (
+        <PhaseContext.Provider key={leaving.path} value="exiting">
+          {leaving.element}
+        </PhaseContext.Provider>
+      )}
+    </>
+  );
+}
+
+export const routes: RouteObject[] = [
+  {
+    path: '/',
+    element: <RootLayout />,
+    children: [
+      {
+        path: 'play/:packId',
+        element: <RoutePage build={(p) => buildMyTransition(<PlaySessionScreen packId={p.packId ?? ''} />, p.packId ?? '')} />,
+      },
+      { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
+      { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
+    ],
+  },
+];
+
+let appRouter: ReturnType<typeof createBrowserRouter> | undefined;
+
+/** The app's router, created on first use. */
+export function router(): ReturnType<typeof createBrowserRouter> {
+  appRouter ??= createBrowserRouter(routes);
+  return appRouter;
+}

@@ -1,0 +1,50 @@
+import { ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { colors } from './palette';
+
+export interface ItemBoxProps {
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+  /** 0..1, drawn as a green bar along the bottom edge. */
+  readonly progress: number;
+  readonly label?: string;
+}
+
+/** The white tile of the home screen, with its progress bar. */
+export function ItemBox({ children, onTap, progress, label }: ItemBoxProps) {
+  const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return (
+    <div
+      style={{
+        position: 'relative',
+        borderRadius: 8,
+        overflow: 'hidden',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-label={label}
+        sx={{ width: '100%', height: '100%', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', display: 'block' }}
+      >
+        {children}
+      </ButtonBase>
+      {fraction > 0 && (
+        <div
+          data-testid="item-box-progress"
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            height: 4,
+            width: `${fraction * 100}%`,
+            background: colors.accentGreen,
+            borderRadius: 2,
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,336 @@
+// Fakes of the platform services: they record what the game asked of them.
+import type { AdError, AdProvider, AdSize, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardItem, RewardedAd } from '../../src/platform/ads';
+import type { Analytics, CrashReporter, EventParams } from '../../src/platform/analytics';
+import type { AudioBackend, AudioPlayer, PlayerState } from '../../src/platform/audio_player';
+import type { GameService } from '../../src/platform/game_service';
+import { WebKeyValueStore, type KeyValueStore } from '../../src/platform/key_value_store';
+import type { InAppReview } from '../../src/platform/review';
+import type { ShareOutcome, ShareRequest, ShareSheet } from '../../src/platform/share';
+import type { UrlLauncher } from '../../src/platform/url_launcher';
+import type { VibrateRequest, Vibrator } from '../../src/platform/vibration';
+import { MemoryStorage } from './memory_storage';
+
+export function memoryStore(storage = new MemoryStorage()): { store: Promise<KeyValueStore>; storage: MemoryStorage } {
+  return { store: Promise.resolve(new WebKeyValueStore(storage)), storage };
+}
+
+export class FakeAudioPlayer implements AudioPlayer {
+  readonly calls: string[] = [];
+  state: PlayerState = 'stopped';
+  hasSource = false;
+  failResume = false;
+  failPlay = false;
+  lastVolume: number | undefined;
+  private readonly completeListeners = new Set<() => void>();
+
+  constructor(readonly playerId: string) {}
+
+  async play(assetPath: string, volume = 1): Promise<void> {
+    this.calls.push(`play ${assetPath}`);
+    this.lastVolume = volume;
+    this.hasSource = true;
+    if (this.failPlay) throw new Error('cannot play');
+    this.state = 'playing';
+  }
+
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+    if (this.state === 'playing') this.state = 'paused';
+  }
+
+  async resume(): Promise<void> {
+    this.calls.push('resume');
+    if (this.failResume) throw new Error('cannot resume');
+    this.state = 'playing';
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    this.state = 'stopped';
+  }
+
+  onComplete(listener: () => void): () => void {
+    this.completeListeners.add(listener);
+    return () => this.completeListeners.delete(listener);
+  }
+
+  /** Ends the current playback as the device would. */
+  complete(): void {
+    this.state = 'completed';
+    for (const l of [...this.completeListeners]) l();
+  }
+
+  async dispose(): Promise<void> {
+    this.calls.push('dispose');
+    this.state = 'disposed';
+  }
+}
+
+export class FakeAudioBackend implements AudioBackend {
+  readonly players: FakeAudioPlayer[] = [];
+  readonly preloaded: string[] = [];
+
+  createPlayer(playerId: string): FakeAudioPlayer {
+    const player = new FakeAudioPlayer(playerId);
+    this.players.push(player);
+    return player;
+  }
+
+  async preload(assetPaths: readonly string[]): Promise<void> {
+    this.preloaded.push(...assetPaths);
+  }
+
+  player(id: string): FakeAudioPlayer {
+    const found = this.players.find((p) => p.playerId === id);
+    if (!found) throw new Error(`no player ${id}`);
+    return found;
+  }
+}
+
+export class FakeVibrator implements Vibrator {
+  readonly requests: (VibrateRequest | 'default')[] = [];
+
+  constructor(private readonly caps: { vibrator?: boolean | null; amplitude?: boolean | null; custom?: boolean | null } = {}) {}
+
+  async hasVibrator(): Promise<boolean | null> {
+    return this.caps.vibrator ?? null;
+  }
+
+  async hasAmplitudeControl(): Promise<boolean | null> {
+    return this.caps.amplitude ?? null;
+  }
+
+  async hasCustomVibrationsSupport(): Promise<boolean | null> {
+    return this.caps.custom ?? null;
+  }
+
+  vibrate(request?: VibrateRequest): void {
+    this.requests.push(request ?? 'default');
+  }
+}
+
+export class FakeGameService implements GameService {
+  readonly calls: string[] = [];
+  signedIn = true;
+  failSignIn = false;
+  failUnlock = false;
+  failShow = false;
+  private releaseSignIn: (() => void) | null = null;
+  private signInGate: Promise<void> | null = null;
+
+  /** Makes sign-in wait until `finishSignIn` is called. */
+  holdSignIn(): void {
+    this.signInGate = new Promise((resolve) => (this.releaseSignIn = resolve));
+  }
+
+  finishSignIn(): void {
+    this.releaseSignIn?.();
+  }
+
+  async signIn(): Promise<void> {
+    this.calls.push('signIn');
+    if (this.signInGate) await this.signInGate;
+    if (this.failSignIn) throw new Error('no network');
+  }
+
+  async isSignedIn(): Promise<boolean> {
+    return this.signedIn;
+  }
+
+  async unlock(achievementId: string, percent: number, banner: boolean): Promise<void> {
+    this.calls.push(`unlock ${achievementId} ${percent} ${banner}`);
+    if (this.failUnlock) throw new Error('unlock failed');
+  }
+
+  async submitScore(leaderboardId: string, value: number): Promise<void> {
+    this.calls.push(`submit ${leaderboardId} ${value}`);
+  }
+
+  async showAchievements(): Promise<void> {
+    this.calls.push('showAchievements');
+    if (this.failShow) throw new Error('no ui');
+  }
+
+  async showLeaderboard(leaderboardId: string): Promise<void> {
+    this.calls.push(`showLeaderboard ${leaderboardId}`);
+    if (this.failShow) throw new Error('no ui');
+  }
+}
+
+export class FakeAnalytics implements Analytics {
+  readonly events: { name: string; parameters?: EventParams }[] = [];
+
+  logEvent(name: string, parameters?: EventParams): void {
+    this.events.push(parameters ? { name, parameters } : { name });
+  }
+
+  logLevelStart(levelName: string): void {
+    this.logEvent('level_start', { level_name: levelName });
+  }
+
+  logLevelEnd(levelName: string, success?: boolean): void {
+    this.logEvent('level_end', success === undefined ? { level_name: levelName } : { level_name: levelName, success });
+  }
+
+  logShare(contentType: string, itemId: string, method: string): void {
+    this.logEvent('share', { content_type: contentType, item_id: itemId, method });
+  }
+
+  logSelectContent(contentType: string, itemId: string): void {
+    this.logEvent('select_content', { content_type: contentType, item_id: itemId });
+  }
+
+  logSpendVirtualCurrency(itemName: string, virtualCurrencyName: string, value: number): void {
+    this.logEvent('spend_virtual_currency', { item_name: itemName, virtual_currency_name: virtualCurrencyName, value });
+  }
+
+  names(): string[] {
+    return this.events.map((e) => e.name);
+  }
+}
+
+export class FakeCrashReporter implements CrashReporter {
+  readonly toolkitErrors: unknown[] = [];
+  readonly errors: { error: unknown; fatal: boolean }[] = [];
+
+  recordToolkitError(error: unknown): void {
+    this.toolkitErrors.push(error);
+  }
+
+  recordError(error: unknown, _stack: string | undefined, fatal: boolean): void {
+    this.errors.push({ error, fatal });
+  }
+}
+
+/** A full-screen ad the test shows, dismisses or fails by hand. */
+export class FakeFullScreenAd implements InterstitialAd, RewardedAd {
+  fullScreenCallbacks: FullScreenCallbacks = {};
+  shown = false;
+  disposed = false;
+  private earn: ((reward: RewardItem) => void) | undefined;
+
+  show(onUserEarnedReward?: (reward: RewardItem) => void): void {
+    this.shown = true;
+    this.earn = onUserEarnedReward;
+    this.fullScreenCallbacks.onShown?.();
+  }
+
+  earnReward(): void {
+    this.earn?.({ type: 'answer', amount: 1 });
+  }
+
+  dismiss(): void {
+    this.fullScreenCallbacks.onDismissed?.();
+  }
+
+  failToShow(): void {
+    this.fullScreenCallbacks.onFailedToShow?.({ code: 0, message: 'failed' });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakeBannerAd implements BannerAd {
+  disposed = false;
+
+  constructor(readonly size: AdSize) {}
+
+  attach(): () => void {
+    return () => {};
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+type Pending = { kind: 'banner' | 'interstitial' | 'rewarded'; unitId: string; fill(): void; fail(error?: AdError): void };
+
+/** Ad requests wait until the test fills or fails them. */
+export class FakeAdProvider implements AdProvider {
+  readonly requests: Pending[] = [];
+  bannerSize: AdSize | null = { width: 390, height: 50 };
+  readonly served: (FakeFullScreenAd | FakeBannerAd)[] = [];
+
+  async initialize(): Promise<void> {}
+
+  async anchoredAdaptiveBannerSize(): Promise<AdSize | null> {
+    return this.bannerSize;
+  }
+
+  loadBanner(unitId: string, size: AdSize, callbacks: LoadCallbacks<BannerAd>): void {
+    this.pend('banner', unitId, () => new FakeBannerAd(size), callbacks);
+  }
+
+  loadInterstitial(unitId: string, callbacks: LoadCallbacks<InterstitialAd>): void {
+    this.pend('interstitial', unitId, () => new FakeFullScreenAd(), callbacks);
+  }
+
+  loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAd>): void {
+    this.pend('rewarded', unitId, () => new FakeFullScreenAd(), callbacks);
+  }
+
+  pending(kind: Pending['kind']): Pending[] {
+    return this.requests.filter((r) => r.kind === kind);
+  }
+
+  private pend<T extends FakeFullScreenAd | FakeBannerAd>(kind: Pending['kind'], unitId: string, make: () => T, callbacks: LoadCallbacks<T> | LoadCallbacks<never>): void {
+    const request: Pending = {
+      kind,
+      unitId,
+      fill: () => {
+        this.requests.splice(this.requests.indexOf(request), 1);
+        const ad = make();
+        this.served.push(ad);
+        (callbacks as LoadCallbacks<T>).onLoaded(ad);
+      },
+      fail: (error = { code: 3, message: 'No fill.' }) => {
+        this.requests.splice(this.requests.indexOf(request), 1);
+        callbacks.onFailedToLoad(error);
+      },
+    };
+    this.requests.push(request);
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  launchable = true;
+
+  async canLaunch(): Promise<boolean> {
+    return this.launchable;
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (!this.launchable) return false;
+    this.launched.push(url);
+    return true;
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: ShareRequest[] = [];
+  outcome: ShareOutcome = 'shared';
+
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    this.shared.push(request);
+    return this.outcome;
+  }
+}
+
+export class FakeInAppReview implements InAppReview {
+  available = false;
+  requests = 0;
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async requestReview(): Promise<void> {
+    this.requests += 1;
+  }
+
+  async openStoreListing(): Promise<void> {}
+}
