@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
 import { HomeScreen } from './home_tab/home_screen';
 import { DiscoverScreen } from './play_session/discover/discover_screen';
@@ -50,22 +50,23 @@ interface Shown {
 function RootLayout() {
   const outlet = useOutlet();
   const { pathname } = useLocation();
-  const last = useRef<Shown | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   const [leaving, setLeaving] = useState<Shown | null>(null);
 
+  // Follow the route during render: a popped page is kept to play its reverse transition.
+  if (outlet && shown?.path !== pathname) {
+    setShown({ element: outlet, path: pathname });
+    if (leaving) setLeaving(null);
+  } else if (!outlet && shown) {
+    setLeaving(shown);
+    setShown(null);
+  }
+
   useEffect(() => {
-    if (outlet) {
-      last.current = { element: outlet, path: pathname };
-      setLeaving(null);
-      return;
-    }
-    const previous = last.current;
-    last.current = null;
-    if (!previous) return;
-    setLeaving(previous);
-    const timer = setTimeout(() => setLeaving(null), leavingMs(previous.path));
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(null), leavingMs(leaving.path));
     return () => clearTimeout(timer);
-  }, [outlet, pathname]);
+  }, [leaving]);
 
   return (
     <>

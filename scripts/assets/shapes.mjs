@@ -6,7 +6,16 @@ import { fileURLToPath } from 'node:url';
 import { catalogueCountryCodes } from './lib/catalogue_codes.mjs';
 import { loadCountryIds, loadNaturalEarthCountries, loadOsmCountries } from './lib/geo_sources.mjs';
 import { writeNoticeSection } from './lib/notice_section.mjs';
-import { buildOutline, cleanParts, compareSources, encodeShape, MAX_POINTS, selectParts } from './lib/shape_builder.mjs';
+import {
+  buildOutline,
+  cleanParts,
+  compareSources,
+  encodeShape,
+  MAX_POINTS,
+  removeSourcePoints,
+  selectParts,
+  smoothRing,
+} from './lib/shape_builder.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../../public/assets/map_shape/', import.meta.url));
 const OVERRIDES_FILE = fileURLToPath(new URL('./data/shape_overrides.json', import.meta.url));
@@ -46,8 +55,9 @@ for (const code of codes) {
   const settings = overrides[code] ?? {};
   const source = settings.source ?? 'osm';
   const other = source === 'osm' ? 'ne' : 'osm';
-  const cleaned = cleanParts(sourcePolygons(source, code, settings));
-  const parts = selectParts(cleaned.parts, settings);
+  const cleaned = cleanParts(removeSourcePoints(sourcePolygons(source, code, settings), settings.removeSourcePoints));
+  let parts = selectParts(cleaned.parts, settings);
+  if (settings.smooth) parts = parts.map((part) => ({ ...part, outer: smoothRing(part.outer, settings.smooth) }));
   if (parts.length === 0) throw new Error(`${code}: nothing left of the ${source} outline`);
   const otherParts = selectParts(cleanParts(sourcePolygons(other, code, settings)).parts, settings);
   const findings = compareSources(parts, otherParts, [source, other]);

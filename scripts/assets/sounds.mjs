@@ -422,8 +422,15 @@ function seedOf(name) {
   return h;
 }
 
+// Decoders recognise an MP3 by a run of frames; the tiniest effects get a few
+// frames of silence after them so that even a 30 ms click makes such a run.
+const MIN_EFFECT_SECONDS = 0.2;
+
 for (const [name, render] of Object.entries(effects)) {
-  write(`sfx/${name}.mp3`, render(createRng(seedOf(name))), 96);
+  const sound = render(createRng(seedOf(name)));
+  const padded = new Float32Array(Math.max(sound.length, samples(MIN_EFFECT_SECONDS)));
+  padded.set(sound);
+  write(`sfx/${name}.mp3`, padded, 96);
 }
 
 const score = JSON.parse(readFileSync(join(here, 'data', 'sounds_music.json'), 'utf8'));

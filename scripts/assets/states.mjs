@@ -217,6 +217,7 @@ function questionCodes(listName) {
   const start = source.indexOf(`export const ${listName}`);
   const end = source.indexOf(']);', start);
   const entries = [...source.slice(start, end).matchAll(/\['([^']+)', '([a-z]{2})'\]/g)];
+  if (start < 0 || entries.length === 0) throw new Error(`no questions found for ${listName} in ${questionsFile}`);
   return entries.map((m) => ({ answer: m[1], code: m[2] }));
 }
 

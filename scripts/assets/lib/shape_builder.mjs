@@ -11,11 +11,11 @@ const TARGET_POINTS = 2400;
 
 export const DEFAULTS = Object.freeze({
   // Islands whose longest side is below this many units would only be specks on a phone.
-  minExtent: 4,
+  minExtent: 7,
   // Holes (lakes, enclaves such as Lesotho) smaller than this share of the land are filled over.
   minHoleShare: 0.01,
   // First simplification tolerance in units; raised until the point budget is met.
-  tolerance: 0.45,
+  tolerance: 1.5,
 });
 
 /** True when [lon, lat] lies in the box [west, south, east, north]; west > east means the box spans the antimeridian. */
@@ -41,7 +41,8 @@ export function cleanParts(polygons) {
         continue;
       }
       const oriented = orientRing(ring);
-      if (oriented.reversed) report.reversed++;
+      // Holes come wound against their outer ring by design; only an outer ring the wrong way round is a fault.
+      if (oriented.reversed && rings.length === 0) report.reversed++;
       rings.push(oriented);
     }
     // A polygon whose outer ring is degenerate has nothing to draw; its holes go with it.
@@ -51,6 +52,48 @@ export function cleanParts(polygons) {
     parts.push({ outer: outer.ring, holes: holes.map((h) => h.ring), km2: steradiansToKm2(outer.area), centroid, bounds });
   }
   return { parts, report };
+}
+
+/**
+ * Removes curated source points (by exact coordinates, so that a changed source fails loudly rather
+ * than silently removing something else): used where a source ring carries harbour piers that would
+ * hide the outline of a tiny country.
+ */
+export function removeSourcePoints(polygons, coordinates) {
+  if (!coordinates || coordinates.length === 0) return polygons;
+  const wanted = new Set(coordinates.map(([lon, lat]) => `${lon},${lat}`));
+  const found = new Set();
+  const result = polygons.map((polygon) =>
+    polygon.map((ring) =>
+      ring.filter(([lon, lat]) => {
+        const key = `${lon},${lat}`;
+        if (!wanted.has(key)) return true;
+        found.add(key);
+        return false;
+      }),
+    ),
+  );
+  const missing = [...wanted].filter((key) => !found.has(key));
+  if (missing.length > 0) throw new Error(`source points to remove not found: ${missing.join(' ')}`);
+  return result;
+}
+
+/**
+ * Chaikin corner cutting of a closed lon/lat ring: a source that gives a whole island as a handful
+ * of corners (Nauru) is drawn as the rounded island it is.
+ */
+export function smoothRing(ring, rounds) {
+  let open = ring.slice(0, -1);
+  for (let r = 0; r < rounds; r++) {
+    const next = [];
+    for (let i = 0; i < open.length; i++) {
+      const a = open[i];
+      const b = open[(i + 1) % open.length];
+      next.push([0.75 * a[0] + 0.25 * b[0], 0.75 * a[1] + 0.25 * b[1]], [0.25 * a[0] + 0.75 * b[0], 0.25 * a[1] + 0.75 * b[1]]);
+    }
+    open = next;
+  }
+  return [...open, open[0]];
 }
 
 /** Applies the curated keep/drop boxes to the parts (by their centroid). */

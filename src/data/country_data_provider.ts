@@ -1,0 +1,85 @@
+// The country records of assets/countries.json and the lookups the game makes on them.
+import { defaultAssetReader, type AssetReader } from '../platform/asset_reader';
+import { Country } from './country';
+
+const countryFile = 'countries.json';
+
+/** Lowest popularity of each comparison tier; any other tier takes every country. */
+const tierThresholds: ReadonlyMap<number, number> = new Map([
+  [1, 150],
+  [2, 100],
+  [3, 50],
+]);
+
+export class CountryDataProvider {
+  private static _instance: CountryDataProvider | undefined;
+
+  /** The process-wide provider, created on first use. */
+  static get instance(): CountryDataProvider {
+    CountryDataProvider._instance ??= new CountryDataProvider();
+    return CountryDataProvider._instance;
+  }
+
+  /** All records in file order; empty until a load succeeds. */
+  countries: readonly Country[] = [];
+  /** Localized name lists already built, by language code. */
+  readonly countryNamesCache = new Map<string, readonly string[]>();
+
+  private loading: Promise<readonly Country[]> | undefined;
+
+  constructor(private readonly assets: AssetReader = defaultAssetReader()) {}
+
+  /** Loads the file on the first successful call, then returns the same list. */
+  initCountries(): Promise<readonly Country[]> {
+    if (this.countries.length > 0) return Promise.resolve(this.countries);
+    // Overlapping first calls share one read.
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<readonly Country[]> {
+    try {
+      const json: unknown = JSON.parse(await this.assets.loadString(countryFile));
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
+      const countries = Object.values(json).map((entry: unknown) => Country.fromJson(entry));
+      this.countries = countries;
+      return countries;
+    } catch (error) {
+      console.debug(`Error loading country data: ${String(error)}`);
+      this.countries = [];
+      return [];
+    }
+  }
+
+  /** Every country's name in that language, in record order; built once per language. */
+  async fetchCountryNames(languageCode: string): Promise<readonly string[]> {
+    const cached = this.countryNamesCache.get(languageCode);
+    if (cached !== undefined) return cached;
+    const countries = await this.initCountries();
+    const names = countries.map((country) => country.getLocalizedName(languageCode));
+    // A list built while the data is missing would stay empty for the whole run; the next request retries.
+    if (countries.length > 0) this.countryNamesCache.set(languageCode, names);
+    return names;
+  }
+
+  /** The first record with that two-letter code, case ignored; nothing before the data has loaded. */
+  getCountryByAlpha2Code(code: string): Country | undefined {
+    const wanted = code.toLowerCase();
+    return this.countries.find((country) => country.cca2.toLowerCase() === wanted);
+  }
+
+  /** The first record whose name in that language equals the text, case ignored and "’" read as "'". */
+  getCountryByName(text: string, languageCode: string): Country | undefined {
+    const wanted = text.toLowerCase();
+    return this.countries.find((country) => country.getLocalizedName(languageCode).toLowerCase() === wanted);
+  }
+
+  /** The records of a comparison tier (1 to 3, anything else is all), in record order. */
+  async getCountriesInTier(tier: number): Promise<readonly Country[]> {
+    const countries = await this.initCountries();
+    const threshold = tierThresholds.get(tier) ?? 0;
+    return countries.filter((country) => country.popularity >= threshold);
+  }
+}
