@@ -8,6 +8,7 @@ import { getCrashReporter } from './platform/analytics';
 import { router } from './router';
 import { AppLifecycleKey, PaletteKey } from './services';
 import { AppTheme } from './app_theme';
+import { SnackBarHost } from './style/snack_bar';
 
 /** Errors the view layer reports go to the crash reporter; the rest of the app keeps running. */
 class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -48,8 +49,10 @@ function AppShell() {
   return (
     <LocalizationsProvider>
       <AppTheme>
-        <RouterProvider router={router()} />
-        <GameServicePages />
+        <SnackBarHost>
+          <RouterProvider router={router()} />
+          <GameServicePages />
+        </SnackBarHost>
       </AppTheme>
     </LocalizationsProvider>
   );

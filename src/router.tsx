@@ -1,9 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
 import { HomeScreen } from './home_tab/home_screen';
-import { DiscoverScreen } from './play_session/discover/discover_screen';
-import { PlaySessionScreen } from './play_session/play_session_screen';
-import { SettingsScreen } from './settings/settings_screen';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
 
@@ -23,6 +20,11 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
   return { key, transition: 'default', child };
 }
 
+// Screens other than the hub load when first opened, to keep the first screen fast.
+const PlaySessionScreen = lazy(() => import('./play_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
+const SettingsScreen = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
+
 const PhaseContext = createContext<PagePhase>('entering');
 
 /** Renders a route's page with its transition; a popped page renders once more, leaving. */
@@ -32,7 +34,7 @@ function RoutePage({ build }: { build: (params: Readonly<Record<string, string |
   const Page = page.transition === 'reveal' ? RevealPage : DefaultPage;
   return (
     <Page phase={phase} pageKey={page.key}>
-      {page.child}
+      <Suspense fallback={null}>{page.child}</Suspense>
     </Page>
   );
 }

@@ -12,8 +12,8 @@ import {
   readCatalogue,
   readJson,
   writeJson,
-  writeNoticeSection,
 } from './data/shared.mjs';
+import { writeNoticeSection } from './lib/notice_section.mjs';
 
 /** Languages not written in the Latin alphabet: every city needs its own name there. */
 const cityScripts = {

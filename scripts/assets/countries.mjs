@@ -4,6 +4,7 @@
 //   node scripts/assets/countries.mjs
 import path from 'node:path';
 import {
+  assetsDir,
   cleanName,
   languages,
   modulesDir,
@@ -11,9 +12,8 @@ import {
   readCatalogue,
   readJson,
   writeJson,
-  writeNoticeSection,
-  assetsDir,
 } from './data/shared.mjs';
+import { writeNoticeSection } from './lib/notice_section.mjs';
 
 /** The continent of each regional flag pack; the packs are the reference for which country is where. */
 const continentOfFlagPack = {

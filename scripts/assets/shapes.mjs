@@ -2,6 +2,7 @@
 // Run from the project root: node scripts/assets/shapes.mjs
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { geoContains } from 'd3-geo';
 import { fileURLToPath } from 'node:url';
 import { catalogueCountryCodes } from './lib/catalogue_codes.mjs';
 import { loadCountryIds, loadNaturalEarthCountries, loadOsmCountries } from './lib/geo_sources.mjs';
@@ -42,6 +43,14 @@ function sourcePolygons(source, code, settings) {
   return [...(osm.get(id.alpha3) ?? []), ...extra];
 }
 
+/** Cuts enclaves that the source covers over (Lesotho inside South Africa) out of the part that holds them. */
+function addHoles(parts, enclaves) {
+  return parts.map((part) => {
+    const inside = enclaves.filter((enclave) => geoContains({ type: 'Polygon', coordinates: [part.outer] }, enclave.centroid));
+    return inside.length === 0 ? part : { ...part, holes: [...part.holes, ...inside.map((enclave) => enclave.outer)] };
+  });
+}
+
 mkdirSync(OUT_DIR, { recursive: true });
 const lines = [];
 const log = (line) => {
@@ -57,6 +66,7 @@ for (const code of codes) {
   const other = source === 'osm' ? 'ne' : 'osm';
   const cleaned = cleanParts(removeSourcePoints(sourcePolygons(source, code, settings), settings.removeSourcePoints));
   let parts = selectParts(cleaned.parts, settings);
+  if (settings.holesFromOsm) parts = addHoles(parts, settings.holesFromOsm.flatMap((alpha3) => cleanParts(osm.get(alpha3) ?? []).parts));
   if (settings.smooth) parts = parts.map((part) => ({ ...part, outer: smoothRing(part.outer, settings.smooth) }));
   if (parts.length === 0) throw new Error(`${code}: nothing left of the ${source} outline`);
   const otherParts = selectParts(cleanParts(sourcePolygons(other, code, settings)).parts, settings);

@@ -72,7 +72,7 @@ export class CountryDataProvider {
 
   /** The first record whose name in that language equals the text, case ignored and "’" read as "'". */
   getCountryByName(text: string, languageCode: string): Country | undefined {
-    const wanted = text.toLowerCase();
+    const wanted = text.replaceAll('\u2019', "'").toLowerCase();
     return this.countries.find((country) => country.getLocalizedName(languageCode).toLowerCase() === wanted);
   }
 

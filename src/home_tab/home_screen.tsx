@@ -1,49 +1,273 @@
-import { Box, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
-import { useListenable } from '../foundation/use_listenable';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import LeaderboardIcon from '@mui/icons-material/Leaderboard';
+import PublicIcon from '@mui/icons-material/Public';
+import SettingsIcon from '@mui/icons-material/Settings';
+import ShareIcon from '@mui/icons-material/Share';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { CityNameProvider } from '../data/city_name_provider';
+import { CountryDataProvider } from '../data/country_data_provider';
 import { useService } from '../foundation/service_scope';
-import { useAppLocalizations } from '../l10n/localizations_context';
+import { useListenable } from '../foundation/use_listenable';
+import { GamesServicesController } from '../game_service/games_services_controller';
+import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
 import { worldPacks } from '../level_selection/packs';
 import { getAnalytics } from '../platform/analytics';
 import { AudioControllerKey, PlayerProgressKey } from '../services';
 import { ItemBox } from '../style/item_box';
 import { colors } from '../style/palette';
+import { errorSnack, useSnackBar } from '../style/snack_bar';
+import { useViewportSize } from '../style/viewport';
+import { translatePackName } from '../utils';
+import { VibrationManager } from '../vibration_manager';
+import { HomeScreenState } from './home_screen_state';
 
-/** The hub: the four world packs with their progress. */
+const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
+const DemoSessionScreen = lazy(() => import('../play_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
+
+const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
+
+/** The hub: logo, icon row, the four world packs, the wide tiles and the share button. */
 export function HomeScreen() {
   const l10n = useAppLocalizations();
+  const localeCode = useLocaleCode();
   const audio = useService(AudioControllerKey);
   const progress = useService(PlayerProgressKey);
-  useListenable(progress);
   const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const showSnackBar = useSnackBar();
+  const { width: W, height: H } = useViewportSize();
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [demoOpen, setDemoOpen] = useState(false);
+  const [state] = useState(
+    () =>
+      new HomeScreenState({
+        audio,
+        playerProgress: progress,
+        countries: CountryDataProvider.instance,
+        cities: CityNameProvider.instance,
+        vibration: VibrationManager.instance,
+        analytics: getAnalytics(),
+        languageCode: localeCode,
+      }),
+  );
+  useListenable(state);
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => state.didChangeDependencies(localeCode), [state, localeCode]);
+
+  // Coming back from a pack shows its new progress.
+  const lastPath = useRef(pathname);
+  useEffect(() => {
+    if (pathname === '/' && lastPath.current !== '/') state.refresh();
+    lastPath.current = pathname;
+  }, [pathname, state]);
+
+  const gap = W >= 480 ? 24 : 16;
+  const notify = (key: 'openAchievementFail' | 'openLeaderboardFail') => showSnackBar(errorSnack(l10n[key]));
+  const iconSx = { fontSize: 28, color: 'rgba(255,255,255,0.85)' };
 
   return (
     <Box sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto' }}>
-      <Box sx={{ maxWidth: 480, mx: 'auto', px: 2, pt: 6, pb: 4 }}>
-        <Typography component="h1" sx={{ fontSize: 40, fontWeight: 700, textAlign: 'center', mb: 4 }}>
+      <Box sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LogoShimmer>
+            <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
+          </LogoShimmer>
+        </Box>
+        <Typography component="h1" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
           {l10n.gameName}
         </Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
-          {worldPacks.map((pack) => (
-            <Box key={pack.id} sx={{ aspectRatio: '1 / 1' }}>
-              <ItemBox
-                label={l10n[pack.titleKey]}
-                progress={progress.customLevelReached(pack.id) / pack.levels.length}
-                onTap={() => {
-                  audio.playSfx('buttonTap');
-                  getAnalytics().logSelectContent('pack', pack.id);
-                  void navigate(`/play/${pack.id}`);
-                }}
-              >
-                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-                  <span style={{ fontSize: 48 }}>{pack.emoji}</span>
-                  <Typography sx={{ color: colors.inkBlue, fontWeight: 700, fontSize: 20 }}>{l10n[pack.titleKey]}</Typography>
-                </Box>
-              </ItemBox>
-            </Box>
-          ))}
+
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
+          <IconButton aria-label="World map" onClick={() => getAnalytics().logEvent('open_main_map')}>
+            <PublicIcon sx={iconSx} />
+          </IconButton>
+          <IconButton
+            aria-label="Achievements"
+            onClick={() => {
+              getAnalytics().logEvent('tap_achievements');
+              void new GamesServicesController().showAchievements(notify);
+            }}
+          >
+            <EmojiEventsIcon sx={iconSx} />
+          </IconButton>
+          <IconButton
+            aria-label="Leaderboard"
+            onClick={() => {
+              getAnalytics().logEvent('tap_leaderboard');
+              void new GamesServicesController().showLeaderboard(notify);
+            }}
+          >
+            <LeaderboardIcon sx={iconSx} />
+          </IconButton>
+          <IconButton
+            aria-label={l10n.settings}
+            onClick={() => {
+              audio.playSfx('buttonTap');
+              setSettingsOpen(true);
+            }}
+          >
+            <SettingsIcon sx={iconSx} />
+          </IconButton>
         </Box>
+
+        <Box key={state.refreshCount} data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
+          {worldPacks.map((pack) => {
+            const title = l10n[pack.titleKey];
+            const reached = progress.customLevelReached(pack.id);
+            const count = pack.levels.length;
+            return (
+              <Box key={pack.id} sx={{ aspectRatio: '1 / 1' }}>
+                <ItemBox
+                  label={title}
+                  progress={reached / count}
+                  onTap={() =>
+                    state.tapPack(
+                      { id: pack.id, title, levelCount: count },
+                      () => void navigate(`/play/${pack.id}`),
+                      () =>
+                        showSnackBar(
+                          errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(pack.id) }),
+                        ),
+                    )
+                  }
+                >
+                  <PackTileContent emoji={pack.emoji} title={title} reached={Math.min(reached, count)} count={count} wide={(W - 3 * gap) / 2 >= 240} />
+                </ItemBox>
+              </Box>
+            );
+          })}
+        </Box>
+
+        <WideTile background={colors.accentGreen} onTap={() => audio.playSfx('buttonTap')} emoji="⚖️" title={translatePackName(l10n, 'compare')} gap={gap} />
+        <WideTile background="#1E3BD6" onTap={() => audio.playSfx('buttonTap')} emoji="🌏" title={translatePackName(l10n, 'cow')} gap={gap} />
+        <WideTile
+          background="#fff"
+          color={colors.inkBlue}
+          onTap={() => {
+            audio.playSfx('buttonTap');
+            void navigate('/discover', { replace: true });
+          }}
+          emoji="😀🍣🌇🗽"
+          title={l10n.discover}
+          gap={gap}
+          emojiSize={32}
+        />
+
+        <ButtonBase
+          onClick={() => audio.playSfx('buttonTap')}
+          sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontSize: 18, fontWeight: 700 }}
+        >
+          <ShareIcon />
+          {l10n.share}
+        </ButtonBase>
+        <Box sx={{ height: 48 }} />
       </Box>
+
+      <HiddenDemoArea onLongPress={() => setDemoOpen(true)} />
+
+      {settingsOpen && (
+        <Suspense fallback={null}>
+          <SettingsDialog open onClose={() => setSettingsOpen(false)} />
+        </Suspense>
+      )}
+      {demoOpen && (
+        <Suspense fallback={null}>
+          <DemoSessionScreen onClose={() => setDemoOpen(false)} />
+        </Suspense>
+      )}
     </Box>
+  );
+}
+
+function PackTileContent({ emoji, title, reached, count, wide }: { emoji: string; title: string; reached: number; count: number; wide: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5, height: '100%' }}>
+      <span style={{ fontSize: wide ? 64 : 48, lineHeight: 1.2 }}>{emoji}</span>
+      <Typography sx={{ color: colors.inkBlue, fontWeight: 700, fontSize: 18, px: 1, textAlign: 'center' }}>{title}</Typography>
+      <Typography sx={{ color: 'rgba(0,0,0,0.54)', fontWeight: 500, fontSize: 14 }}>
+        {reached}/{count}
+      </Typography>
+    </Box>
+  );
+}
+
+function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; gap: number; emojiSize?: number }) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        mt: `${props.gap}px`,
+        background: props.background,
+        color: props.color ?? '#fff',
+        borderRadius: '8px',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
+        display: 'flex',
+        flexDirection: 'column',
+        py: 2,
+        gap: 0.5,
+      }}
+    >
+      <span style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>{props.emoji}</span>
+      <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{props.title}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** A sweep of light over the logo for 600 ms after every 7.5 s pause. */
+function LogoShimmer({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: '36px',
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(105deg, transparent 35%, rgba(255,255,255,0.55) 50%, transparent 65%)',
+          transform: 'translateX(-100%)',
+          animation: 'orbisle-logo-shimmer 8100ms linear infinite',
+        },
+        '@keyframes orbisle-logo-shimmer': {
+          '0%, 92.6%': { transform: 'translateX(-100%)' },
+          '100%': { transform: 'translateX(100%)' },
+        },
+        '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none', display: 'none' } },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** An unmarked 50 × 50 area in the top start corner; a long press opens the demo page. */
+function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  return (
+    <Box
+      data-testid="demo-area"
+      aria-hidden
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(onLongPress, 500);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+      sx={{ position: 'fixed', top: 'env(safe-area-inset-top, 0px)', insetInlineStart: 0, width: 50, height: 50, zIndex: 5 }}
+    />
   );
 }

@@ -1,5 +1,5 @@
 // Helpers shared by the country and city generators: the catalogue read from its source,
-// text clean-up, deterministic JSON output and the generator's own NOTICE.md section.
+// text clean-up and deterministic JSON output.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,26 +62,5 @@ export function writeJson(file, value) {
   if (before === text) return false;
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, text);
-  return true;
-}
-
-/** (Re)writes this generator's section of NOTICE.md, leaving every other section as it is. */
-export function writeNoticeSection(generatorName, body) {
-  const file = path.join(publicAssetsDir, 'NOTICE.md');
-  const begin = `<!-- BEGIN ${generatorName} -->`;
-  const end = `<!-- END ${generatorName} -->`;
-  const section = `${begin}\n${body.trim()}\n${end}`;
-  const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '# Third-party sources of the assets\n';
-  const start = current.indexOf(begin);
-  const stop = current.indexOf(end);
-  let next;
-  if (start >= 0 && stop > start) {
-    next = current.slice(0, start) + section + current.slice(stop + end.length);
-  } else {
-    next = `${current.replace(/\s*$/, '')}\n\n${section}\n`;
-  }
-  if (next === current) return false;
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, next);
   return true;
 }

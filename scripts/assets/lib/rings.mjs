@@ -150,3 +150,93 @@ export function simplifyRing(ring, tolerance) {
   }
   return result;
 }
+
+/**
+ * Closes the narrow water corridors of a planar outer ring (counter-clockwise, y upwards): rivers
+ * that the land data cuts out of the country and fjords thinner than the outline stroke, which would
+ * otherwise show as stray lines across the land. A stretch of the ring from point i to point j is
+ * cut out when its two ends are within `mouth` of each other, it encloses water (it runs clockwise)
+ * and it is thin all along (area / perimeter below width / 2). Lakes behind a narrow river stay.
+ */
+export function closeNarrowInlets(ring, width, mouth) {
+  const open = ring.slice(0, -1);
+  const n = open.length;
+  if (n < 8) return ring.slice();
+  const cross = new Float64Array(n + 1);
+  const length = new Float64Array(n + 1);
+  for (let k = 0; k < n; k++) {
+    const [x0, y0] = open[k];
+    const [x1, y1] = open[(k + 1) % n];
+    cross[k + 1] = cross[k] + (x0 * y1 - x1 * y0);
+    length[k + 1] = length[k] + Math.hypot(x1 - x0, y1 - y0);
+  }
+  const cell = mouth;
+  const grid = new Map();
+  const key = (x, y) => `${Math.floor(x / cell)},${Math.floor(y / cell)}`;
+  open.forEach(([x, y], k) => {
+    const id = key(x, y);
+    const list = grid.get(id);
+    if (list) list.push(k);
+    else grid.set(id, [k]);
+  });
+  const out = [];
+  for (let i = 0; i < n; ) {
+    const [xi, yi] = open[i];
+    const gx = Math.floor(xi / cell);
+    const gy = Math.floor(yi / cell);
+    let best = -1;
+    for (let dx = -1; dx <= 1; dx++) {
+      for (let dy = -1; dy <= 1; dy++) {
+        for (const j of grid.get(`${gx + dx},${gy + dy}`) ?? []) {
+          if (j <= i + 2 || j <= best) continue;
+          const [xj, yj] = open[j];
+          const gap = Math.hypot(xj - xi, yj - yi);
+          if (gap > mouth) continue;
+          const area = (cross[j] - cross[i] + (xj * yi - xi * yj)) / 2;
+          const perimeter = length[j] - length[i] + gap;
+          if (area < 0 && -area / perimeter < width / 2 && perimeter < length[n] / 2) best = j;
+        }
+      }
+    }
+    out.push(open[i]);
+    i = best > 0 ? best : i + 1;
+  }
+  if (out.length < 3) return ring.slice();
+  return [...out, out[0]];
+}
+
+/** Convex hull (Andrew's monotone chain), counter-clockwise, closed. */
+export function convexHull(points) {
+  const sorted = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  if (sorted.length < 3) return null;
+  const turn = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const lower = [];
+  for (const p of sorted) {
+    while (lower.length >= 2 && turn(lower[lower.length - 2], lower[lower.length - 1], p) <= 0) lower.pop();
+    lower.push(p);
+  }
+  const upper = [];
+  for (let k = sorted.length - 1; k >= 0; k--) {
+    const p = sorted[k];
+    while (upper.length >= 2 && turn(upper[upper.length - 2], upper[upper.length - 1], p) <= 0) upper.pop();
+    upper.push(p);
+  }
+  const hull = [...lower.slice(0, -1), ...upper.slice(0, -1)];
+  if (hull.length < 3) return null;
+  return [...hull, hull[0]];
+}
+
+/**
+ * The island grown into a rounded dot of at least `radius` around its own outline (convex hull of
+ * the outline widened by a disc): how an atlas shows land too small to draw to scale.
+ */
+export function dotOf(ring, radius, steps = 12) {
+  const points = [];
+  for (const [x, y] of ring) {
+    for (let s = 0; s < steps; s++) {
+      const a = (2 * Math.PI * s) / steps;
+      points.push([x + radius * Math.cos(a), y + radius * Math.sin(a)]);
+    }
+  }
+  return convexHull(points);
+}

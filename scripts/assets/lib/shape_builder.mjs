@@ -1,7 +1,17 @@
 // Turns one country's source polygons (longitude/latitude) into the outline file the map clue draws:
 // pick the parts a player knows, project them on their own, drop specks, simplify to the budget.
 import { geoConicEqualArea } from 'd3-geo';
-import { cleanRing, orientRing, planarArea, planarBounds, ringPlace, simplifyRing, steradiansToKm2 } from './rings.mjs';
+import {
+  cleanRing,
+  closeNarrowInlets,
+  dotOf,
+  orientRing,
+  planarArea,
+  planarBounds,
+  ringPlace,
+  simplifyRing,
+  steradiansToKm2,
+} from './rings.mjs';
 
 /** Longest side of the stored outline, in file units (the painter rescales, so only precision matters). */
 export const SHAPE_UNITS = 1000;
@@ -16,6 +26,12 @@ export const DEFAULTS = Object.freeze({
   minHoleShare: 0.01,
   // First simplification tolerance in units; raised until the point budget is met.
   tolerance: 1.5,
+  // Water inlets (rivers cut out of the land, the narrowest fjords) thinner than this are closed...
+  inletWidth: 2,
+  // ...when their mouth is at most this wide.
+  inletMouth: 2.5,
+  // Islands smaller than this are drawn as dots of this radius instead (0: draw everything to scale).
+  dotRadius: 0,
 });
 
 /** True when [lon, lat] lies in the box [west, south, east, north]; west > east means the box spans the antimeridian. */
@@ -188,7 +204,18 @@ export function buildOutline(parts, overrides = {}) {
   const bounds = planarBounds(polygons.flatMap((p) => p.outer));
   const scale = SHAPE_UNITS / Math.max(bounds.maxX - bounds.minX, bounds.maxY - bounds.minY);
   const toUnits = (ring) => ring.map(([x, y]) => [(x - bounds.minX) * scale, (y - bounds.minY) * scale]);
-  polygons = polygons.map((p) => ({ outer: toUnits(p.outer), holes: p.holes.map(toUnits) }));
+  polygons = polygons.map((p) => ({
+    outer: closeNarrowInlets(wind(toUnits(p.outer), true), settings.inletWidth, settings.inletMouth),
+    holes: p.holes.map(toUnits),
+  }));
+  if (settings.dotRadius > 0) {
+    // Atolls far smaller than their country's spread would vanish; each island becomes at least a dot.
+    polygons = polygons.map((p) => {
+      const b = planarBounds(p.outer);
+      if (Math.min(b.maxX - b.minX, b.maxY - b.minY) >= 2 * settings.dotRadius) return p;
+      return { outer: dotOf(p.outer, settings.dotRadius), holes: [] };
+    });
+  }
 
   // Specks: islands too small to see; holes too small to matter.
   const extentOf = (ring) => {

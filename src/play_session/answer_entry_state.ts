@@ -1,0 +1,253 @@
+// The behaviour of the two answer entries, without their views: typing, proposals, submitting, the verdict.
+import { CountryDataProvider } from '../data/country_data_provider';
+import { ValueNotifier, type ValueListenable } from '../foundation/notifiers';
+import { Scheduler } from '../foundation/scheduler';
+import { isAnswerCorrect, keyboardSuggestions, normalizedAnswer, systemSuggestions } from './answer_suggestions';
+
+/** Colours of the typed text, as 0xAARRGGBB. */
+export const answerTextColors = Object.freeze({
+  idle: 0xffffffff,
+  correct: 0xff03f30f,
+  wrong: 0xffd10841,
+});
+
+/** A chosen proposal is submitted this long after it fills the field, so the player sees it first. */
+export const suggestionSubmitDelayMs = 400;
+/** The verdict waits for the submit pulse to play. */
+export const verdictDelayMs = 900;
+/** How long a wrong answer stays red before the field is cleared. */
+export const wrongAnswerClearMs = 1600;
+/** The in-app entry shows its cursor this long after it appears. */
+export const showCursorDelayMs = 400;
+
+/** Called once per judged answer with the text as shown (not trimmed). */
+export type AnswerCallback = (isCorrect: boolean, text: string) => void;
+
+/** The parameters an owner gives an entry; they may change from one render to the next. */
+export interface AnswerEntryWidget {
+  readonly correctAnswer: string;
+  readonly onAnswer: AnswerCallback;
+}
+
+export interface KeyboardAnswerWidget extends AnswerEntryWidget {
+  /** "world", "usStates" or "indiaStates". */
+  readonly suggestionSet: string;
+}
+
+/** Focus of the text field as the view provides it: the caret shows and, for the system entry, the device keyboard opens. */
+export interface AnswerField {
+  requestFocus(): void;
+  unfocus(): void;
+}
+
+export type FetchCountryNames = (languageCode: string) => Promise<readonly string[]>;
+
+export interface AnswerEntrySnapshot {
+  readonly text: string;
+  readonly suggestions: readonly string[];
+  /** 0xAARRGGBB, one of `answerTextColors`. */
+  readonly textColor: number;
+  /** Grows with every submit; a new value restarts the pulse of the field. */
+  readonly pulse: number;
+}
+
+const initialSnapshot: AnswerEntrySnapshot = Object.freeze({ text: '', suggestions: [], textColor: answerTextColors.idle, pulse: 0 });
+
+const fetchFromProvider: FetchCountryNames = (languageCode) => CountryDataProvider.instance.fetchCountryNames(languageCode);
+
+/** What both entries share: the snapshot the view renders, the owner's parameters, the timers and the country names. */
+abstract class AnswerEntryState<W extends AnswerEntryWidget> {
+  private readonly _snapshot = new ValueNotifier<AnswerEntrySnapshot>(initialSnapshot);
+  private _scheduler: Scheduler | undefined;
+  private _namesRequest = 0;
+  protected _countryNames: readonly string[] = [];
+  protected _field: AnswerField | undefined;
+
+  constructor(
+    protected widget: W,
+    private readonly fetchCountryNames: FetchCountryNames = fetchFromProvider,
+  ) {}
+
+  get snapshot(): ValueListenable<AnswerEntrySnapshot> {
+    return this._snapshot;
+  }
+
+  /** The names the proposals are taken from; empty until they have loaded. */
+  get countryNames(): readonly string[] {
+    return this._countryNames;
+  }
+
+  updateWidget(widget: W): void {
+    this.widget = widget;
+  }
+
+  attachField(field: AnswerField | undefined): void {
+    this._field = field;
+  }
+
+  /** The view is on screen: timers may run from now on. Calling it again after `dispose` starts afresh. */
+  mount(): void {
+    this._scheduler?.dispose();
+    this._scheduler = new Scheduler();
+    this.start();
+  }
+
+  /** The view is gone: pending steps and loads are forgotten. */
+  dispose(): void {
+    this._scheduler?.dispose();
+    this._namesRequest += 1;
+  }
+
+  get mounted(): boolean {
+    return this._scheduler !== undefined && !this._scheduler.disposed;
+  }
+
+  /** Replaces the country names with that language's list; a later request wins over an earlier one. */
+  async loadCountryNames(languageCode: string): Promise<void> {
+    const request = ++this._namesRequest;
+    let names: readonly string[];
+    try {
+      names = await this.fetchCountryNames(languageCode);
+    } catch {
+      // Without names the entry proposes nothing; answers are still judged.
+      return;
+    }
+    if (request !== this._namesRequest || !this.mounted) return;
+    this._countryNames = names;
+  }
+
+  protected abstract start(): void;
+
+  protected get current(): AnswerEntrySnapshot {
+    return this._snapshot.value;
+  }
+
+  protected setState(change: Partial<AnswerEntrySnapshot>): void {
+    this._snapshot.value = { ...this._snapshot.value, ...change };
+  }
+
+  protected after(ms: number, step: () => void): void {
+    this._scheduler?.timeout(ms, step);
+  }
+
+  protected afterFrame(step: () => void): void {
+    this._scheduler?.afterFrame(step);
+  }
+
+  _isAnswerCorrect(text: string): boolean {
+    return isAnswerCorrect(text, this.widget.correctAnswer);
+  }
+
+  /** Starts the pulse and judges the text once it has played; false when there was nothing to submit. */
+  protected beginSubmit(change: Partial<AnswerEntrySnapshot>, judge: (isCorrect: boolean, text: string) => void): boolean {
+    if (normalizedAnswer(this.current.text) === '') return false;
+    this.setState({ ...change, pulse: this.current.pulse + 1 });
+    this.after(verdictDelayMs, () => {
+      // The keys stay live during the pulse, so the verdict is on the text as it is now.
+      const text = this.current.text;
+      judge(this._isAnswerCorrect(text), text);
+    });
+    return true;
+  }
+}
+
+/** The entry with the in-app keyboard: English letters only, proposals from a chosen name set. */
+export class InputAnswerWidgetState extends AnswerEntryState<KeyboardAnswerWidget> {
+  protected start(): void {
+    // showCursor
+    this.after(showCursorDelayMs, () => this._field?.requestFocus());
+  }
+
+  /** A key of the keyboard: "<-" deletes, "OK" submits, anything else is typed. */
+  handleKeyPressed(label: string): void {
+    if (label === '<-') this._handleDeleteInput();
+    else if (label === 'OK') this._submitAnswer();
+    else this._handleInput(label);
+  }
+
+  _handleInput(label: string): void {
+    const text = this.current.text + label;
+    this.setState({ text });
+    this._updateSuggestions(text);
+  }
+
+  _handleDeleteInput(): void {
+    const text = this.current.text;
+    if (text !== '') this.setState({ text: Array.from(text).slice(0, -1).join('') });
+    this._updateSuggestions(this.current.text);
+  }
+
+  _updateSuggestions(text: string): void {
+    const suggestions = keyboardSuggestions(this.widget.suggestionSet, text, this._countryNames);
+    if (suggestions !== undefined) this.setState({ suggestions });
+  }
+
+  _selectSuggestion(name: string): void {
+    this.setState({ text: name, suggestions: [] });
+    this._field?.unfocus();
+    this.after(suggestionSubmitDelayMs, () => this._submitAnswer());
+  }
+
+  _submitAnswer(): void {
+    // The proposals stay up; only a chosen proposal closes the panel.
+    const started = this.beginSubmit({}, (isCorrect, text) => {
+      this.widget.onAnswer(isCorrect, text);
+      if (isCorrect) this._onCorrect();
+      else this._onIncorrect();
+    });
+    if (started) this._field?.unfocus();
+  }
+
+  _onCorrect(): void {
+    this.setState({ textColor: answerTextColors.correct });
+  }
+
+  _onIncorrect(): void {
+    this.setState({ textColor: answerTextColors.wrong });
+    this.after(wrongAnswerClearMs, () => {
+      this.setState({ text: '', textColor: answerTextColors.idle });
+      this._field?.requestFocus();
+    });
+  }
+}
+
+/** The entry with the device's own keyboard: any script, proposals from the localized country names. */
+export class SystemInputAnswerWidgetState extends AnswerEntryState<AnswerEntryWidget> {
+  protected start(): void {
+    this.afterFrame(() => this._field?.requestFocus());
+  }
+
+  /** Every change of the text, typed or set here, recomputes the proposals. */
+  setText(text: string): void {
+    this.setState({ text, suggestions: systemSuggestions(text, this._countryNames) });
+  }
+
+  _selectSuggestion(name: string): void {
+    // Setting the text would propose the name itself; the panel closes instead.
+    this.setState({ text: name, suggestions: [] });
+    this.after(suggestionSubmitDelayMs, () => this._submitAnswer());
+  }
+
+  _submitAnswer(): void {
+    this.beginSubmit({ suggestions: [] }, (isCorrect, text) => {
+      // The field turns colour before the owner hears the verdict.
+      if (isCorrect) this._onCorrect();
+      else this._onIncorrect();
+      this.widget.onAnswer(isCorrect, text);
+    });
+  }
+
+  _onCorrect(): void {
+    this.setState({ textColor: answerTextColors.correct });
+    this._field?.unfocus();
+  }
+
+  _onIncorrect(): void {
+    this.setState({ textColor: answerTextColors.wrong });
+    // Focus stays on the field, so the player can type again at once.
+    this.after(wrongAnswerClearMs, () => {
+      this.setText('');
+      this.setState({ textColor: answerTextColors.idle });
+    });
+  }
+}

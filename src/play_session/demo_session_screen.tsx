@@ -1,0 +1,25 @@
+import { Box, Dialog, Typography } from '@mui/material';
+import type { GameLevel } from '../level_selection/levels';
+import { colors } from '../style/palette';
+import { useViewportSize } from '../style/viewport';
+import { QuestionMedia } from './play_session_parts';
+
+const demoLevel: GameLevel = Object.freeze({ level: 1, countryCode: 'om', type: 'map' });
+
+/** A map question without any controls, for showing the game off. Left with the back gesture. */
+export function DemoSessionScreen({ onClose }: { onClose: () => void }) {
+  const { width: W, height: H } = useViewportSize();
+  const side = H <= 800 ? 0.4 * H : Math.min(W - 48, 560);
+  return (
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+      <Box data-testid="demo-session" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ height: 80 }} />
+        <Typography sx={{ height: 56, lineHeight: '56px', color: '#fff', fontSize: 20, fontWeight: 700, textShadow: '0 1px 3px rgba(0,0,0,0.35)' }}>Orbisle</Typography>
+        <Box sx={{ height: 0.1 * H }} />
+        <Box sx={{ width: side, height: side, maxWidth: 600, background: '#fff', borderRadius: '12px', overflow: 'hidden' }}>
+          <QuestionMedia level={demoLevel} />
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,236 @@
+// The answer entry with the in-app keyboard: a read-only field, proposals above it, the keyboard below.
+import { Box, ButtonBase } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { useForkRef } from '@mui/material/utils';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useValue } from '../foundation/use_listenable';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { argb } from '../style/palette';
+import { InputAnswerWidgetState, type AnswerCallback } from './answer_entry_state';
+import type { SuggestionSet } from './answer_suggestions';
+import { useKeyFeedback } from './keyboard_key';
+import { keyGeometry, qwertyRows, QwertyKeyboard, useHardwareKeys } from './qwerty_keyboard';
+import { useWindowHeight } from './visual_viewport';
+
+const cursorColor = argb(0xff03f30f);
+const suggestionColor = argb(0xff03f30f);
+
+/** Height of the field with its margin below: the proposals stand this far above the keyboard. */
+export const fieldBlockHeight = 56;
+
+const pulse = keyframes`
+  0% { transform: scale(1); }
+  25% { transform: scale(1.05); }
+  50% { transform: scale(1); }
+  75% { transform: scale(1.05); }
+  100% { transform: scale(1); }
+`;
+
+const cursorFade = keyframes`
+  0%, 40% { opacity: 1; }
+  55%, 85% { opacity: 0; }
+  100% { opacity: 1; }
+`;
+
+/** The pulse of a submitted answer: two beats over 800 ms, each eased in and out. */
+export function pulseSx(count: number) {
+  return count > 0 ? { animation: `${pulse} 800ms ease-in-out` } : {};
+}
+
+/** The typed text of both entries: centred, bold, with a soft shadow. */
+export function answerTextSx(textColor: number) {
+  return {
+    fontFamily: 'inherit',
+    fontSize: 24,
+    fontWeight: 700,
+    color: argb(textColor),
+    textShadow: '0 1px 3px rgba(0, 0, 0, 0.5)',
+    textAlign: 'center',
+  } as const;
+}
+
+/** The gap under an entry: tall screens (tablets) keep the entry further from the edge. */
+export function entryGap(screenHeight: number, phoneGap: number): number {
+  return screenHeight >= 1000 ? 24 : phoneGap;
+}
+
+export interface SuggestionPanelProps {
+  readonly suggestions: readonly string[];
+  /** The entry's width; the panel is 48 narrower, centred. */
+  readonly width: number;
+  /** Distance of the panel's lower edge from the entry's lower edge. */
+  readonly bottom: number;
+  readonly onSelect: (name: string) => void;
+}
+
+/** The proposals, first one at the bottom next to the field; scrolls when they do not fit. */
+export function SuggestionPanel({ suggestions, width, bottom, onSelect }: SuggestionPanelProps) {
+  if (suggestions.length === 0) return null;
+  return (
+    <Box
+      role="listbox"
+      data-testid="answer-suggestions"
+      sx={{
+        position: 'absolute',
+        insetInlineStart: 24,
+        bottom,
+        width: width - 48,
+        maxHeight: 324,
+        boxSizing: 'border-box',
+        p: '12px',
+        bgcolor: 'rgba(255, 255, 255, 0.1)',
+        borderRadius: '8px',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        overflowY: 'auto',
+        pointerEvents: 'auto',
+      }}
+    >
+      {suggestions.map((name, index) => (
+        <ButtonBase
+          key={`${index}:${name}`}
+          role="option"
+          aria-selected={false}
+          // A tap on a proposal must not take focus from the field (the device keyboard would close).
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => onSelect(name)}
+          sx={{
+            flex: 'none',
+            height: 32,
+            width: '100%',
+            justifyContent: 'center',
+            color: suggestionColor,
+            fontFamily: 'inherit',
+            fontSize: 18,
+            fontWeight: 700,
+            borderRadius: '4px',
+          }}
+        >
+          <Box component="span" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {name}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+export interface InputAnswerWidgetProps {
+  /** Available width; the owner passes min(screen width, 600). */
+  readonly width: number;
+  readonly correctAnswer: string;
+  /** Which names are proposed: "world" (English country names), "usStates" or "indiaStates". */
+  readonly suggestionSet: SuggestionSet;
+  readonly onAnswer: AnswerCallback;
+  /** Put on the text field, so that the owner can find where it stands on screen. */
+  readonly answerKey?: Ref<HTMLElement>;
+}
+
+/**
+ * Fills the box its owner gives it (bottom-aligned), so the owner sets its height. Give it a key
+ * made from the current question: a new question needs a fresh, empty entry.
+ */
+export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswer, answerKey }: InputAnswerWidgetProps) {
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new InputAnswerWidgetState({ correctAnswer, suggestionSet, onAnswer }));
+  const { text, suggestions, textColor, pulse: pulseCount } = useValue(state.snapshot);
+  const [focused, setFocused] = useState(false);
+  const feedback = useKeyFeedback();
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const fieldRef = useForkRef<HTMLElement>(answerKey);
+
+  useLayoutEffect(() => {
+    state.updateWidget({ correctAnswer, suggestionSet, onAnswer });
+  }, [state, correctAnswer, suggestionSet, onAnswer]);
+
+  useEffect(() => {
+    state.attachField({ requestFocus: () => setFocused(true), unfocus: () => setFocused(false) });
+    state.mount();
+    void state.loadCountryNames('en');
+    return () => state.dispose();
+  }, [state]);
+
+  // A long answer keeps its end, where the cursor is, in view.
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+  }, [text]);
+
+  const onHardwareKey = useCallback((label: string) => feedback(() => state.handleKeyPressed(label)), [feedback, state]);
+  const heldKeys = useHardwareKeys(onHardwareKey);
+
+  const gap = entryGap(useWindowHeight(), 8);
+  const { keyHeight } = keyGeometry(width - 16);
+
+  return (
+    // The letters and the keyboard are Latin, so the entry keeps its left-to-right order in every language.
+    <Box
+      dir="ltr"
+      data-testid="input-answer-widget"
+      sx={{
+        position: 'relative',
+        width,
+        height: '100%',
+        boxSizing: 'border-box',
+        px: '8px',
+        pb: `${gap}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        // The empty space above the field lets taps through to the screen below.
+        pointerEvents: 'none',
+      }}
+    >
+      <Box
+        key={pulseCount}
+        ref={fieldRef}
+        role="textbox"
+        aria-readonly="true"
+        aria-label={l10n.answer}
+        data-testid="answer-field"
+        sx={{ flex: 'none', width: width - 32, height: 48, mx: '8px', mb: '8px', ...pulseSx(pulseCount) }}
+      >
+        <Box
+          ref={scrollerRef}
+          sx={{ ...answerTextSx(textColor), height: '100%', lineHeight: '48px', overflow: 'hidden', whiteSpace: 'pre' }}
+        >
+          {text}
+          {focused && (
+            <Box
+              key={text}
+              component="span"
+              aria-hidden
+              data-testid="answer-cursor"
+              sx={{
+                display: 'inline-block',
+                verticalAlign: 'middle',
+                width: 4,
+                height: 28,
+                ml: '1px',
+                borderRadius: '2px',
+                bgcolor: cursorColor,
+                animation: `${cursorFade} 1s ease-in-out infinite`,
+                '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+              }}
+            />
+          )}
+        </Box>
+      </Box>
+      <QwertyKeyboard
+        rows={qwertyRows}
+        width={width - 16}
+        heldKeys={heldKeys}
+        onKeyPressed={(label) => state.handleKeyPressed(label)}
+        onDelete={() => state.handleKeyPressed('<-')}
+        onSubmit={() => state.handleKeyPressed('OK')}
+      />
+      <SuggestionPanel
+        suggestions={suggestions}
+        width={width}
+        bottom={gap + fieldBlockHeight + (3 * keyHeight + 8) + gap / 2}
+        onSelect={(name) => state._selectSuggestion(name)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,135 @@
+// One key of the in-app keyboard: a raised white face, a label or icon, feedback on release.
+import { Box, ButtonBase } from '@mui/material';
+import { grey, red } from '@mui/material/colors';
+import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
+import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
+import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
+import { useCallback, useState, type ReactNode } from 'react';
+import { SfxType } from '../audio/sounds';
+import { useService } from '../foundation/service_scope';
+import { AudioControllerKey, SettingsKey } from '../services';
+import { argb, colors } from '../style/palette';
+import { VibrationManager, VibrationType } from '../vibration_manager';
+
+const labelColor = argb(0xee352b42);
+const pressedLabelColor = colors.inkBlue;
+
+/** The names screen readers announce for the keys that show an icon. */
+const specialKeyNames: Readonly<Record<string, string>> = { '<-': 'Backspace', ' ': 'Space', OK: 'OK' };
+
+/**
+ * The selection click and the key sound around a key's action, in the order a key release gives
+ * them. The hardware keyboard goes through the same path, so both feel alike.
+ */
+export function useKeyFeedback(): (action: () => void) => void {
+  const audio = useService(AudioControllerKey);
+  const settings = useService(SettingsKey);
+  return useCallback(
+    (action: () => void) => {
+      VibrationManager.instance.hapticFeedback(settings, VibrationType.selectionClick).catch(() => {});
+      action();
+      audio.playSfx(SfxType.key);
+    },
+    [audio, settings],
+  );
+}
+
+/** The bottom rim of a key of size w × h: it wraps the face's rounded lower corners. */
+export function keyRimPath(w: number, h: number): string {
+  return `M0 ${h - 6} L0 ${h} L${w} ${h} L${w} ${h - 6} A6 6 0 0 1 ${w - 6} ${h - 3} L6 ${h - 3} A6 6 0 0 1 0 ${h - 6} Z`;
+}
+
+/** Paints a key's face over its whole size: white, with a grey rim along the bottom that makes it look raised. */
+export function Key2dSurfacePainter({ width, height }: { width: number; height: number }) {
+  return (
+    <Box
+      component="svg"
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      sx={{ position: 'absolute', inset: 0, display: 'block', pointerEvents: 'none' }}
+    >
+      <rect x={0} y={0} width={width} height={height} rx={2} ry={2} fill="#ffffff" />
+      <path d={keyRimPath(width, height)} fill={grey[300]} />
+    </Box>
+  );
+}
+
+function specialKeyIcon(label: string): ReactNode {
+  const sx = { fontSize: 24, display: 'block' };
+  switch (label) {
+    case '<-':
+      return <BackspaceRoundedIcon sx={{ ...sx, color: red[900] }} />;
+    case ' ':
+      return <SpaceBarRoundedIcon sx={{ ...sx, color: grey[500] }} />;
+    default:
+      return <CheckRoundedIcon sx={{ ...sx, color: colors.accentGreen }} />;
+  }
+}
+
+export interface KeyboardKeyProps {
+  readonly width: number;
+  readonly height: number;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly isSpecial: boolean;
+  /** Held down on the hardware keyboard: looks pressed without being tapped. */
+  readonly isHeld?: boolean;
+}
+
+export function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
+  const [isPressed, setIsPressed] = useState(false);
+  const feedback = useKeyFeedback();
+  const pressed = isPressed || isHeld;
+  const release = () => setIsPressed(false);
+  return (
+    <ButtonBase
+      // Keys never take focus: the answer field keeps it, and Enter or Space cannot re-press a key.
+      tabIndex={-1}
+      aria-label={isSpecial ? specialKeyNames[label] : label}
+      data-key={label}
+      data-pressed={pressed ? 'true' : undefined}
+      onMouseDown={(event) => event.preventDefault()}
+      onPointerDown={() => setIsPressed(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        setIsPressed(false);
+        feedback(onTap);
+      }}
+      sx={{
+        position: 'relative',
+        flex: 'none',
+        width,
+        height,
+        m: '2px',
+        borderRadius: '4px',
+        overflow: 'hidden',
+        bgcolor: pressed ? grey[300] : grey[200],
+        transition: 'background-color 200ms',
+        color: grey[600],
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <Key2dSurfacePainter width={width} height={height} />
+      <Box
+        component="span"
+        sx={{
+          position: 'relative',
+          fontSize: 18,
+          fontWeight: 700,
+          lineHeight: 1,
+          color: pressed ? pressedLabelColor : labelColor,
+        }}
+      >
+        {isSpecial ? specialKeyIcon(label) : label}
+      </Box>
+    </ButtonBase>
+  );
+}

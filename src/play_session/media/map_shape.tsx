@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import type { AssetReader } from '../../platform/asset_reader';
+import { Palette } from '../../style/palette';
+import { paintOutlineFrame } from './map_shape_painter';
+import { GeoMapShapeState, MapShapeState, type AnimatingMapShapeState } from './map_shape_state';
+import { prefersReducedMotion } from './motion';
+import { Square } from './square';
+
+const palette = new Palette();
+
+interface OutlineCanvasProps {
+  readonly kind: 'country' | 'state';
+  /** The country code or the state file's path. */
+  readonly source: string;
+  readonly animate: boolean;
+  readonly assets: AssetReader | undefined;
+  readonly testId: string;
+}
+
+function createState({ kind, source, animate, assets }: Omit<OutlineCanvasProps, 'testId'>): AnimatingMapShapeState {
+  return kind === 'country'
+    ? new MapShapeState(source, animate, { assets, reduceMotion: prefersReducedMotion() })
+    : new GeoMapShapeState(source, animate, { assets });
+}
+
+/** Paints the state's frames on a canvas sized for the screen's pixel density, again on every resize. */
+function OutlineCanvas({ kind, source, animate, assets, testId }: OutlineCanvasProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  // The state is made by the effect so that a remount (or a second effect run) never reuses a disposed one.
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const context = canvas.getContext('2d');
+    const state = createState({ kind, source, animate, assets });
+    const paint = () => {
+      if (!context) return;
+      const ratio = window.devicePixelRatio || 1;
+      const width = canvas.clientWidth;
+      const height = canvas.clientHeight;
+      const pixelWidth = Math.round(width * ratio);
+      const pixelHeight = Math.round(height * ratio);
+      if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+        canvas.width = pixelWidth;
+        canvas.height = pixelHeight;
+      }
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      context.clearRect(0, 0, width, height);
+      const frame = state.frame.value;
+      if (frame && width > 0 && height > 0) paintOutlineFrame(context, frame, { width, height }, palette);
+    };
+    state.frame.addListener(paint);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(paint) : undefined;
+    observer?.observe(canvas);
+    void state.start();
+    return () => {
+      observer?.disconnect();
+      state.dispose();
+    };
+  }, [kind, source, animate, assets]);
+
+  return (
+    <Square>
+      <canvas ref={canvasRef} data-testid={testId} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+    </Square>
+  );
+}
+
+export interface MapShapeProps {
+  readonly countryCode: string;
+  readonly animate: boolean;
+  readonly assets?: AssetReader;
+}
+
+/** A country's outline, drawn over 10 s when animated, with one light band 10.5 s after it shows. */
+export function MapShape({ countryCode, animate, assets }: MapShapeProps) {
+  return <OutlineCanvas kind="country" source={countryCode} animate={animate} assets={assets} testId="map-shape" />;
+}
+
+export interface GeoMapShapeProps {
+  /** Relative to the assets folder, e.g. "map_shape/us/ak.json". */
+  readonly assetPath: string;
+  readonly animate: boolean;
+  readonly assets?: AssetReader;
+}
+
+/** A US or Indian state's outline, drawn over 5 s when animated. */
+export function GeoMapShape({ assetPath, animate, assets }: GeoMapShapeProps) {
+  return <OutlineCanvas kind="state" source={assetPath} animate={animate} assets={assets} testId="geo-map-shape" />;
+}

@@ -1,0 +1,124 @@
+// Loads one outline file and drives its drawing animation and light band; the canvas view only paints frames.
+import { Logger } from '../../foundation/logger';
+import { ValueNotifier } from '../../foundation/notifiers';
+import { Scheduler, type Cancel } from '../../foundation/scheduler';
+import { defaultAssetReader, type AssetReader } from '../../platform/asset_reader';
+import { decodeCountryOutline, decodeStateOutline, type Outline, type OutlineFrame } from './map_shape_painter';
+
+const logger = Logger.named('MapShape');
+
+export const countryDrawingMs = 10_000;
+export const stateDrawingMs = 5_000;
+/** The country's light band passes once, this long after the shape first shows. */
+export const countryShimmerDelayMs = 10_500;
+export const countryShimmerMs = 1_000;
+
+export interface OutlineOptions {
+  readonly assets?: AssetReader;
+  /** Leaves out the light band (the player asked for reduced motion). */
+  readonly reduceMotion?: boolean;
+}
+
+interface OutlineSource {
+  readonly path: string;
+  readonly decode: (json: unknown) => Outline | undefined;
+  readonly animate: boolean;
+  readonly drawingMs: number;
+  /** Without animation the painter still gets an explicit value (states) or none (countries). */
+  readonly staticAnimation: number | undefined;
+  readonly shimmerDelayMs?: number;
+}
+
+/** Blank until loaded, then static or animating; the last frame stays once the animation ends. */
+export class AnimatingMapShapeState {
+  /** The frame to paint, or undefined while the view is blank. */
+  readonly frame = new ValueNotifier<OutlineFrame | undefined>(undefined);
+  private readonly scheduler = new Scheduler();
+  private readonly assets: AssetReader;
+  private readonly reduceMotion: boolean;
+  private started = false;
+
+  protected constructor(
+    private readonly source: OutlineSource,
+    options: OutlineOptions,
+  ) {
+    this.assets = options.assets ?? defaultAssetReader();
+    this.reduceMotion = options.reduceMotion ?? false;
+  }
+
+  /** Reads the file and starts the animation; a failure leaves the view blank and is only logged. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    let outline: Outline | undefined;
+    try {
+      outline = this.source.decode(await this.assets.loadJson(this.source.path));
+    } catch (error) {
+      logger.warning(`Unable to show the outline "${this.source.path}"`, error);
+      return;
+    }
+    if (this.scheduler.disposed) return;
+    if (!outline) {
+      logger.info(`The outline "${this.source.path}" has no points`);
+      return;
+    }
+    this.show(outline);
+  }
+
+  dispose(): void {
+    this.scheduler.dispose();
+    this.frame.dispose();
+  }
+
+  private show(outline: Outline): void {
+    const { animate, drawingMs, staticAnimation, shimmerDelayMs } = this.source;
+    this.frame.value = { outline, animation: animate ? 0 : staticAnimation, shimmer: undefined };
+    if (animate) {
+      this.run(drawingMs, (animation) => this.update({ animation }));
+    }
+    if (shimmerDelayMs !== undefined && !this.reduceMotion) {
+      this.scheduler.timeout(shimmerDelayMs, () =>
+        this.run(countryShimmerMs, (shimmer) => this.update({ shimmer: shimmer < 1 ? shimmer : undefined })),
+      );
+    }
+  }
+
+  private update(change: Partial<Pick<OutlineFrame, 'animation' | 'shimmer'>>): void {
+    const current = this.frame.value;
+    if (current) this.frame.value = { ...current, ...change };
+  }
+
+  /** Calls `onValue` with 0 … 1 on every frame for `durationMs`, ending exactly on 1. */
+  private run(durationMs: number, onValue: (value: number) => void): void {
+    const startedAt = Date.now();
+    const stop: Cancel = this.scheduler.everyFrame(() => {
+      const value = Math.min(1, (Date.now() - startedAt) / durationMs);
+      onValue(value);
+      if (value >= 1) stop();
+    });
+  }
+}
+
+/** The outline of a country, from its pre-projected point list. */
+export class MapShapeState extends AnimatingMapShapeState {
+  constructor(countryCode: string, animate: boolean, options: OutlineOptions = {}) {
+    super(
+      {
+        path: `map_shape/${countryCode}.json`,
+        decode: decodeCountryOutline,
+        animate,
+        drawingMs: countryDrawingMs,
+        staticAnimation: undefined,
+        shimmerDelayMs: countryShimmerDelayMs,
+      },
+      options,
+    );
+  }
+}
+
+/** The outline of a US or Indian state, projected from its longitude/latitude polygons. */
+export class GeoMapShapeState extends AnimatingMapShapeState {
+  constructor(assetPath: string, animate: boolean, options: OutlineOptions = {}) {
+    super({ path: assetPath, decode: decodeStateOutline, animate, drawingMs: stateDrawingMs, staticAnimation: 1 }, options);
+  }
+}

@@ -1,0 +1,151 @@
+// The in-app keyboard: three centred rows of keys, and the hardware keys that act like them.
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { KeyboardKey } from './keyboard_key';
+
+/** " " is the space key, "<-" deletes, "OK" submits. */
+export const qwertyRows: readonly (readonly string[])[] = Object.freeze([
+  Object.freeze(['Q', 'W', 'E', 'R', 'T', 'Y', 'U', 'I', 'O', 'P']),
+  Object.freeze(['A', 'S', 'D', 'F', 'G', 'H', 'J', 'K', 'L', '<-']),
+  Object.freeze([' ', 'Z', 'X', 'C', 'V', 'B', 'N', 'M', 'OK']),
+]);
+
+export function isSpecialKey(label: string): boolean {
+  return label === ' ' || label === '<-' || label === 'OK';
+}
+
+/** Each key has this margin on every side. */
+export const keyMargin = 2;
+
+export interface KeyGeometry {
+  /** Width of a letter key. */
+  readonly base: number;
+  /** Height of every key: never under 40, so keys are taller than wide on narrow screens. */
+  readonly keyHeight: number;
+}
+
+/** Key sizes for a keyboard `width` wide: ten letter keys and their margins fill one row. */
+export function keyGeometry(width: number): KeyGeometry {
+  const base = width / 10 - 4;
+  return { base, keyHeight: Math.max(base, 40) };
+}
+
+/** The wide keys are space and OK. */
+export function keyWidth(label: string, base: number): number {
+  return label === 'OK' || label === ' ' ? 1.5 * base : base;
+}
+
+/** The keyboard's own height for that many rows. */
+export function keyboardHeight(geometry: KeyGeometry, rows: number): number {
+  return rows * (geometry.keyHeight + 2 * keyMargin);
+}
+
+export interface QwertyKeyboardProps {
+  readonly rows: readonly (readonly string[])[];
+  readonly width: number;
+  readonly onKeyPressed: (label: string) => void;
+  readonly onDelete: () => void;
+  readonly onSubmit: () => void;
+  /** Labels held down on the hardware keyboard. */
+  readonly heldKeys?: ReadonlySet<string>;
+}
+
+export function QwertyKeyboard({ rows, width, onKeyPressed, onDelete, onSubmit, heldKeys }: QwertyKeyboardProps) {
+  const geometry = keyGeometry(width);
+  const handleKeyPressed = (label: string) => {
+    if (label === '<-') onDelete();
+    else if (label === 'OK') onSubmit();
+    else onKeyPressed(label);
+  };
+  return (
+    <Box data-testid="qwerty-keyboard" sx={{ width, flex: 'none', pointerEvents: 'auto' }}>
+      {rows.map((row) => (
+        <Box key={row.join('')} sx={{ display: 'flex', justifyContent: 'center' }}>
+          {row.map((label) => (
+            <KeyboardKey
+              key={label}
+              width={keyWidth(label, geometry.base)}
+              height={geometry.keyHeight}
+              label={label}
+              isSpecial={isSpecialKey(label)}
+              isHeld={heldKeys?.has(label) ?? false}
+              onTap={() => handleKeyPressed(label)}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function isEditable(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement;
+}
+
+/** The keyboard label of a hardware key, whatever modifiers are down; `undefined` for keys it lacks. */
+function labelOfKey(key: string): string | undefined {
+  if (key === 'Enter') return 'OK';
+  if (key === 'Backspace') return '<-';
+  if (key === ' ') return ' ';
+  if (/^[a-z]$/i.test(key)) return key.toUpperCase();
+  return undefined;
+}
+
+/**
+ * The in-app key that a hardware key press stands for, or `undefined` when the press is not
+ * for the answer entry: shortcuts (Ctrl, Meta, Alt), text typed into another field or a dialog,
+ * an input method still composing, or a key the keyboard lacks.
+ */
+export function hardwareKeyLabel(event: KeyboardEvent): string | undefined {
+  if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing || event.defaultPrevented) return undefined;
+  const target = event.target;
+  if (isEditable(target)) return undefined;
+  if (target instanceof Element && target.closest('[role="dialog"], [aria-modal="true"]')) return undefined;
+  const label = labelOfKey(event.key);
+  // Holding Enter must not submit over and over; held letters, space and delete repeat as usual.
+  if (label === 'OK' && event.repeat) return undefined;
+  return label;
+}
+
+const noKeys: ReadonlySet<string> = new Set();
+
+/**
+ * While mounted, hardware key presses that `hardwareKeyLabel` accepts call `onKey` with the label
+ * (and do nothing else: no page scroll on Space, no button press on Enter). Returns the labels
+ * currently held, so the on-screen keys can look pressed.
+ */
+export function useHardwareKeys(onKey: (label: string) => void): ReadonlySet<string> {
+  const [held, setHeld] = useState<ReadonlySet<string>>(noKeys);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const label = hardwareKeyLabel(event);
+      if (label === undefined) return;
+      event.preventDefault();
+      setHeld((keys) => (keys.has(label) ? keys : new Set(keys).add(label)));
+      onKey(label);
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      const label = labelOfKey(event.key);
+      if (label === undefined) return;
+      setHeld((keys) => {
+        if (!keys.has(label)) return keys;
+        const next = new Set(keys);
+        next.delete(label);
+        return next;
+      });
+    };
+    // Key-up events are lost while the window is in the background.
+    const releaseAll = () => setHeld(noKeys);
+    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp);
+    window.addEventListener('blur', releaseAll);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keyup', onKeyUp);
+      window.removeEventListener('blur', releaseAll);
+    };
+  }, [onKey]);
+  return held;
+}
