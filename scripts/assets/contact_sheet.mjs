@@ -2,7 +2,7 @@
 // Not shipped: pages and pictures go to scripts/assets/.cache/.
 //
 //   node scripts/assets/contact_sheet.mjs shapes [code ...] [--size=N] [--columns=N]
-//   node scripts/assets/contact_sheet.mjs flags [code ...] [--size=N] [--columns=N]
+//   node scripts/assets/contact_sheet.mjs flags [code ...] [--size=N] [--columns=N] [--source]   (--source: beside its source)
 //   node scripts/assets/contact_sheet.mjs flagdiff     compares every optimised flag with its source, pixel by pixel
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -84,14 +84,14 @@ function screenshot(htmlFile, pngFile, rows, rowHeight) {
   console.log(pngFile);
 }
 
-function sheets(kind, tile, script, rowHeight) {
+function sheets(kind, tile, script, rowHeight, tilesPerCode = 1) {
   mkdirSync(CACHE, { recursive: true });
   for (let start = 0, n = 1; start < codes.length; start += perSheet, n++) {
     const group = codes.slice(start, start + perSheet);
     const name = picked.length > 0 ? `${kind}_${group.join('_').slice(0, 60)}` : `${kind}_${n}`;
     const html = join(CACHE, `${name}.html`);
     writeFileSync(html, page(`<div class="grid">${group.map(tile).join('')}</div>`, script(group)));
-    screenshot(html, join(CACHE, `${name}.png`), Math.ceil(group.length / columns), rowHeight);
+    screenshot(html, join(CACHE, `${name}.png`), Math.ceil((group.length * tilesPerCode) / columns), rowHeight);
   }
 }
 
@@ -106,11 +106,16 @@ if (mode === 'shapes') {
     size + 26,
   );
 } else if (mode === 'flags') {
+  const flagTile = (src, label) => `<div class="tile"><div class="flag"><img src="${pathToFileURL(src).href}"></div><span>${label}</span></div>`;
   sheets(
     'flags',
-    (code) => `<div class="tile"><div class="flag"><img src="${pathToFileURL(join(ASSETS, 'flags', `${code}.svg`)).href}"></div><span>${code}</span></div>`,
+    (code) =>
+      'source' in options
+        ? flagTile(join(FLAG_SOURCES, `${code}.svg`), `${code} source`) + flagTile(join(ASSETS, 'flags', `${code}.svg`), `${code} optimised`)
+        : flagTile(join(ASSETS, 'flags', `${code}.svg`), code),
     () => '',
     Math.round(size * 0.7) + 26,
+    'source' in options ? 2 : 1,
   );
 } else if (mode === 'flagdiff') {
   // Each optimised flag and its source are drawn into canvases of the same size and compared;

@@ -18,13 +18,18 @@ const suggestionColor = argb(0xff03f30f);
 /** Height of the field with its margin below: the proposals stand this far above the keyboard. */
 export const fieldBlockHeight = 56;
 
-const pulse = keyframes`
-  0% { transform: scale(1); }
-  25% { transform: scale(1.05); }
-  50% { transform: scale(1); }
-  75% { transform: scale(1.05); }
-  100% { transform: scale(1); }
-`;
+/** Two beats of 1.05; `rest` is the scale at rest, spelled two ways so that the two animations get different names. */
+function pulseFrames(rest: string) {
+  return keyframes`
+    0% { transform: ${rest}; }
+    25% { transform: scale(1.05); }
+    50% { transform: ${rest}; }
+    75% { transform: scale(1.05); }
+    100% { transform: ${rest}; }
+  `;
+}
+// Switching between the two restarts the pulse without rebuilding the field (which would lose focus).
+const pulses = [pulseFrames('scale(1)'), pulseFrames('scale(1.0)')] as const;
 
 const cursorFade = keyframes`
   0%, 40% { opacity: 1; }
@@ -34,7 +39,7 @@ const cursorFade = keyframes`
 
 /** The pulse of a submitted answer: two beats over 800 ms, each eased in and out. */
 export function pulseSx(count: number) {
-  return count > 0 ? { animation: `${pulse} 800ms ease-in-out` } : {};
+  return count > 0 ? { animation: `${pulses[count % 2]} 800ms ease-in-out` } : {};
 }
 
 /** The typed text of both entries: centred, bold, with a soft shadow. */
@@ -183,7 +188,6 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
       }}
     >
       <Box
-        key={pulseCount}
         ref={fieldRef}
         role="textbox"
         aria-readonly="true"

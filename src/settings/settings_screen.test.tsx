@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAnalytics, FakeUrlLauncher } from '../../test/support/fake_platform';
+import { renderInApp } from '../../test/support/render';
+import { testServices } from '../../test/support/services';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { setAnalyticsForTesting } from '../platform/analytics';
+import { feedbackMailLink, SettingsScreen, sendEmail } from './settings_screen';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SettingsScreen', () => {
+  it('toggles music and its icon follows each change', async () => {
+    const services = await testServices();
+    renderInApp(<SettingsScreen />, services);
+    const music = screen.getByRole('button', { name: /Music/ });
+    expect(music.querySelector('[data-testid="MusicNoteIcon"]')).not.toBeNull();
+    fireEvent.click(music);
+    expect(services.settings.musicOn.value).toBe(false);
+    expect(music.querySelector('[data-testid="MusicOffIcon"]')).not.toBeNull();
+    fireEvent.click(music);
+    expect(services.settings.musicOn.value).toBe(true);
+  });
+
+  it('resets at the first tap and says so every time', async () => {
+    const services = await testServices({ mapLevelReached: 40, score: 700 });
+    renderInApp(<SettingsScreen />, services);
+    fireEvent.click(screen.getByRole('button', { name: /Reset Progress/ }));
+    expect([services.progress.customLevelReached('map'), services.progress.score]).toEqual([0, 700]);
+    expect(await screen.findByText('Player progress has been reset')).toBeTruthy();
+  });
+
+  it('shows the vibration row only on phones, once the device lookup has answered', async () => {
+    const services = await testServices();
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14)');
+    renderInApp(<SettingsScreen />, services);
+    expect(screen.queryByRole('button', { name: /Vibration/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: /Vibration/ })).toBeTruthy();
+  });
+
+  it('sends tap_feedback without waiting for the mail app', async () => {
+    const analytics = new FakeAnalytics();
+    setAnalyticsForTesting(analytics);
+    const services = await testServices();
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    renderInApp(<SettingsScreen />, services);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Feedback/ })));
+    await waitFor(() => expect(analytics.names()).toEqual(['tap_feedback']));
+  });
+});
+
+describe('feedback mail', () => {
+  it('encodes the subject and tells the player the address when no mail app opens', async () => {
+    const l10n = new AppLocalizationsEn();
+    expect(feedbackMailLink(l10n)).toMatch(/^mailto:[^?]+\?subject=Feedback%20for%20Orbisle$/);
+    const launcher = new FakeUrlLauncher();
+    launcher.launchable = false;
+    const shown: string[] = [];
+    await sendEmail(l10n, (r) => shown.push(r.message), launcher);
+    expect(shown[0]).toMatch(/^Can not open email\. Kindly send us feedback to \S+@\S+$/);
+  });
+});
