@@ -83,6 +83,29 @@ function RootLayout() {
   );
 }
 
+// The clue gallery exists only in development builds; production builds drop it with its chunk.
+const DevGallery = import.meta.env.DEV ? lazy(() => import('./dev/dev_gallery').then((m) => ({ default: m.DevGallery }))) : undefined;
+
+const devRoutes: RouteObject[] = DevGallery
+  ? [
+      {
+        path: 'dev',
+        element: (
+          <RoutePage
+            build={() =>
+              defaultPage(
+                <Suspense fallback={null}>
+                  <DevGallery />
+                </Suspense>,
+                'dev',
+              )
+            }
+          />
+        ),
+      },
+    ]
+  : [];
+
 export const routes: RouteObject[] = [
   {
     path: '/',
@@ -94,6 +117,7 @@ export const routes: RouteObject[] = [
       },
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
+      ...devRoutes,
     ],
   },
 ];

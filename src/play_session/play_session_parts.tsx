@@ -1,37 +1,29 @@
 import type { RefObject } from 'react';
 import type { GameLevel } from '../level_selection/levels';
+import { InputAnswerWidget } from './input_answer_widget';
+import { MediaWidget } from './media/media_widget';
+import { SystemInputAnswerWidget } from './system_input_answer_widget';
 
-// Where the play screen meets the clue views and the answer entries.
+// Where the play screens meet the clue views and the answer entries.
 
+/** The clue of a level as the play screens show it: drawn with its animation, emoji at their natural size. */
 export function QuestionMedia({ level }: { level: GameLevel }) {
-  return (
-    <div data-testid="question-media" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 24 }}>
-      {level.content ?? level.countryCode}
-    </div>
-  );
+  return <MediaWidget currentLevel={level} animate emojiSize={0} />;
 }
 
 export interface AnswerEntryProps {
+  /** The system keyboard serves every language but English, whose players get the game's own keyboard. */
   readonly system: boolean;
   readonly width: number;
   readonly correctAnswer: string;
   readonly onAnswer: (isCorrect: boolean, text: string) => void;
-  readonly answerRef: RefObject<HTMLDivElement | null>;
+  readonly answerRef: RefObject<HTMLElement | null>;
 }
 
-export function AnswerEntry({ correctAnswer, onAnswer, answerRef }: AnswerEntryProps) {
-  return (
-    <div ref={answerRef} style={{ position: 'absolute', bottom: 0, width: '100%' }}>
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          const text = String(new FormData(e.currentTarget).get('answer') ?? '');
-          if (text.trim() === '') return;
-          onAnswer(text.trim().toLowerCase() === correctAnswer.toLowerCase(), text);
-        }}
-      >
-        <input name="answer" aria-label="Answer" />
-      </form>
-    </div>
+export function AnswerEntry({ system, width, correctAnswer, onAnswer, answerRef }: AnswerEntryProps) {
+  return system ? (
+    <SystemInputAnswerWidget width={width} correctAnswer={correctAnswer} onAnswer={onAnswer} answerKey={answerRef} />
+  ) : (
+    <InputAnswerWidget width={width} correctAnswer={correctAnswer} suggestionSet="world" onAnswer={onAnswer} answerKey={answerRef} />
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
@@ -7,7 +7,7 @@ import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocker } from 'react-router';
 import { CountryDataProvider } from '../data/country_data_provider';
 import { useService, useServiceLocator } from '../foundation/service_scope';
@@ -25,6 +25,15 @@ import { VibrationManager } from '../vibration_manager';
 import { AnswerEntry, QuestionMedia } from './play_session_parts';
 import { formatResultTime, PlaySessionScreenState, type FloatingAnswer } from './play_session_state';
 import { WinGameWidget } from './win_game_widget';
+import { AnswerDialog } from './answer_dialog';
+import { BuyHintDialog } from './buy_hint_dialog';
+import { HintBubble } from './media/hint_bubble';
+import { useQuestionShare } from './question_card';
+import { FullScreenAd } from '../full_screen_ad';
+import { assetUrl } from '../platform/asset_reader';
+import { errorSnack, useSnackBar } from '../style/snack_bar';
+
+const MapWebview = lazy(() => import('./map_webview').then((m) => ({ default: m.MapWebview })));
 
 const white85 = 'rgba(255, 255, 255, 0.85)';
 
@@ -56,8 +65,13 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   useListenable(state);
   useListenable(progress);
   const { width: W, height: H } = useViewportSize();
-  const answerRef = useRef<HTMLDivElement>(null);
+  const answerRef = useRef<HTMLElement>(null);
   const leaving = useRef(false);
+
+  const showSnackBar = useSnackBar();
+  const [dialog, setDialog] = useState<'none' | 'buyHints' | 'answer' | 'promotion' | 'map'>('none');
+  const promotionClosed = useRef<(() => void) | null>(null);
+  const questionShare = useQuestionShare();
 
   useEffect(() => {
     state.attachView({
@@ -65,12 +79,21 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         const rect = answerRef.current?.getBoundingClientRect();
         return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
       },
-      showAnswerDialog: () => {},
+      showAnswerDialog: () => setDialog('answer'),
+      openBuyHintDialog: () => setDialog('buyHints'),
+      showPromotion: () =>
+        new Promise<void>((resolve) => {
+          promotionClosed.current = resolve;
+          setDialog('promotion');
+        }),
+      openWorldMap: () => setDialog('map'),
+      showError: (key) => showSnackBar(errorSnack(l10n[key])),
+      shareQuestion: (key) => questionShare.share({ text: l10n[key], level: state.currentLevel }),
     });
-    state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth));
-    return () => state.dispose();
-  }, [state]);
+  }, [state, l10n, showSnackBar, questionShare]);
 
+  useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
+  useEffect(() => () => state.dispose(), [state]);
   useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
 
   // The back gesture is refused while a level is on screen; the header's back control leaves.
@@ -112,9 +135,31 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         <Box sx={{ height: gap }} />
         <Box sx={{ position: 'relative', width: panelWidth, height: panelHeight, overflow: 'hidden', flexShrink: 0 }}>
           <QuestionMedia level={level} />
+          <HintStrip hintsUsed={state.hintsUsed} region={state._getRegion()} area={state._getArea()} population={state._getPopulation()} />
         </Box>
         <Box sx={{ height: gap }} />
-        {state.showInput && <PowerUpRow hints={progress.hintPowerUp} />}
+        {state.showInput && (
+          <PowerUpRow
+            hints={progress.hintPowerUp}
+            labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map, ask: l10n.share }}
+            onAnswer={() => {
+              audio.playSfx('buttonTap');
+              void state._showAnswer();
+            }}
+            onHint={() => {
+              audio.playSfx('buttonTap');
+              state._tapShowHint();
+            }}
+            onMap={() => {
+              audio.playSfx('buttonTap');
+              state._openMap();
+            }}
+            onAsk={() => {
+              audio.playSfx('buttonTap');
+              void state._askQuestion();
+            }}
+          />
+        )}
       </Box>
 
       {state.showConfetti && <Confetti />}
@@ -153,6 +198,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
               {state.wrongGuesses > 4 && <ChallengeBubble text={l10n.challengeFriend} />}
               <IconButton
                 aria-label={l10n.share}
+                onClick={() => void state._shareQuestion()}
                 sx={{ width: 48, height: 48, background: '#fff', borderRadius: '8px', boxShadow: '0 2px 4px rgba(0,0,0,0.2)', '&:hover': { background: '#f2f2f2' } }}
               >
                 <ShareIcon sx={{ color: colors.accentGreen }} />
@@ -183,6 +229,34 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       )}
 
       {state.showResult && banner && <BannerSlot ad={banner} />}
+
+      {dialog === 'buyHints' && (
+        <BuyHintDialog
+          open
+          cash={progress.score}
+          onClose={() => setDialog('none')}
+          onBuy={(count, price) => state.buyHints(count, price)}
+          onNotEnoughCash={() => showSnackBar(errorSnack(l10n.noEnoughCash))}
+        />
+      )}
+      {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={level.level} onClose={() => setDialog('none')} />}
+      {dialog === 'promotion' && (
+        <FullScreenAd
+          onClose={() => {
+            setDialog('none');
+            promotionClosed.current?.();
+            promotionClosed.current = null;
+          }}
+        />
+      )}
+      {dialog === 'map' && (
+        <Suspense fallback={null}>
+          <Dialog fullScreen open onClose={() => setDialog('none')}>
+            <MapWebview mapType="world" onClose={() => setDialog('none')} />
+          </Dialog>
+        </Suspense>
+      )}
+      {questionShare.element}
 
       <WinGameWidget
         open={state.winDialog !== null}
@@ -230,7 +304,7 @@ function Header(props: { level: number; intro: number; cash: number; backLabel: 
         #{props.level}
       </Typography>
       <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center', gap: 0.5, marginInlineEnd: 1.5 }}>
-        <MonetizationOnIcon sx={{ color: '#FFD400', opacity: 0.85, fontSize: 28 }} />
+        <img src={assetUrl('images/money.png')} alt="" height={28} width={28} style={{ opacity: 0.85 }} />
         <Typography data-testid="cash" sx={{ fontSize: 14, fontWeight: 600, color: 'rgba(255,255,255,0.9)' }}>
           {props.cash}
         </Typography>
@@ -239,41 +313,54 @@ function Header(props: { level: number; intro: number; cash: number; backLabel: 
   );
 }
 
-function PowerUpRow({ hints }: { hints: number }) {
+interface PowerUpProps {
+  readonly hints: number;
+  readonly labels: { answer: string; hint: string; map: string; ask: string };
+  readonly onAnswer: () => void;
+  readonly onHint: () => void;
+  readonly onMap: () => void;
+  readonly onAsk: () => void;
+}
+
+function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk }: PowerUpProps) {
   const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
+  const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
   return (
-    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0 }}>
-      <IconButton aria-label="Reveal answer" sx={{ width: 40, height: 40 }}>
+    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0, direction: 'ltr' }}>
+      <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
         <VisibilityIcon sx={icon} />
+        <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
       </IconButton>
-      <IconButton aria-label="Hint" sx={{ width: 48, height: 48, position: 'relative' }}>
+      <IconButton aria-label={labels.hint} onClick={onHint} sx={{ width: 48, height: 48, position: 'relative' }}>
         <LightbulbIcon sx={icon} />
-        <Box
-          sx={{
-            position: 'absolute',
-            right: 8,
-            bottom: 8,
-            transform: 'translate(50%, 50%)',
-            minWidth: 16,
-            height: 16,
-            borderRadius: '4px',
-            background: '#FFD400',
-            color: colors.bodyGrey,
-            fontSize: 12,
-            fontWeight: 700,
-            lineHeight: '16px',
-            textAlign: 'center',
-          }}
-        >
-          {hints > 0 ? (hints >= 10 ? '9+' : hints) : '+'}
-        </Box>
+        {hints > 0 ? (
+          <Box
+            data-testid="hint-badge"
+            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFD400', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
+          >
+            {hints >= 10 ? '9+' : hints}
+          </Box>
+        ) : (
+          <img data-testid="hint-badge" src={assetUrl('images/add.png')} alt="" width={16} height={16} style={badge} />
+        )}
       </IconButton>
-      <IconButton aria-label="Map">
+      <IconButton aria-label={labels.map} onClick={onMap}>
         <MapIcon sx={icon} />
       </IconButton>
-      <IconButton aria-label="Ask a friend">
-        <span style={{ fontSize: 24, opacity: 0.9 }}>🙋</span>
+      <IconButton aria-label={labels.ask} onClick={onAsk}>
+        <img src={assetUrl('images/ask.png')} alt="" width={28} height={28} style={{ opacity: 0.9 }} />
       </IconButton>
+    </Box>
+  );
+}
+
+function HintStrip({ hintsUsed, region, area, population }: { hintsUsed: number; region: string; area: string; population: string }) {
+  if (hintsUsed < 1) return null;
+  return (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'center', gap: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <HintBubble type="region" text={region} />
+      {hintsUsed >= 2 && <HintBubble type="area" text={area} />}
+      {hintsUsed >= 3 && <HintBubble type="population" text={population} />}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_LEADERBOARD_ID, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../config';
 import { FakeAdProvider, FakeAnalytics, type FakeFullScreenAd } from '../../test/support/fake_platform';
 import { playedEffects, sampleCountries, testServices, type TestServices } from '../../test/support/services';
-import { formatResultTime, levelPoints, PlaySessionScreenState } from './play_session_state';
+import { detachedView, formatArea, formatPopulation, formatResultTime, levelPoints, PlaySessionScreenState, type PlaySessionView } from './play_session_state';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
@@ -231,7 +231,7 @@ describe('advertisements of the play session', () => {
   it('opens the answer dialog when a rewarded ad is dismissed and loads another 3 s later', async () => {
     const state = await session('map');
     const opened: string[] = [];
-    state.attachView({ answerEntryOffset: () => ({ x: 0, y: 0 }), showAnswerDialog: () => opened.push('answer') });
+    state.attachView({ ...detachedView, showAnswerDialog: () => opened.push('answer') });
     state._loadRewardedAd();
     ads.pending('rewarded')[0]?.fill();
     const ad = state._rewardedAd as unknown as FakeFullScreenAd;
@@ -252,5 +252,109 @@ describe('advertisements of the play session', () => {
     for (const r of [...ads.requests]) r.fill();
     state.dispose();
     expect(ads.served.every((a) => a.disposed)).toBe(true);
+  });
+});
+
+describe('hint texts', () => {
+  it.each([
+    [800, '<1000'],
+    [999_499, '999 k'],
+    [999_500, '1000 k'],
+    [1_500_000, '2 mil'],
+    [2_400_000, '2 mil'],
+  ])('population %s reads %s', (population, text) => expect(formatPopulation(population)).toBe(text));
+
+  it('groups the area in the player language', () => {
+    expect(formatArea(9984670.7, 'en')).toBe('9,984,670 km²');
+    expect(formatArea(357022, 'de')).toBe('357.022 km²');
+  });
+});
+
+describe('power-ups', () => {
+  function viewLog(): { view: PlaySessionView; seen: string[] } {
+    const seen: string[] = [];
+    return {
+      seen,
+      view: {
+        ...detachedView,
+        showAnswerDialog: () => seen.push('answer'),
+        openBuyHintDialog: () => seen.push('buy'),
+        showPromotion: async () => void seen.push('promotion'),
+        openWorldMap: () => seen.push('map'),
+        showError: (key) => seen.push(key),
+        shareQuestion: async (key) => void seen.push(`share ${key}`),
+      },
+    };
+  }
+
+  it('reveals region, area and population from the stock, then refuses a fourth', async () => {
+    const state = await session('map');
+    await services.progress.addHintPowerUp(2);
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    for (let i = 0; i < 4; i += 1) state._tapShowHint();
+    expect([state.hintsUsed, services.progress.hintPowerUp, seen]).toEqual([3, 2, ['noMoreHints']]);
+    expect(analytics.events.filter((e) => e.name === 'useHint')).toHaveLength(3);
+    expect(analytics.events.at(-1)).toEqual({ name: 'useHint', parameters: { pack: 'map', level: '1' } });
+  });
+
+  it('opens the buying dialog with an empty stock, and buying spends cash for hints', async () => {
+    const state = await session('map');
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    for (let i = 0; i < 3; i += 1) state._tapShowHint();
+    state._tapShowHint();
+    expect(seen).toEqual(['buy']);
+    services.progress.updateScore(250);
+    state.buyHints(2, 200);
+    expect([services.progress.hintPowerUp, services.progress.score]).toEqual([2, 50]);
+    expect(analytics.events.at(-1)).toEqual({ name: 'spend_virtual_currency', parameters: { item_name: 'hint', virtual_currency_name: 'cash', value: 200 } });
+  });
+
+  it('shows the promotion without a rewarded ad, then the answer 300 ms after, and directly next time', async () => {
+    const state = await session('map');
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    await state._showAnswer();
+    expect(seen).toEqual(['promotion']);
+    expect(analytics.names().slice(-2)).toEqual(['no_ad_for_answer', 'local_rewarded_ad_shown']);
+    vi.advanceTimersByTime(300);
+    expect(seen).toEqual(['promotion', 'answer']);
+    await state._showAnswer();
+    expect(seen).toEqual(['promotion', 'answer', 'answer']);
+    expect(playedEffects(services)).toEqual(['correct.mp3', 'correct.mp3']);
+  });
+
+  it('needs a new ad when a rewarded ad was closed before its reward', async () => {
+    const state = await session('map');
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    state._loadRewardedAd();
+    ads.pending('rewarded')[0]?.fill();
+    const ad = state._rewardedAd as unknown as FakeFullScreenAd;
+    await state._showAnswer();
+    ad.dismiss();
+    expect([seen, state.answerUnlocked]).toEqual([['answer'], false]);
+  });
+
+  it('opens the map only after 9 whole seconds', async () => {
+    const state = await session('map');
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    vi.advanceTimersByTime(9999);
+    state._openMap();
+    vi.advanceTimersByTime(1);
+    state._openMap();
+    expect(seen).toEqual(['mapLimit', 'map']);
+    expect(analytics.events.at(-1)).toEqual({ name: 'open_map', parameters: { which_map: 'world' } });
+  });
+
+  it('asks a friend with the question picture and names the level and country', async () => {
+    const state = await session('map', { reached: 11 });
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    await state._askQuestion();
+    expect(seen).toEqual(['share askCountry']);
+    expect(analytics.events.at(-1)).toEqual({ name: 'ask', parameters: { pack: 'map', level: '12_es' } });
   });
 });

@@ -40,6 +40,44 @@ export interface PlaySessionView {
   answerEntryOffset(): { x: number; y: number };
   /** Opens the answer dialog of the current level. */
   showAnswerDialog(): void;
+  openBuyHintDialog(): void;
+  /** Shows the house promotion in place of a rewarded ad; resolves when it is closed. */
+  showPromotion(): Promise<void>;
+  openWorldMap(): void;
+  /** A red snack bar with the text of one key. */
+  showError(key: 'noMoreHints' | 'noEnoughCash' | 'mapLimit'): void;
+  /** Shares a picture of the current question with the text; resolves once handed over. */
+  shareQuestion(text: 'askCountry' | 'shareLevel'): Promise<void>;
+}
+
+/** A view that shows nothing: the state before a screen attaches, and a base for tests. */
+export const detachedView: PlaySessionView = {
+  answerEntryOffset: () => ({ x: 0, y: 0 }),
+  showAnswerDialog: () => {},
+  openBuyHintDialog: () => {},
+  showPromotion: async () => {},
+  openWorldMap: () => {},
+  showError: () => {},
+  shareQuestion: async () => {},
+};
+
+export const hintPrice = 100;
+
+/** Area in whole km² with the grouping of the player's language, e.g. "9,984,670 km²". */
+export function formatArea(area: number, locale: string): string {
+  return `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(Math.trunc(area))} km²`;
+}
+
+/** Rounds halves away from zero, as players expect ("1.5 mil" reads "2 mil"). */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Below 1000 "<1000"; from a million on, whole millions " mil"; otherwise whole thousands " k". */
+export function formatPopulation(population: number): string {
+  if (population < 1000) return '<1000';
+  if (population >= 1_000_000) return `${roundHalfAway(population / 1_000_000)} mil`;
+  return `${roundHalfAway(population / 1000)} k`;
 }
 
 export interface WinDialogRequest {
@@ -101,7 +139,7 @@ export class PlaySessionScreenState extends ChangeNotifier {
   _rewardedAd: RewardedAd | null = null;
   _interstitialAd: InterstitialAd | null = null;
 
-  private view: PlaySessionView = { answerEntryOffset: () => ({ x: 0, y: 0 }), showAnswerDialog: () => {} };
+  private view: PlaySessionView = detachedView;
   private languageCode: string;
 
   readonly scheduler = new Scheduler();
@@ -272,6 +310,98 @@ export class PlaySessionScreenState extends ChangeNotifier {
     this.levelIntro += 1;
     this.notifyListeners();
     this.deps.analytics.logLevelStart(this.levelName(next));
+  }
+
+  // Power-ups.
+
+  _tapShowHint(): void {
+    const level = this.currentLevel;
+    if (!level) return;
+    if (this.playerProgress.hintPowerUp <= 0) {
+      this.view.openBuyHintDialog();
+    } else if (this.hintsUsed < maxHintsPerLevel) {
+      this.hintsUsed += 1;
+      void this.playerProgress.consumeHintPowerUp();
+      this.notifyListeners();
+      this.deps.analytics.logEvent('useHint', { pack: this.packId, level: String(level.level) });
+    } else {
+      this.view.showError('noMoreHints');
+    }
+  }
+
+  /** Buying adds to the stock; the player taps the hint button again to reveal one. */
+  buyHints(count: number, price: number): void {
+    void this.playerProgress.addHintPowerUp(count);
+    this.playerProgress.updateScore(-price);
+    this.deps.analytics.logSpendVirtualCurrency('hint', 'cash', price);
+  }
+
+  private country() {
+    const code = this.currentLevel?.countryCode;
+    return code === undefined ? undefined : this.deps.countries.getCountryByAlpha2Code(code);
+  }
+
+  _getRegion(): string {
+    return this.country()?.getLocalizedRegion(this.languageCode) ?? 'Unknown';
+  }
+
+  _getArea(): string {
+    const country = this.country();
+    return country ? formatArea(country.area, this.languageCode) : 'Unknown';
+  }
+
+  _getPopulation(): string {
+    const country = this.country();
+    return country ? formatPopulation(country.population) : 'Unknown';
+  }
+
+  async _showAnswer(): Promise<void> {
+    if (this.answerUnlocked) {
+      this._showAnswerDialog();
+      return;
+    }
+    const rewarded = this._rewardedAd;
+    if (!rewarded) {
+      this.deps.analytics.logEvent('no_ad_for_answer', { os: 'android', game: this.packId });
+      await this.view.showPromotion();
+      if (this.scheduler.disposed) return;
+      this.deps.analytics.logEvent('local_rewarded_ad_shown', { os: 'android', game: `custom_${this.packId}` });
+      this.answerUnlocked = true;
+      this.scheduler.timeout(300, () => this._showAnswerDialog());
+      return;
+    }
+    // The dismissal handler opens the dialog, rewarded or not; only a reward unlocks it for later.
+    rewarded.show(() => {
+      this.answerUnlocked = true;
+    });
+  }
+
+  _showAnswerDialog(): void {
+    this.deps.audio.playSfx('correct');
+    this.view.showAnswerDialog();
+  }
+
+  _openMap(): void {
+    if (Math.trunc((this.now() - this.startTime) / 1000) > 9) {
+      this.view.openWorldMap();
+      this.deps.analytics.logEvent('open_map', { which_map: 'world' });
+    } else {
+      this.view.showError('mapLimit');
+    }
+  }
+
+  async _askQuestion(): Promise<void> {
+    const level = this.currentLevel;
+    if (!level) return;
+    await this.view.shareQuestion('askCountry');
+    this.deps.analytics.logEvent('ask', { pack: this.packId, level: `${level.level}_${level.countryCode}` });
+  }
+
+  async _shareQuestion(): Promise<void> {
+    const level = this.currentLevel;
+    if (!level) return;
+    await this.view.shareQuestion('shareLevel');
+    this.deps.analytics.logShare(this.packId, `${level.level}${this._getCorrectAnswer()}`, 'guessed_share');
   }
 
   /** The win dialog's buttons leave the screen; its own dismissal only closes it. */

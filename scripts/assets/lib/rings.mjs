@@ -152,13 +152,15 @@ export function simplifyRing(ring, tolerance) {
 }
 
 /**
- * Closes the narrow water corridors of a planar outer ring (counter-clockwise, y upwards): rivers
- * that the land data cuts out of the country and fjords thinner than the outline stroke, which would
- * otherwise show as stray lines across the land. A stretch of the ring from point i to point j is
- * cut out when its two ends are within `mouth` of each other, it encloses water (it runs clockwise)
- * and it is thin all along (area / perimeter below width / 2). Lakes behind a narrow river stay.
+ * Cleans thin features of a planar outer ring (counter-clockwise, y upwards) that would only show as
+ * stray lines at the outline's size: water corridors (rivers that the land data cuts out of the
+ * country, the narrowest fjords) and short thin spikes of land (piers, moles, breakwaters).
+ * A stretch of the ring from point i to point j is cut out when its two ends are within `mouth` of
+ * each other and it is thin all along (area / perimeter below width / 2): always when it encloses
+ * water (it runs clockwise), and when it encloses land only if its perimeter is below `spike`, so
+ * that long spits and peninsulas stay. Lakes behind a narrow river stay too (they are not thin).
  */
-export function closeNarrowInlets(ring, width, mouth) {
+export function closeNarrowInlets(ring, width, mouth, spike = 0) {
   const open = ring.slice(0, -1);
   const n = open.length;
   if (n < 8) return ring.slice();
@@ -194,7 +196,8 @@ export function closeNarrowInlets(ring, width, mouth) {
           if (gap > mouth) continue;
           const area = (cross[j] - cross[i] + (xj * yi - xi * yj)) / 2;
           const perimeter = length[j] - length[i] + gap;
-          if (area < 0 && -area / perimeter < width / 2 && perimeter < length[n] / 2) best = j;
+          if (perimeter >= length[n] / 2 || Math.abs(area) / perimeter >= width / 2) continue;
+          if (area < 0 || perimeter < spike) best = j;
         }
       }
     }
@@ -239,4 +242,28 @@ export function dotOf(ring, radius, steps = 12) {
     }
   }
   return convexHull(points);
+}
+
+/**
+ * Drops the tips of needles: single vertices where the ring turns back on itself at less than
+ * `minAngle` degrees. Real coasts and borders never do at source resolution; digitising slips
+ * (a zero-width cut along a colonnade, a slip at a river bridge) do.
+ */
+export function dropNeedles(ring, minAngle) {
+  const open = ring.slice(0, -1);
+  const n = open.length;
+  if (n < 4) return ring.slice();
+  const limit = Math.cos((minAngle * Math.PI) / 180);
+  const kept = open.filter((b, i) => {
+    const a = open[(i + n - 1) % n];
+    const c = open[(i + 1) % n];
+    const ux = a[0] - b[0];
+    const uy = a[1] - b[1];
+    const vx = c[0] - b[0];
+    const vy = c[1] - b[1];
+    const lengths = Math.hypot(ux, uy) * Math.hypot(vx, vy);
+    return lengths === 0 || (ux * vx + uy * vy) / lengths < limit;
+  });
+  if (kept.length < 3) return ring.slice();
+  return [...kept, kept[0]];
 }

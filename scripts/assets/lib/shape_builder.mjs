@@ -5,6 +5,7 @@ import {
   cleanRing,
   closeNarrowInlets,
   dotOf,
+  dropNeedles,
   orientRing,
   planarArea,
   planarBounds,
@@ -27,9 +28,12 @@ export const DEFAULTS = Object.freeze({
   // First simplification tolerance in units; raised until the point budget is met.
   tolerance: 1.5,
   // Water inlets (rivers cut out of the land, the narrowest fjords) thinner than this are closed...
-  inletWidth: 2,
-  // ...when their mouth is at most this wide.
-  inletMouth: 2.5,
+  inletWidth: 3,
+  // ...when their mouth is at most this wide; thin spikes of land (piers) too, when shorter than inletSpike.
+  inletMouth: 4,
+  inletSpike: 30,
+  // Vertices where the outline turns back at a sharper angle (degrees) are digitising slips.
+  needleAngle: 6,
   // Islands smaller than this are drawn as dots of this radius instead (0: draw everything to scale).
   dotRadius: 0,
 });
@@ -205,7 +209,7 @@ export function buildOutline(parts, overrides = {}) {
   const scale = SHAPE_UNITS / Math.max(bounds.maxX - bounds.minX, bounds.maxY - bounds.minY);
   const toUnits = (ring) => ring.map(([x, y]) => [(x - bounds.minX) * scale, (y - bounds.minY) * scale]);
   polygons = polygons.map((p) => ({
-    outer: closeNarrowInlets(wind(toUnits(p.outer), true), settings.inletWidth, settings.inletMouth),
+    outer: closeNarrowInlets(dropNeedles(wind(toUnits(p.outer), true), settings.needleAngle), settings.inletWidth, settings.inletMouth, settings.inletSpike),
     holes: p.holes.map(toUnits),
   }));
   if (settings.dotRadius > 0) {

@@ -1,0 +1,81 @@
+import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import { useEffect, useState } from 'react';
+import { PROMOTION_URL } from './config';
+import { Scheduler } from './foundation/scheduler';
+import { useAppLocalizations } from './l10n/localizations_context';
+import { assetUrl } from './platform/asset_reader';
+import { WebUrlLauncher, type UrlLauncher } from './platform/url_launcher';
+import { colors } from './style/palette';
+import { useSnackBar } from './style/snack_bar';
+
+export const promotionSeconds = 10;
+
+/** The countdown of the promotion: seconds left, and whether the close button is there. */
+export class FullScreenAdState {
+  secondsLeft = promotionSeconds;
+  showCloseButton = false;
+  private readonly scheduler = new Scheduler();
+
+  constructor(private readonly onChange: () => void) {
+    this.scheduler.timeout(promotionSeconds * 1000, () => {
+      this.showCloseButton = true;
+      this.onChange();
+    });
+    const stop = this.scheduler.periodic(1000, () => {
+      if (this.secondsLeft < 1) {
+        stop();
+        return;
+      }
+      this.secondsLeft -= 1;
+      this.onChange();
+    });
+  }
+
+  dispose(): void {
+    this.scheduler.dispose();
+  }
+}
+
+/** Our own full-screen promotion, shown when no rewarded ad is at hand. Only its close button leaves. */
+export function FullScreenAd({ onClose, launcher = new WebUrlLauncher() }: { onClose: () => void; launcher?: UrlLauncher }) {
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const [, setTick] = useState(0);
+  const [state, setState] = useState<FullScreenAdState | null>(null);
+  useEffect(() => {
+    const s = new FullScreenAdState(() => setTick((t) => t + 1));
+    setState(s);
+    return () => s.dispose();
+  }, []);
+
+  return (
+    <Dialog fullScreen open onClose={() => {}} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+      <Box data-testid="full-screen-ad" sx={{ position: 'absolute', inset: 0 }}>
+        <img src={assetUrl('images/promotion.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        {state?.showCloseButton && (
+          <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, insetInlineStart: 8, width: 48, height: 48, color: '#fff' }}>
+            <CloseIcon sx={{ fontSize: 24 }} />
+          </IconButton>
+        )}
+        {state && state.secondsLeft > 0 && (
+          <Typography data-testid="seconds-left" sx={{ position: 'absolute', top: 8, insetInlineEnd: 12, color: '#fff', fontSize: 16, fontWeight: 400 }}>
+            {state.secondsLeft}s left
+          </Typography>
+        )}
+        <Box sx={{ position: 'absolute', bottom: 32, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="contained"
+            onClick={async () => {
+              if (await launcher.canLaunch(PROMOTION_URL)) await launcher.launch(PROMOTION_URL);
+              else showSnackBar({ message: l10n.canNotOpenUrl(PROMOTION_URL) });
+            }}
+            sx={{ background: colors.accentGreen, px: 3, py: 1.5, fontSize: 20, fontWeight: 700, color: '#fff', boxShadow: 4, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
+          >
+            Download Now
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

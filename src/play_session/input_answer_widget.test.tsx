@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderEntry } from '../../test/support/answer_entry_harness';
+import { CountryDataProvider } from '../data/country_data_provider';
+import { InputAnswerWidget } from './input_answer_widget';
+
+const countryNames = ['Cameroon', 'Canada', 'France', 'Vatican City'];
+
+async function mountEntry(width = 390) {
+  const answers: [boolean, string][] = [];
+  const fetch = vi.spyOn(CountryDataProvider.instance, 'fetchCountryNames').mockResolvedValue(countryNames);
+  const harness = await renderEntry(
+    <InputAnswerWidget width={width} correctAnswer="France" suggestionSet="world" onAnswer={(ok, text) => answers.push([ok, text])} />,
+  );
+  // Let the name list arrive.
+  await act(async () => {});
+  const field = () => screen.getByTestId('answer-field').textContent;
+  return { ...harness, answers, field, fetch };
+}
+
+function tapKey(name: string) {
+  fireEvent.click(screen.getByRole('button', { name }));
+}
+
+function press(key: string, init: KeyboardEventInit = {}, target: Element = document.body) {
+  fireEvent.keyDown(target, { key, ...init });
+  fireEvent.keyUp(target, { key, ...init });
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('InputAnswerWidget', () => {
+  it('types with the on-screen keys, with a click and the key sound for every key', async () => {
+    const entry = await mountEntry();
+    expect(entry.fetch).toHaveBeenCalledWith('en');
+    for (const key of ['C', 'A', 'N', 'Space', 'Backspace']) tapKey(key);
+    expect(entry.field()).toBe('CAN');
+    expect([entry.keySounds(), entry.selectionClicks()]).toEqual([5, 5]);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Canada']);
+  });
+
+  it('shows its cursor 400 ms after it appears and hides it on submit', async () => {
+    const entry = await mountEntry();
+    expect(screen.queryByTestId('answer-cursor')).toBeNull();
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.getByTestId('answer-cursor')).toBeTruthy();
+    tapKey('F');
+    tapKey('OK');
+    expect(screen.queryByTestId('answer-cursor')).toBeNull();
+    act(() => vi.advanceTimersByTime(900));
+    expect(entry.answers).toEqual([[false, 'F']]);
+  });
+
+  it('submits a tapped proposal', async () => {
+    const entry = await mountEntry();
+    for (const key of ['F', 'R']) tapKey(key);
+    fireEvent.click(screen.getByRole('option', { name: 'France' }));
+    expect(entry.field()).toBe('France');
+    expect(screen.queryByTestId('answer-suggestions')).toBeNull();
+    act(() => vi.advanceTimersByTime(400 + 900));
+    expect(entry.answers).toEqual([[true, 'France']]);
+  });
+
+  it('sizes its keys from the width, never lower than 40', async () => {
+    await mountEntry(360);
+    const size = (name: string) => {
+      const svg = screen.getByRole('button', { name }).querySelector('svg');
+      return [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))];
+    };
+    // (360 − 16) / 10 − 4 = 30.4 wide: taller than wide on a narrow phone.
+    expect(size('Q')).toEqual([30.4, 40]);
+    expect(size('OK')[0]).toBeCloseTo(45.6);
+    expect(size('Space')[0]).toBeCloseTo(45.6);
+  });
+
+  describe('hardware keys', () => {
+    it('type letters, spaces and deletions, and Enter submits, with the same feedback as the keys', async () => {
+      const entry = await mountEntry();
+      for (const key of ['f', 'r', 'X', 'Backspace', 'A', 'n', 'c', 'e', ' ', 'Enter']) press(key);
+      expect(entry.field()).toBe('FRANCE ');
+      expect([entry.keySounds(), entry.selectionClicks()]).toEqual([10, 10]);
+      act(() => vi.advanceTimersByTime(900));
+      expect(entry.answers).toEqual([[true, 'FRANCE ']]);
+    });
+
+    it.each([
+      ['Ctrl', { ctrlKey: true }],
+      ['Meta', { metaKey: true }],
+      ['Alt', { altKey: true }],
+      ['an input method still composing', { isComposing: true }],
+    ])('are ignored with %s', async (_name, init) => {
+      const entry = await mountEntry();
+      press('a', init);
+      press('Enter', init);
+      expect(entry.field()).toBe('');
+      expect(entry.keySounds()).toBe(0);
+    });
+
+    it('leave other text fields and keys the keyboard lacks alone', async () => {
+      const entry = await mountEntry();
+      const other = document.body.appendChild(document.createElement('input'));
+      const editable = document.body.appendChild(document.createElement('div'));
+      editable.contentEditable = 'true';
+      // jsdom does not derive isContentEditable from the attribute.
+      Object.defineProperty(editable, 'isContentEditable', { value: true });
+      press('a', {}, other);
+      press('Enter', {}, other);
+      press('b', {}, editable);
+      for (const key of ['é', '1', 'Tab', 'ArrowLeft', 'F1']) press(key);
+      expect(entry.field()).toBe('');
+      expect(entry.keySounds()).toBe(0);
+      other.remove();
+      editable.remove();
+    });
+
+    it('keep the page from scrolling or pressing a focused button, and do not repeat Enter', async () => {
+      const entry = await mountEntry();
+      const button = document.body.appendChild(document.createElement('button'));
+      expect(fireEvent.keyDown(button, { key: ' ' })).toBe(false);
+      expect(fireEvent.keyDown(button, { key: 'Tab' })).toBe(true);
+      press('f');
+      press('g', { repeat: true });
+      press('Enter', { repeat: true });
+      act(() => vi.advanceTimersByTime(900));
+      expect(entry.answers).toEqual([]);
+      press('Backspace', { repeat: true });
+      // The space went to the entry, not to the button.
+      expect(entry.field()).toBe(' F');
+      button.remove();
+    });
+
+    it('show the key pressed while it is held', async () => {
+      await mountEntry();
+      const key = () => screen.getByRole('button', { name: 'K' }).dataset.pressed;
+      fireEvent.keyDown(document.body, { key: 'k' });
+      expect(key()).toBe('true');
+      fireEvent.keyUp(document.body, { key: 'k' });
+      expect(key()).toBeUndefined();
+    });
+  });
+
+  it('does nothing after unmount: no keys heard, no verdict', async () => {
+    const entry = await mountEntry();
+    tapKey('F');
+    tapKey('OK');
+    entry.unmount();
+    press('a');
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(entry.answers).toEqual([]);
+    expect(entry.keySounds()).toBe(2);
+  });
+});

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
+import { GeoMapShape, MapShape } from './map_shape';
+import { RecordingCanvas } from './recording_canvas';
+
+/** The recorder plus the calls the view makes around each frame. */
+class ViewCanvas extends RecordingCanvas {
+  clears = 0;
+  scale = 0;
+
+  setTransform(a: number): void {
+    this.scale = a;
+  }
+
+  clearRect(): void {
+    this.clears += 1;
+    this.draws.length = 0;
+    this.rects.length = 0;
+  }
+}
+
+const files = {
+  'map_shape/fr.json': JSON.stringify({ points: [[0, 0], [10, 0], [5, 8], [20, 0], [30, 0], [25, 9]], startPointIndexes: [3] }),
+  'map_shape/us/ca.json': JSON.stringify({ polygons: [[[[-120, 40], [-119, 40], [-119, 41]]], [[[-118, 33], [-117, 33], [-117, 34]]]] }),
+};
+
+let context: ViewCanvas;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  context = new ViewCanvas();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation((() => context) as unknown as HTMLCanvasElement['getContext']);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(300);
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(300);
+  vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function fills(): number {
+  return context.draws.filter((d) => d.kind === 'fill').length;
+}
+
+describe('outline views', () => {
+  it('paints a country frame by frame at the pixel density, keeps the last frame, and stops on unmount', async () => {
+    const view = render(<MapShape countryCode="fr" animate assets={new FakeAssetReader(files)} />);
+    await act(async () => {});
+    const canvas = screen.getByTestId<HTMLCanvasElement>('map-shape');
+    expect([canvas.width, canvas.height, context.scale]).toEqual([600, 600, 2]);
+
+    // At 0.7 the first ring is finished, the second one only outlined.
+    act(() => vi.advanceTimersByTime(7000));
+    expect(fills()).toBe(1);
+    act(() => vi.advanceTimersByTime(3100));
+    expect(fills()).toBe(2);
+    act(() => vi.advanceTimersByTime(900));
+    expect(context.rects).toHaveLength(1);
+
+    view.unmount();
+    const clears = context.clears;
+    act(() => vi.advanceTimersByTime(5000));
+    expect(context.clears).toBe(clears);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('paints a still state whole', async () => {
+    render(<GeoMapShape assetPath="map_shape/us/ca.json" animate={false} assets={new FakeAssetReader(files)} />);
+    await act(async () => {});
+    expect(fills()).toBe(2);
+  });
+
+  it('stays blank when the file is missing, without an error reaching the page', async () => {
+    const errors = vi.spyOn(console, 'error');
+    render(<MapShape countryCode="zz" animate assets={new FakeAssetReader(files)} />);
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(12_000));
+    expect(context.draws).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
