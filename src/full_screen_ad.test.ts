@@ -6,7 +6,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('house promotion countdown', () => {
   it('counts 10 s down to 1 s, then drops the count and shows the close button at 10 s', () => {
-    const state = new FullScreenAdState(() => {});
+    const state = new FullScreenAdState();
+    state.start(() => {});
     const seen: string[] = [`${state.secondsLeft} ${state.showCloseButton}`];
     for (let s = 1; s <= 11; s += 1) {
       vi.advanceTimersByTime(1000);
@@ -17,7 +18,8 @@ describe('house promotion countdown', () => {
 
   it('stops both timers when the page goes away', () => {
     const changes: number[] = [];
-    const state = new FullScreenAdState(() => changes.push(state.secondsLeft));
+    const state = new FullScreenAdState();
+    state.start(() => changes.push(state.secondsLeft));
     vi.advanceTimersByTime(2000);
     state.dispose();
     vi.advanceTimersByTime(20_000);

@@ -17,10 +17,11 @@ export class FullScreenAdState {
   showCloseButton = false;
   private readonly scheduler = new Scheduler();
 
-  constructor(private readonly onChange: () => void) {
+  /** Starts both timers; `onChange` hears every change. */
+  start(onChange: () => void): void {
     this.scheduler.timeout(promotionSeconds * 1000, () => {
       this.showCloseButton = true;
-      this.onChange();
+      onChange();
     });
     const stop = this.scheduler.periodic(1000, () => {
       if (this.secondsLeft < 1) {
@@ -28,7 +29,7 @@ export class FullScreenAdState {
         return;
       }
       this.secondsLeft -= 1;
-      this.onChange();
+      onChange();
     });
   }
 
@@ -42,23 +43,22 @@ export function FullScreenAd({ onClose, launcher = new WebUrlLauncher() }: { onC
   const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
   const [, setTick] = useState(0);
-  const [state, setState] = useState<FullScreenAdState | null>(null);
+  const [state] = useState(() => new FullScreenAdState());
   useEffect(() => {
-    const s = new FullScreenAdState(() => setTick((t) => t + 1));
-    setState(s);
-    return () => s.dispose();
-  }, []);
+    state.start(() => setTick((t) => t + 1));
+    return () => state.dispose();
+  }, [state]);
 
   return (
     <Dialog fullScreen open onClose={() => {}} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="full-screen-ad" sx={{ position: 'absolute', inset: 0 }}>
         <img src={assetUrl('images/promotion.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-        {state?.showCloseButton && (
+        {state.showCloseButton && (
           <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, insetInlineStart: 8, width: 48, height: 48, color: '#fff' }}>
             <CloseIcon sx={{ fontSize: 24 }} />
           </IconButton>
         )}
-        {state && state.secondsLeft > 0 && (
+        {state.secondsLeft > 0 && (
           <Typography data-testid="seconds-left" sx={{ position: 'absolute', top: 8, insetInlineEnd: 12, color: '#fff', fontSize: 16, fontWeight: 400 }}>
             {state.secondsLeft}s left
           </Typography>

@@ -19,10 +19,10 @@ const COUNTRIES_FILE = fileURLToPath(new URL('../../public/assets/countries.json
 
 // Steradians. Points whose triangle is smaller go; islands smaller than the ring limit go, except
 // the largest part of a country, so that every country stays on the map.
-const WORLD_MIN_WEIGHT = Number(process.env.W ?? 1.2e-8);
-const WORLD_MIN_RING = Number(process.env.R ?? 4e-7);
-const WORLD_QUANTIZATION = Number(process.env.Q ?? 4e4);
-const US_MIN_WEIGHT = 2e-9;
+const WORLD_MIN_WEIGHT = 1e-6;
+const WORLD_MIN_RING = 2.5e-6;
+const WORLD_QUANTIZATION = 2e4;
+const US_MIN_WEIGHT = 2e-7;
 const US_MIN_RING = 4e-8;
 const US_QUANTIZATION = 3e4;
 

@@ -12,6 +12,8 @@ interface Sample {
   readonly label: string;
   readonly level: GameLevel;
   readonly animate?: boolean;
+  /** Shown across the page at the play screen's clue size (word clues need the room). */
+  readonly wide?: boolean;
 }
 
 const samples: readonly Sample[] = [
@@ -19,10 +21,10 @@ const samples: readonly Sample[] = [
   { label: 'emoji · ZWJ + tag flags (2 × 2)', level: { level: 1, countryCode: 'gb', type: 'emoji', content: '🏴󠁧󠁢󠁥󠁮󠁧󠁿,🏴󠁧󠁢󠁳󠁣󠁴󠁿,🧜‍♀️,🚴‍♂️' } },
   { label: 'emoji · 3 tag flags', level: { level: 1, countryCode: 'gb', type: 'emoji', content: '🏴󠁧󠁢󠁥󠁮󠁧󠁿,🏴󠁧󠁢󠁳󠁣󠁴󠁿,🏴󠁧󠁢󠁷󠁬󠁳󠁿' } },
   { label: 'emoji · 5 pieces', level: { level: 1, countryCode: 'dk', type: 'emoji', content: '🐖,🧜‍♀️,🚲,🏰,🧇' } },
-  { label: 'capital · us', level: { level: 1, countryCode: 'us', type: 'capital', content: 'Washington, D.C.' } },
-  { label: 'city · eg', level: { level: 1, countryCode: 'eg', type: 'city', content: 'Alexandria' } },
-  { label: 'language · ru', level: { level: 1, countryCode: 'ru', type: 'language', content: 'Привет из Москвы' } },
-  { label: 'language · cn', level: { level: 1, countryCode: 'cn', type: 'language', content: '你好! 我的首都是北京。' } },
+  { label: 'capital · us', level: { level: 1, countryCode: 'us', type: 'capital', content: 'Washington, D.C.' }, wide: true },
+  { label: 'city · eg', level: { level: 1, countryCode: 'eg', type: 'city', content: 'Alexandria' }, wide: true },
+  { label: 'language · ru', level: { level: 1, countryCode: 'ru', type: 'language', content: 'Привет из Москвы' }, wide: true },
+  { label: 'language · cn', level: { level: 1, countryCode: 'cn', type: 'language', content: '你好! 我的首都是北京。' }, wide: true },
   { label: 'food (missing)', level: { level: 1, countryCode: 'it', type: 'food', content: 'food/italy_pizza.webp' } },
   { label: 'animal (missing)', level: { level: 1, countryCode: 'au', type: 'animal', content: 'animal/australia.webp' } },
   { label: 'dress (missing)', level: { level: 1, countryCode: 'jp', type: 'dress', content: 'japan.webp' } },
@@ -32,9 +34,9 @@ const samples: readonly Sample[] = [
   { label: 'map · id', level: { level: 1, countryCode: 'id', type: 'map' } },
 ];
 
-function Cell({ label, children }: { label: string; children: ReactNode }) {
+function Cell({ label, wide = false, children }: { label: string; wide?: boolean; children: ReactNode }) {
   return (
-    <Box>
+    <Box sx={wide ? { gridColumn: '1 / -1', width: '100%', maxWidth: 342, justifySelf: 'center' } : undefined}>
       <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, mb: 0.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {label}
       </Typography>
@@ -61,7 +63,7 @@ function QuestionPanel() {
   return (
     <Box sx={{ position: 'relative', width: 'min(calc(100vw - 48px), 600px)', height: '40vh', mx: 'auto', overflow: 'hidden' }}>
       <MediaWidget currentLevel={{ level: 1, countryCode: 'fr', type: 'map' }} animate emojiSize={0} />
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'center', gap: 1, overflowX: 'auto' }}>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'safe center', gap: 1, overflowX: 'auto' }}>
         <HintBubble type="region" text="Europe" />
         <HintBubble type="area" text="551,695 km²" />
         <HintBubble type="population" text="68,170,228" />
@@ -109,7 +111,7 @@ export function DevGallery() {
         <Section title="Clues">
           <Box sx={grid}>
             {samples.map((sample) => (
-              <Cell key={sample.label} label={sample.label}>
+              <Cell key={sample.label} label={sample.label} wide={sample.wide}>
                 <MediaWidget currentLevel={sample.level} animate={sample.animate ?? true} emojiSize={0} />
               </Cell>
             ))}

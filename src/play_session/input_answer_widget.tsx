@@ -193,7 +193,8 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
         aria-readonly="true"
         aria-label={l10n.answer}
         data-testid="answer-field"
-        sx={{ flex: 'none', width: width - 32, height: 48, mx: '8px', mb: '8px', ...pulseSx(pulseCount) }}
+        onContextMenu={(event) => event.preventDefault()}
+        sx={{ flex: 'none', width: width - 32, height: 48, mx: '8px', mb: '8px', userSelect: 'none', WebkitUserSelect: 'none', ...pulseSx(pulseCount) }}
       >
         <Box
           ref={scrollerRef}

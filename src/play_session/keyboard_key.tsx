@@ -111,6 +111,7 @@ export function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = f
         bgcolor: pressed ? grey[300] : grey[200],
         transition: 'background-color 200ms',
         color: grey[600],
+        fontFamily: 'inherit',
         touchAction: 'manipulation',
         userSelect: 'none',
         WebkitUserSelect: 'none',

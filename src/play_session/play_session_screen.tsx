@@ -172,8 +172,8 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
             bottom: useSystemKeyboard ? 0 : 40,
             height: 0.7 * H,
             width: entryWidth,
+            // The entry lets taps through its empty top to the question panel.
             pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
           }}
         >
           <AnswerEntry

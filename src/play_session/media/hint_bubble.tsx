@@ -41,8 +41,10 @@ export function HintBubble({ type, text }: { type: HintBubbleType; text: string 
       }}
     >
       <Icon sx={{ fontSize: 16, color: colors.appBlue }} />
+      {/* Numbers with units ("551,695 km²") keep their own order inside a right-to-left screen. */}
       <Box
         component="span"
+        dir="auto"
         sx={{ fontFamily: "'Rubik', system-ui, sans-serif", fontWeight: 500, lineHeight: 1.15, fontSize, color: colors.appBlue, whiteSpace: 'nowrap' }}
       >
         {text}

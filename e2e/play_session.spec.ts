@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function seed(page: Page, values: Record<string, number>) {
+  await page.goto('/');
+  await page.evaluate((entries) => {
+    for (const [key, v] of Object.entries(entries)) localStorage.setItem(`orbisle.${key}`, JSON.stringify({ t: 'i', v }));
+  }, values);
+  await page.reload();
+}
+
+test('an English player solves a map level on the game keyboard and moves on', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#1');
+  await expect(page.getByTestId('input-answer-widget')).toBeVisible();
+  // Wrong first, on the hardware keyboard, which acts like the game's keys.
+  await page.keyboard.type('CANADA');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
+  // Then right, choosing the suggestion.
+  await page.keyboard.type('UNITED S');
+  await page.getByRole('button', { name: 'United States', exact: true }).click();
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toContainText('00:0');
+  await expect(page.getByTestId('cash')).not.toHaveText('0');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#2');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toContainText('1/195');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 5000 });
+});
+
+test('the browser back button does not leave a level in play', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Flag', exact: true }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#1');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/play\/flag$/);
+  await expect(page.getByTestId('level-number')).toBeVisible();
+});
+
+test('finishing a pack shows confetti and the win dialog, whose Back returns home', async ({ page }) => {
+  await seed(page, { mapLevelReached: 194 });
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#195');
+  await page.keyboard.type('TUVALU');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Guessed')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('confetti')).toBeVisible();
+  await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
+  await page.getByRole('button', { name: 'BACK' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
+});
+
+test('an unknown pack shows a way back home', async ({ page }) => {
+  await page.goto('/play/atlantis');
+  await expect(page.getByText('Pack with ID atlantis is missing or not loaded.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the app lays out right to left and answers on the system keyboard', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('pack-grid').getByRole('button').first().click();
+    const field = page.getByRole('textbox');
+    await expect(field).toBeFocused();
+    await field.fill('الولايات المتحدة');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  });
+});

@@ -1,0 +1,367 @@
+// What the map pages share: a full-window canvas map of one TopoJSON layer with pan, pinch and
+// wheel zoom, hit testing of taps, and the page's side of the game's bridge (locale, sound, Toaster).
+import { geoPath, type GeoContext, type GeoProjection } from 'd3-geo';
+import { select } from 'd3-selection';
+import { zoom, zoomIdentity, type D3ZoomEvent, type ZoomBehavior, type ZoomTransform } from 'd3-zoom';
+import type { Feature, Geometry } from 'geojson';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+/** What the game sets on the page (window.isSoundEnabled, window.locale) and the channel it exposes. */
+declare global {
+  interface Window {
+    locale?: unknown;
+    isSoundEnabled?: unknown;
+    Toaster?: { postMessage(message: string): void };
+    webkitAudioContext?: typeof AudioContext;
+    /** Set once the map is drawn; browser tests wait for it. */
+    __mapReady?: boolean;
+    /** Where a longitude/latitude is on screen now (CSS pixels), for browser tests. */
+    __projectLonLat?: (lon: number, lat: number) => [number, number] | null;
+    /** Where the tap point of a region is on screen now (CSS pixels), for browser tests. */
+    __regionPoint?: (id: string) => [number, number] | null;
+  }
+}
+
+export const mapColours = {
+  ocean: '#45ABFF',
+  land: '#FBF7EC',
+  unnamedLand: '#E9E5DA',
+  border: '#9FB0C0',
+  highlight: '#FFD45C',
+  highlightBorder: '#C98F00',
+} as const;
+
+export interface RegionStyle {
+  readonly fill: string;
+  readonly stroke: string;
+}
+
+interface RegionProperties {
+  /** Longitude and latitude of a point well inside the region's largest part. */
+  readonly p?: [number, number];
+  readonly name?: string;
+}
+
+export interface MapRegion {
+  /** Lower-case code; null for land drawn without a name. */
+  readonly id: string | null;
+  readonly properties: RegionProperties;
+  readonly feature: Feature<Geometry, RegionProperties>;
+  path: Path2D;
+  /** Projected bounds at zoom 1. */
+  bounds: [[number, number], [number, number]];
+  /** Projected tap point at zoom 1. */
+  anchor: [number, number] | null;
+}
+
+export interface MapViewOptions {
+  /** The TopoJSON file, relative to the page. */
+  readonly dataUrl: string;
+  readonly objectName: string;
+  /** A new, unfitted projection; the view fits it to the window. */
+  readonly projection: () => GeoProjection;
+  readonly maxZoom: number;
+  readonly onTap?: (region: MapRegion | null) => void;
+}
+
+/** Below this size on screen a region is drawn (and tapped) as a dot at its tap point. */
+const MARKER_BELOW_PX = 7;
+const MARKER_RADIUS_PX = 3.5;
+const MARKER_TAP_RADIUS_PX = 12;
+const BORDER_PX = 0.7;
+const PADDING_PX = 8;
+
+/** Lets d3 draw into a Path2D, which has no beginPath of its own. */
+function pathContext(path: Path2D): GeoContext {
+  return {
+    beginPath: () => {},
+    moveTo: (x, y) => path.moveTo(x, y),
+    lineTo: (x, y) => path.lineTo(x, y),
+    arc: (x, y, radius, start, end) => path.arc(x, y, radius, start, end),
+    closePath: () => path.closePath(),
+  };
+}
+
+/** One map on a canvas that fills its host. The topology is fetched once; paths are built once per size. */
+export class MapView {
+  readonly canvas: HTMLCanvasElement;
+  regions: MapRegion[] = [];
+  private readonly context: CanvasRenderingContext2D;
+  private readonly hitContext: CanvasRenderingContext2D;
+  private readonly styles = new Map<string, RegionStyle>();
+  private readonly zoomBehavior: ZoomBehavior<HTMLCanvasElement, unknown>;
+  private projection: GeoProjection;
+  private transform: ZoomTransform = zoomIdentity;
+  private width = 0;
+  private height = 0;
+  private frame = 0;
+  private features: Feature<Geometry, RegionProperties>[] = [];
+
+  constructor(
+    host: HTMLElement,
+    private readonly options: MapViewOptions,
+  ) {
+    this.canvas = document.createElement('canvas');
+    this.canvas.className = 'map-canvas';
+    host.append(this.canvas);
+    this.context = this.canvasContext(this.canvas);
+    this.hitContext = this.canvasContext(document.createElement('canvas'));
+    this.projection = options.projection();
+    this.zoomBehavior = zoom<HTMLCanvasElement, unknown>()
+      .scaleExtent([1, options.maxZoom])
+      .on('zoom', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
+        this.transform = event.transform;
+        this.requestDraw();
+      });
+    select(this.canvas).call(this.zoomBehavior);
+    // d3-zoom swallows the click that ends a drag, so a click here is a tap.
+    this.canvas.addEventListener('click', (event) => {
+      const box = this.canvas.getBoundingClientRect();
+      this.options.onTap?.(this.regionAt(event.clientX - box.left, event.clientY - box.top));
+    });
+    window.addEventListener('resize', () => this.layout());
+  }
+
+  async load(): Promise<void> {
+    const response = await fetch(new URL(this.options.dataUrl, window.location.href));
+    if (!response.ok) throw new Error(`Map data ${this.options.dataUrl}: HTTP ${response.status}`);
+    const topology = (await response.json()) as Topology;
+    const object = topology.objects[this.options.objectName] as GeometryCollection<RegionProperties>;
+    this.features = feature(topology, object).features;
+    this.layout();
+  }
+
+  /** Colours one region (a highlight, a country found); null gives it back its land colour. */
+  setStyle(id: string, style: RegionStyle | null): void {
+    if (style) this.styles.set(id, style);
+    else this.styles.delete(id);
+    this.requestDraw();
+  }
+
+  clearStyles(): void {
+    this.styles.clear();
+    this.requestDraw();
+  }
+
+  /** Screen position (CSS pixels in the canvas) of a longitude and latitude, with the current zoom. */
+  project(lon: number, lat: number): [number, number] | null {
+    const point = this.projection([lon, lat]);
+    return point ? this.transform.apply(point) : null;
+  }
+
+  /** Screen position of a region's tap point, with the current zoom. */
+  pointOf(id: string): [number, number] | null {
+    const anchor = this.regions.find((r) => r.id === id)?.anchor;
+    return anchor ? this.transform.apply(anchor) : null;
+  }
+
+  /** The named region under a point of the canvas (small regions answer within a finger's width). */
+  regionAt(x: number, y: number): MapRegion | null {
+    let nearest: { region: MapRegion; distance: number } | null = null;
+    for (const region of this.regions) {
+      if (!region.id || !region.anchor || !this.isMarker(region)) continue;
+      const [ax, ay] = this.transform.apply(region.anchor);
+      const distance = Math.hypot(ax - x, ay - y);
+      if (distance <= MARKER_TAP_RADIUS_PX && (!nearest || distance < nearest.distance)) nearest = { region, distance };
+    }
+    if (nearest) return nearest.region;
+    const [bx, by] = this.transform.invert([x, y]);
+    for (const region of this.regions) {
+      const [[x0, y0], [x1, y1]] = region.bounds;
+      if (bx < x0 || bx > x1 || by < y0 || by > y1) continue;
+      if (this.hitContext.isPointInPath(region.path, bx, by, 'evenodd')) return region.id ? region : null;
+    }
+    return null;
+  }
+
+  private canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    return context;
+  }
+
+  /** Fits the projection to the canvas size and rebuilds the paths; the zoom starts over. */
+  private layout(): void {
+    const box = this.canvas.getBoundingClientRect();
+    this.width = Math.max(1, box.width);
+    this.height = Math.max(1, box.height);
+    const ratio = window.devicePixelRatio || 1;
+    this.canvas.width = Math.round(this.width * ratio);
+    this.canvas.height = Math.round(this.height * ratio);
+    if (this.features.length === 0) return;
+    this.projection = this.options.projection().fitExtent(
+      [
+        [PADDING_PX, PADDING_PX],
+        [this.width - PADDING_PX, this.height - PADDING_PX],
+      ],
+      { type: 'FeatureCollection', features: this.features },
+    );
+    this.regions = this.features.map((f) => {
+      const path = new Path2D();
+      geoPath(this.projection, pathContext(path))(f);
+      const bounds = geoPath(this.projection).bounds(f);
+      const point = f.properties.p;
+      return { id: typeof f.id === 'string' ? f.id : null, properties: f.properties, feature: f, path, bounds, anchor: point ? this.projection(point) : null };
+    });
+    const extent: [[number, number], [number, number]] = [
+      [0, 0],
+      [this.width, this.height],
+    ];
+    this.zoomBehavior.extent(extent).translateExtent(extent);
+    select(this.canvas).call(this.zoomBehavior.transform, zoomIdentity);
+    this.requestDraw();
+  }
+
+  private isMarker(region: MapRegion): boolean {
+    const [[x0, y0], [x1, y1]] = region.bounds;
+    return Math.max(x1 - x0, y1 - y0) * this.transform.k < MARKER_BELOW_PX;
+  }
+
+  private requestDraw(): void {
+    if (this.frame) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.draw();
+    });
+  }
+
+  private draw(): void {
+    const ctx = this.context;
+    const ratio = this.canvas.width / this.width;
+    const { k, x, y } = this.transform;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = mapColours.ocean;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.setTransform(ratio * k, 0, 0, ratio * k, ratio * x, ratio * y);
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = BORDER_PX / k;
+    // Regions outside the window are skipped: at a high zoom that is nearly all of them.
+    const [vx0, vy0] = this.transform.invert([0, 0]);
+    const [vx1, vy1] = this.transform.invert([this.width, this.height]);
+    const visible = this.regions.filter(({ bounds: [[x0, y0], [x1, y1]] }) => x1 >= vx0 && x0 <= vx1 && y1 >= vy0 && y0 <= vy1);
+    const styled: MapRegion[] = [];
+    const markers: MapRegion[] = [];
+    ctx.strokeStyle = mapColours.border;
+    for (const region of visible) {
+      const style = region.id ? this.styles.get(region.id) : undefined;
+      if (style) styled.push(region);
+      if (region.id && region.anchor && this.isMarker(region)) markers.push(region);
+      if (style) continue;
+      ctx.fillStyle = region.id ? mapColours.land : mapColours.unnamedLand;
+      ctx.fill(region.path, 'evenodd');
+      ctx.stroke(region.path);
+    }
+    // Styled regions last, so that their whole outline shows over the neighbours' borders.
+    for (const region of styled) {
+      const style = this.styles.get(region.id ?? '');
+      if (!style) continue;
+      ctx.fillStyle = style.fill;
+      ctx.strokeStyle = style.stroke;
+      ctx.fill(region.path, 'evenodd');
+      ctx.stroke(region.path);
+    }
+    ctx.lineWidth = 1 / k;
+    for (const region of markers) {
+      const anchor = region.anchor;
+      if (!anchor) continue;
+      const style = this.styles.get(region.id ?? '');
+      ctx.beginPath();
+      ctx.arc(anchor[0], anchor[1], MARKER_RADIUS_PX / k, 0, 2 * Math.PI);
+      ctx.fillStyle = style?.fill ?? mapColours.land;
+      ctx.strokeStyle = style?.stroke ?? mapColours.border;
+      ctx.fill();
+      ctx.stroke();
+    }
+    if (!window.__mapReady) {
+      window.__mapReady = true;
+      this.canvas.classList.add('ready');
+    }
+  }
+}
+
+/** The language the game set (window.locale), else ?locale= in the address, else English. */
+export function pageLocale(): string {
+  const isCode = (value: unknown): value is string => typeof value === 'string' && /^[a-z]{2}$/.test(value);
+  if (isCode(window.locale)) return window.locale;
+  const fromAddress = new URLSearchParams(window.location.search).get('locale');
+  return isCode(fromAddress) ? fromAddress : 'en';
+}
+
+let toastTimer = 0;
+
+/** Sends a text to the game's snack bar; a page opened on its own shows it in a toast of its own. */
+export function showMessage(text: string): void {
+  const toaster = window.Toaster;
+  if (toaster && typeof toaster.postMessage === 'function') {
+    toaster.postMessage(text);
+    return;
+  }
+  let toast = document.getElementById('toast');
+  if (!toast) {
+    toast = document.createElement('div');
+    toast.id = 'toast';
+    toast.setAttribute('role', 'status');
+    toast.dir = 'auto';
+    document.body.append(toast);
+  }
+  toast.textContent = text;
+  toast.classList.add('shown');
+  window.clearTimeout(toastTimer);
+  toastTimer = window.setTimeout(() => toast.classList.remove('shown'), 2200);
+}
+
+let audio: AudioContext | null = null;
+
+/** A soft, short blip for a tap, only when the game says sounds are on. */
+export function playTapSound(): void {
+  if (window.isSoundEnabled !== true) return;
+  const Context = window.AudioContext ?? window.webkitAudioContext;
+  if (!Context) return;
+  try {
+    audio ??= new Context();
+    if (audio.state === 'suspended') void audio.resume();
+    const start = audio.currentTime + 0.005;
+    const tone = audio.createOscillator();
+    const gain = audio.createGain();
+    tone.type = 'sine';
+    tone.frequency.setValueAtTime(880, start);
+    tone.frequency.exponentialRampToValueAtTime(620, start + 0.09);
+    gain.gain.setValueAtTime(0.0001, start);
+    gain.gain.exponentialRampToValueAtTime(0.12, start + 0.01);
+    gain.gain.exponentialRampToValueAtTime(0.0001, start + 0.12);
+    tone.connect(gain).connect(audio.destination);
+    tone.start(start);
+    tone.stop(start + 0.14);
+  } catch {
+    // No audio output on this device: the tap still works silently.
+  }
+}
+
+/**
+ * Runs a browsable map page: a tap on a named region highlights it, plays the tap sound and shows its
+ * name; a tap elsewhere clears the highlight.
+ */
+export function startBrowseMap(options: Omit<MapViewOptions, 'onTap'> & { readonly nameOf: (region: MapRegion, locale: string) => Promise<string> }): MapView {
+  const host = document.getElementById('map') ?? document.body;
+  let tapCount = 0;
+  const view = new MapView(host, {
+    ...options,
+    onTap: (region) => {
+      view.clearStyles();
+      if (!region?.id) return;
+      view.setStyle(region.id, { fill: mapColours.highlight, stroke: mapColours.highlightBorder });
+      playTapSound();
+      const tap = ++tapCount;
+      void options.nameOf(region, pageLocale()).then((name) => {
+        // A quicker later tap has already said its name.
+        if (tap === tapCount) showMessage(name);
+      });
+    },
+  });
+  window.__projectLonLat = (lon, lat) => view.project(lon, lat);
+  window.__regionPoint = (id) => view.pointOf(id);
+  // A failed load leaves the ocean; the game's debug log has the reason.
+  view.load().catch((error: unknown) => console.error(error));
+  return view;
+}
