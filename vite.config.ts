@@ -12,6 +12,8 @@ const pagePath = (name: string) => `assets/${name}.html`;
 function mapPagesAtAssets(): Plugin {
   return {
     name: 'orbisle-map-pages',
+    // After Vite's own HTML plugin, which emits the pages at their source paths.
+    enforce: 'post',
     configureServer(server) {
       server.middlewares.use((request, _response, next) => {
         const url = new URL(request.url ?? '/', 'http://dev.invalid');
@@ -23,10 +25,9 @@ function mapPagesAtAssets(): Plugin {
     generateBundle(_options, bundle) {
       for (const name of mapPages) {
         const output = bundle[pageSource(name)];
-        if (!output) continue;
+        if (output?.type !== 'asset') continue;
         delete bundle[pageSource(name)];
-        output.fileName = pagePath(name);
-        bundle[pagePath(name)] = output;
+        this.emitFile({ type: 'asset', fileName: pagePath(name), source: output.source });
       }
     },
   };
@@ -40,7 +41,7 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
         ...Object.fromEntries(mapPages.map((name) => [name, fileURLToPath(new URL(`./${pageSource(name)}`, import.meta.url))])),
       },
     },

@@ -10,7 +10,7 @@ async function seed(page: Page, values: Record<string, number>) {
 
 test('an English player solves a map level on the game keyboard and moves on', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   // Wrong first, on the hardware keyboard, which acts like the game's keys.
@@ -19,7 +19,7 @@ test('an English player solves a map level on the game keyboard and moves on', a
   await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
   // Then right, choosing the suggestion.
   await page.keyboard.type('UNITED S');
-  await page.getByRole('button', { name: 'United States', exact: true }).click();
+  await page.getByRole('option', { name: 'United States', exact: true }).click();
   await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('result-panel')).toContainText('00:0');
   await expect(page.getByTestId('cash')).not.toHaveText('0');
@@ -28,14 +28,14 @@ test('an English player solves a map level on the game keyboard and moves on', a
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('button', { name: 'Map', exact: true })).toContainText('1/195');
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195');
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 5000 });
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 5000 });
 });
 
 test('the browser back button does not leave a level in play', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Flag', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await page.goBack();
   await page.waitForTimeout(500);
@@ -45,7 +45,7 @@ test('the browser back button does not leave a level in play', async ({ page }) 
 
 test('finishing a pack shows confetti and the win dialog, whose Back returns home', async ({ page }) => {
   await seed(page, { mapLevelReached: 194 });
-  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#195');
   await page.keyboard.type('TUVALU');
   await page.keyboard.press('Enter');
@@ -54,7 +54,7 @@ test('finishing a pack shows confetti and the win dialog, whose Back returns hom
   await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
   await page.getByRole('button', { name: 'BACK' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
 });
 

@@ -72,7 +72,7 @@ function RootLayout() {
 
   return (
     <>
-      <HomeScreen key="home" />
+      <HomeScreen key="home" covered={outlet !== null} />
       {outlet && <div key={pathname}>{outlet}</div>}
       {!outlet && leaving && (
         <PhaseContext.Provider key={leaving.path} value="exiting">

@@ -66,9 +66,11 @@ export interface MapViewOptions {
 }
 
 /** Below this size on screen a region is drawn (and tapped) as a dot at its tap point. */
-const MARKER_BELOW_PX = 7;
-const MARKER_RADIUS_PX = 3.5;
-const MARKER_TAP_RADIUS_PX = 12;
+const MARKER_BELOW_PX = 4;
+const MARKER_RADIUS_PX = 3;
+/** A dot answers a tap this close on water or unnamed land, only this close over another country. */
+const MARKER_TAP_RADIUS_PX = 14;
+const MARKER_TAP_OVER_LAND_PX = 6;
 const BORDER_PX = 0.7;
 const PADDING_PX = 8;
 
@@ -165,14 +167,14 @@ export class MapView {
       const distance = Math.hypot(ax - x, ay - y);
       if (distance <= MARKER_TAP_RADIUS_PX && (!nearest || distance < nearest.distance)) nearest = { region, distance };
     }
-    if (nearest) return nearest.region;
     const [bx, by] = this.transform.invert([x, y]);
-    for (const region of this.regions) {
+    const under = this.regions.find((region) => {
       const [[x0, y0], [x1, y1]] = region.bounds;
-      if (bx < x0 || bx > x1 || by < y0 || by > y1) continue;
-      if (this.hitContext.isPointInPath(region.path, bx, by, 'evenodd')) return region.id ? region : null;
-    }
-    return null;
+      return bx >= x0 && bx <= x1 && by >= y0 && by <= y1 && this.hitContext.isPointInPath(region.path, bx, by, 'evenodd');
+    });
+    // A dot next to a larger country (Luxembourg by France) must not take the larger country's taps.
+    if (nearest && (!under?.id || nearest.distance <= MARKER_TAP_OVER_LAND_PX || nearest.region === under)) return nearest.region;
+    return under?.id ? under : null;
   }
 
   private canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {

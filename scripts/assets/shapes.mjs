@@ -7,16 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { catalogueCountryCodes } from './lib/catalogue_codes.mjs';
 import { loadCountryIds, loadNaturalEarthCountries, loadOsmCountries } from './lib/geo_sources.mjs';
 import { writeNoticeSection } from './lib/notice_section.mjs';
-import {
-  buildOutline,
-  cleanParts,
-  compareSources,
-  encodeShape,
-  MAX_POINTS,
-  removeSourcePoints,
-  selectParts,
-  smoothRing,
-} from './lib/shape_builder.mjs';
+import { smoothRing } from './lib/rings.mjs';
+import { buildOutline, cleanParts, compareSources, encodeShape, MAX_POINTS, removeSourcePoints, selectParts } from './lib/shape_builder.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../../public/assets/map_shape/', import.meta.url));
 const OVERRIDES_FILE = fileURLToPath(new URL('./data/shape_overrides.json', import.meta.url));

@@ -29,7 +29,8 @@ const DemoSessionScreen = lazy(() => import('../play_session/demo_session_screen
 const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
 
 /** The hub: logo, icon row, the four world packs, the wide tiles and the share button. */
-export function HomeScreen() {
+/** `covered`: a screen stacked over the hub; the hub then takes no input and is hidden from assistive tools. */
+export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const audio = useService(AudioControllerKey);
@@ -72,7 +73,7 @@ export function HomeScreen() {
   const iconSx = { fontSize: 28, color: 'rgba(255,255,255,0.85)' };
 
   return (
-    <Box sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto' }}>
+    <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LogoShimmer>

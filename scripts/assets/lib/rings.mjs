@@ -1,8 +1,5 @@
-// Ring geometry shared by the outline generators: clean-up of source rings on the sphere,
-// planar measures and simplification of projected rings.
-import { geoArea, geoBounds, geoCentroid } from 'd3-geo';
-
-const FULL_SPHERE = 4 * Math.PI;
+// Planar ring geometry of the outline generator: clean-up, measures, simplification and the
+// cartographic fixes of projected rings. Plain arithmetic, no dependencies.
 
 /** Drops repeated consecutive points and closes the ring; null when fewer than three distinct points remain. */
 export function cleanRing(ring) {
@@ -17,35 +14,8 @@ export function cleanRing(ring) {
   return out;
 }
 
-export function samePoint(a, b) {
+function samePoint(a, b) {
   return a[0] === b[0] && a[1] === b[1];
-}
-
-/**
- * Spherical measure of one ring, whichever way it is wound: the sources disagree on winding
- * (and some rings come the other way round), so a ring that d3 reads as "everything but the
- * island" is turned round here. Returns the ring wound for d3 (clockwise), its area in
- * steradians and whether it had to be reversed.
- */
-export function orientRing(ring) {
-  const area = geoArea({ type: 'Polygon', coordinates: [ring] });
-  if (area > FULL_SPHERE / 2) {
-    const reversed = [...ring].reverse();
-    return { ring: reversed, area: FULL_SPHERE - area, reversed: true };
-  }
-  return { ring, area, reversed: false };
-}
-
-/** Centroid [lon, lat] and bounds [[w, s], [e, n]] of a ring already wound for d3. */
-export function ringPlace(ring) {
-  const polygon = { type: 'Polygon', coordinates: [ring] };
-  return { centroid: geoCentroid(polygon), bounds: geoBounds(polygon) };
-}
-
-export const EARTH_RADIUS_KM = 6371.0088;
-
-export function steradiansToKm2(area) {
-  return area * EARTH_RADIUS_KM * EARTH_RADIUS_KM;
 }
 
 /** Shoelace area of a planar ring (positive when counter-clockwise with y upwards). */
@@ -209,7 +179,7 @@ export function closeNarrowInlets(ring, width, mouth, spike = 0) {
 }
 
 /** Convex hull (Andrew's monotone chain), counter-clockwise, closed. */
-export function convexHull(points) {
+function convexHull(points) {
   const sorted = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
   if (sorted.length < 3) return null;
   const turn = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
@@ -266,4 +236,22 @@ export function dropNeedles(ring, minAngle) {
   });
   if (kept.length < 3) return ring.slice();
   return [...kept, kept[0]];
+}
+
+/**
+ * Chaikin corner cutting of a closed lon/lat ring: a source that gives a whole island as a handful
+ * of corners (Nauru) is drawn as the rounded island it is.
+ */
+export function smoothRing(ring, rounds) {
+  let open = ring.slice(0, -1);
+  for (let r = 0; r < rounds; r++) {
+    const next = [];
+    for (let i = 0; i < open.length; i++) {
+      const a = open[i];
+      const b = open[(i + 1) % open.length];
+      next.push([0.75 * a[0] + 0.25 * b[0], 0.75 * a[1] + 0.25 * b[1]], [0.25 * a[0] + 0.75 * b[0], 0.25 * a[1] + 0.75 * b[1]]);
+    }
+    open = next;
+  }
+  return [...open, open[0]];
 }

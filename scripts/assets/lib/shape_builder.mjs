@@ -1,26 +1,15 @@
 // Turns one country's source polygons (longitude/latitude) into the outline file the map clue draws:
 // pick the parts a player knows, project them on their own, drop specks, simplify to the budget.
 import { geoConicEqualArea } from 'd3-geo';
-import {
-  cleanRing,
-  closeNarrowInlets,
-  dotOf,
-  dropNeedles,
-  orientRing,
-  planarArea,
-  planarBounds,
-  ringPlace,
-  simplifyRing,
-  steradiansToKm2,
-} from './rings.mjs';
+import { centralLongitude, inBox } from './lonlat.mjs';
+import { cleanRing, closeNarrowInlets, dotOf, dropNeedles, planarArea, planarBounds, simplifyRing } from './rings.mjs';
+import { orientRing, ringCentroid, steradiansToKm2 } from './sphere.mjs';
 
 /** Longest side of the stored outline, in file units (the painter rescales, so only precision matters). */
-export const SHAPE_UNITS = 1000;
+const SHAPE_UNITS = 1000;
 export const MAX_POINTS = 2500;
-/** Aim a little below the hard limit so that rounding never pushes a file over it. */
-const TARGET_POINTS = 2400;
 
-export const DEFAULTS = Object.freeze({
+const DEFAULTS = Object.freeze({
   // Islands whose longest side is below this many units would only be specks on a phone.
   minExtent: 7,
   // Holes (lakes, enclaves such as Lesotho) smaller than this share of the land are filled over.
@@ -38,12 +27,6 @@ export const DEFAULTS = Object.freeze({
   dotRadius: 0,
 });
 
-/** True when [lon, lat] lies in the box [west, south, east, north]; west > east means the box spans the antimeridian. */
-export function inBox([lon, lat], [west, south, east, north]) {
-  if (lat < south || lat > north) return false;
-  return west <= east ? lon >= west && lon <= east : lon >= west || lon <= east;
-}
-
 /**
  * Cleans the source rings: closes them, drops rings with fewer than three distinct points and winds
  * every ring the same way, whatever the file said. Returns the parts with their place on the globe.
@@ -51,25 +34,24 @@ export function inBox([lon, lat], [west, south, east, north]) {
 export function cleanParts(polygons) {
   const parts = [];
   const report = { rings: 0, reversed: 0, degenerate: 0 };
-  for (const polygon of polygons) {
-    const rings = [];
-    for (const raw of polygon) {
-      report.rings++;
-      const ring = cleanRing(raw);
-      if (!ring) {
-        report.degenerate++;
-        continue;
-      }
-      const oriented = orientRing(ring);
-      // Holes come wound against their outer ring by design; only an outer ring the wrong way round is a fault.
-      if (oriented.reversed && rings.length === 0) report.reversed++;
-      rings.push(oriented);
-    }
+  for (const [rawOuter, ...rawHoles] of polygons) {
+    report.rings += 1 + rawHoles.length;
+    const outerRing = cleanRing(rawOuter);
     // A polygon whose outer ring is degenerate has nothing to draw; its holes go with it.
-    if (rings.length === 0 || cleanRing(polygon[0]) === null) continue;
-    const [outer, ...holes] = rings;
-    const { centroid, bounds } = ringPlace(outer.ring);
-    parts.push({ outer: outer.ring, holes: holes.map((h) => h.ring), km2: steradiansToKm2(outer.area), centroid, bounds });
+    if (!outerRing) {
+      report.degenerate += 1 + rawHoles.length;
+      continue;
+    }
+    const outer = orientRing(outerRing);
+    if (outer.reversed) report.reversed++;
+    const holes = [];
+    for (const rawHole of rawHoles) {
+      const hole = cleanRing(rawHole);
+      // Holes come wound against their outer ring by design, so their turning round is no fault.
+      if (hole) holes.push(orientRing(hole).ring);
+      else report.degenerate++;
+    }
+    parts.push({ outer: outer.ring, holes, km2: steradiansToKm2(outer.area), centroid: ringCentroid(outer.ring) });
   }
   return { parts, report };
 }
@@ -98,24 +80,6 @@ export function removeSourcePoints(polygons, coordinates) {
   return result;
 }
 
-/**
- * Chaikin corner cutting of a closed lon/lat ring: a source that gives a whole island as a handful
- * of corners (Nauru) is drawn as the rounded island it is.
- */
-export function smoothRing(ring, rounds) {
-  let open = ring.slice(0, -1);
-  for (let r = 0; r < rounds; r++) {
-    const next = [];
-    for (let i = 0; i < open.length; i++) {
-      const a = open[i];
-      const b = open[(i + 1) % open.length];
-      next.push([0.75 * a[0] + 0.25 * b[0], 0.75 * a[1] + 0.25 * b[1]], [0.25 * a[0] + 0.75 * b[0], 0.25 * a[1] + 0.75 * b[1]]);
-    }
-    open = next;
-  }
-  return [...open, open[0]];
-}
-
 /** Applies the curated keep/drop boxes to the parts (by their centroid). */
 export function selectParts(parts, settings) {
   return parts.filter((part) => {
@@ -123,27 +87,6 @@ export function selectParts(parts, settings) {
     if (settings.drop && settings.drop.some((box) => inBox(part.centroid, box))) return false;
     return true;
   });
-}
-
-/**
- * Central meridian of a set of longitudes: the middle of the shortest arc that holds them all,
- * so that a country astride the antimeridian (Fiji, Kiribati, Russia's Chukotka) stays in one piece.
- */
-export function centralLongitude(longitudes) {
-  const sorted = [...new Set(longitudes.map((lon) => ((((lon + 180) % 360) + 360) % 360) - 180))].sort((a, b) => a - b);
-  if (sorted.length === 1) return sorted[0];
-  let gapEnd = 0;
-  let gap = sorted[0] + 360 - sorted[sorted.length - 1];
-  for (let i = 1; i < sorted.length; i++) {
-    if (sorted[i] - sorted[i - 1] > gap) {
-      gap = sorted[i] - sorted[i - 1];
-      gapEnd = i;
-    }
-  }
-  const west = sorted[gapEnd];
-  const span = 360 - gap;
-  const centre = west + span / 2;
-  return centre > 180 ? centre - 360 : centre;
 }
 
 /** An equal-area conic centred on the parts, with standard parallels at 1/6 and 5/6 of their latitude span. */
@@ -171,12 +114,6 @@ function projectRing(ring, projection) {
     const [x, y] = projection(p);
     return [x, -y];
   });
-}
-
-function totalPoints(polygons) {
-  let n = 0;
-  for (const polygon of polygons) for (const ring of polygon) n += ring.length;
-  return n;
 }
 
 function roundRing(ring) {
@@ -226,7 +163,6 @@ export function buildOutline(parts, overrides = {}) {
     const b = planarBounds(ring);
     return Math.max(b.maxX - b.minX, b.maxY - b.minY);
   };
-  const islandsBefore = polygons.length;
   polygons = polygons.filter((p) => extentOf(p.outer) >= settings.minExtent);
   // Without the specks the outline may have shrunk: stretch it back to the full unit range.
   const kept = planarBounds(polygons.flatMap((p) => p.outer));
@@ -256,7 +192,8 @@ export function buildOutline(parts, overrides = {}) {
         if (ring) rings.push(wind(ring, false));
       }
     }
-    if (totalPoints([rings]) <= TARGET_POINTS) break;
+    // Counted after rounding, which is what the file holds.
+    if (rings.reduce((n, ring) => n + ring.length, 0) <= MAX_POINTS) break;
     tolerance *= 1.15;
   }
 
@@ -272,7 +209,6 @@ export function buildOutline(parts, overrides = {}) {
       centre,
       parallels,
       tolerance,
-      islandsBefore,
       islandsKept: polygons.length,
       holesKept,
       rings: rings.length,

@@ -1,0 +1,29 @@
+// Longitude and latitude helpers of the outline generator: boxes that may span the antimeridian,
+// the middle of a country that does. Plain arithmetic, no dependencies.
+
+/** True when [lon, lat] lies in the box [west, south, east, north]; west > east means the box spans the antimeridian. */
+export function inBox([lon, lat], [west, south, east, north]) {
+  if (lat < south || lat > north) return false;
+  return west <= east ? lon >= west && lon <= east : lon >= west || lon <= east;
+}
+
+/**
+ * Central meridian of a set of longitudes: the middle of the shortest arc that holds them all,
+ * so that a country astride the antimeridian (Fiji, Kiribati, Russia's Chukotka) stays in one piece.
+ */
+export function centralLongitude(longitudes) {
+  const sorted = [...new Set(longitudes.map((lon) => ((((lon + 180) % 360) + 360) % 360) - 180))].sort((a, b) => a - b);
+  if (sorted.length === 1) return sorted[0];
+  let gapEnd = 0;
+  let gap = sorted[0] + 360 - sorted[sorted.length - 1];
+  for (let i = 1; i < sorted.length; i++) {
+    if (sorted[i] - sorted[i - 1] > gap) {
+      gap = sorted[i] - sorted[i - 1];
+      gapEnd = i;
+    }
+  }
+  const west = sorted[gapEnd];
+  const span = 360 - gap;
+  const centre = west + span / 2;
+  return centre > 180 ? centre - 360 : centre;
+}
