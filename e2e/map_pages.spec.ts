@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 844, height: 390 } });
+
+/** Counts the tones the page starts, so that a test can tell whether the tap sound played. */
+async function countTones(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as Window & { __tones?: number };
+    counter.__tones = 0;
+    const original = AudioContext.prototype.createOscillator;
+    AudioContext.prototype.createOscillator = function (this: AudioContext) {
+      counter.__tones = (counter.__tones ?? 0) + 1;
+      return original.call(this);
+    };
+  });
+}
+
+async function openMap(page: Page, path: string): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(path);
+  await page.waitForFunction(() => window.__mapReady === true);
+  expect(errors).toEqual([]);
+}
+
+async function tapRegion(page: Page, id: string): Promise<void> {
+  const point = await page.evaluate((code) => window.__regionPoint?.(code) ?? null, id);
+  if (!point) throw new Error(`no tap point for ${id}`);
+  await page.mouse.click(point[0], point[1]);
+}
+
+const tones = (page: Page) => page.evaluate(() => (window as Window & { __tones?: number }).__tones ?? 0);
+
+test.describe('world map page opened on its own', () => {
+  test('a tap names the country in the language of the address, then in the one the game sets', async ({ page }) => {
+    await openMap(page, '/assets/world_map.html?locale=fr');
+    await tapRegion(page, 'de');
+    await expect(page.locator('#toast')).toHaveText('Allemagne');
+    await page.evaluate(() => {
+      window.locale = 'de';
+    });
+    await tapRegion(page, 'fr');
+    await expect(page.locator('#toast')).toHaveText('Frankreich');
+  });
+
+  test('a tap at the centre of France, worked out from its longitude and latitude, finds France', async ({ page }) => {
+    await openMap(page, '/assets/world_map.html');
+    const centre = await page.evaluate(() => window.__projectLonLat?.(2.4, 46.8) ?? null);
+    expect(centre).not.toBeNull();
+    await page.mouse.click(centre?.[0] ?? 0, centre?.[1] ?? 0);
+    await expect(page.locator('#toast')).toHaveText('France');
+  });
+
+  test('after zooming in with the wheel, a microstate can be tapped', async ({ page }) => {
+    await openMap(page, '/assets/world_map.html');
+    const apart = () =>
+      page.evaluate(() => {
+        const [a, b] = [window.__regionPoint?.('sm'), window.__regionPoint?.('it')];
+        return a && b ? Math.hypot(a[0] - b[0], a[1] - b[1]) : 0;
+      });
+    const before = await page.evaluate(() => window.__regionPoint?.('sm') ?? null);
+    if (!before) throw new Error('no point for San Marino');
+    const distanceBefore = await apart();
+    await page.mouse.move(before[0], before[1]);
+    for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -240);
+    await expect.poll(apart).toBeGreaterThan(distanceBefore * 10);
+    // A drag pans the map and is not a tap.
+    const zoomed = await page.evaluate(() => window.__regionPoint?.('sm') ?? null);
+    await page.mouse.move(420, 200);
+    await page.mouse.down();
+    await page.mouse.move(380, 180, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await page.evaluate(() => window.__regionPoint?.('sm') ?? null);
+    expect([(dragged?.[0] ?? 0) - (zoomed?.[0] ?? 0), (dragged?.[1] ?? 0) - (zoomed?.[1] ?? 0)]).toEqual([-40, -20]);
+    await expect(page.locator('#toast')).toHaveCount(0);
+    await tapRegion(page, 'sm');
+    await expect(page.locator('#toast')).toHaveText('San Marino');
+  });
+
+  test('the tap sound plays only when the game has turned sounds on', async ({ page }) => {
+    await countTones(page);
+    await openMap(page, '/assets/world_map.html');
+    await tapRegion(page, 'br');
+    await expect(page.locator('#toast')).toHaveText('Brazil');
+    expect(await tones(page)).toBe(0);
+    await page.evaluate(() => {
+      window.isSoundEnabled = true;
+    });
+    await tapRegion(page, 'ar');
+    await expect(page.locator('#toast')).toHaveText('Argentina');
+    expect(await tones(page)).toBe(1);
+  });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers moving apart zoom the map in', async ({ page }) => {
+    await openMap(page, '/assets/world_map.html');
+    const span = () =>
+      page.evaluate(() => {
+        const [a, b] = [window.__regionPoint?.('es'), window.__regionPoint?.('de')];
+        return a && b ? Math.hypot(a[0] - b[0], a[1] - b[1]) : 0;
+      });
+    const spanBefore = await span();
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [
+      { x: 420 - gap, y: 200, id: 1 },
+      { x: 420 + gap, y: 200, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (const gap of [40, 60, 80, 100]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The fingers ended five times as far apart as they began.
+    await expect.poll(span).toBeGreaterThan(spanBefore * 4.5);
+  });
+});
+
+test('inside the game the world map sends names to the Toaster channel instead of its own toast', async ({ page }) => {
+  await openMap(page, '/assets/world_map.html');
+  await page.evaluate(() => {
+    const posted: string[] = [];
+    (window as Window & { __posted?: string[] }).__posted = posted;
+    window.Toaster = { postMessage: (message: string) => void posted.push(message) };
+    window.locale = 'ja';
+  });
+  await tapRegion(page, 'jp');
+  await expect.poll(() => page.evaluate(() => (window as Window & { __posted?: string[] }).__posted ?? [])).toEqual(['日本']);
+  await expect(page.locator('#toast')).toHaveCount(0);
+});
+
+test('the US map names the state that was tapped', async ({ page }) => {
+  await openMap(page, '/assets/us_map.html');
+  await tapRegion(page, 'tx');
+  await expect(page.locator('#toast')).toHaveText('Texas');
+  await tapRegion(page, 'dc');
+  await expect(page.locator('#toast')).toHaveText('District of Columbia');
+});
