@@ -152,7 +152,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           color={colors.inkBlue}
           onTap={() => {
             audio.playSfx('buttonTap');
-            void navigate('/discover', { replace: true });
+            // The discover screen stacks over the hub, so leaving it lands here.
+            void navigate('/discover');
           }}
           emoji="😀🍣🌇🗽"
           title={l10n.discover}

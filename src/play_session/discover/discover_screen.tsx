@@ -1,19 +1,107 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
+import { useService } from '../../foundation/service_scope';
+import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { discoverGroups, isQuestionPack, type PackEntry } from '../../level_selection/packs';
 import { usePop } from '../../navigation';
+import { getAnalytics } from '../../platform/analytics';
+import { AudioControllerKey, PlayerProgressKey } from '../../services';
 import { colors } from '../../style/palette';
+import { errorSnack, useSnackBar } from '../../style/snack_bar';
+import { translatePackName } from '../../utils';
+import { cardProgress, DiscoverScreenState, packSize } from './discover_screen_state';
+import { PackCard } from './pack_card';
 
-/** The extra packs, by theme, map, flag and capital. */
+const tabLabels = ['😀', '🗺️', '🚩', '📍'];
+
+/** The packs beyond the four world packs, in four tabs. */
 export function DiscoverScreen() {
   const l10n = useAppLocalizations();
+  const audio = useService(AudioControllerKey);
+  const progress = useService(PlayerProgressKey);
+  useListenable(progress);
+  const navigate = useNavigate();
   const pop = usePop();
+  const showSnackBar = useSnackBar();
+  const [state] = useState(() => new DiscoverScreenState(audio, progress, getAnalytics()));
+  const [tab, setTab] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // The state packs read their records when opened.
+    void UsDataProvider.instance.initStates().catch(() => undefined);
+    void IndiaDataProvider.instance.initStates().catch(() => undefined);
+  }, []);
+
+  const showTab = (index: number) => {
+    setTab(index);
+    const el = pager.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth * (document.dir === 'rtl' ? -1 : 1), behavior: 'smooth' });
+  };
+
+  const titleOf = (entry: PackEntry) => (isQuestionPack(entry) ? entry.name : translatePackName(l10n, entry.id));
+
   return (
-    <Box sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff' }}>
-      <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: '#fff', m: 1 }}>
-        <ArrowBackIcon />
-      </IconButton>
-      <Typography sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700 }}>{l10n.discover}</Typography>
+    <Box data-testid="discover" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.appBlue }}>
+      <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+          <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: '#fff', position: 'absolute', insetInlineStart: 8 }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
+            {l10n.discover}
+          </Typography>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_e, value: number) => showTab(value)}
+          variant="fullWidth"
+          slotProps={{ indicator: { sx: { background: colors.accentGreen, height: 4 } } }}
+        >
+          {tabLabels.map((label) => (
+            <Tab key={label} label={label} sx={{ fontSize: 24, minHeight: 56 }} />
+          ))}
+        </Tabs>
+      </AppBar>
+      <Box
+        ref={pager}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const index = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+          if (index !== tab) setTab(index);
+        }}
+        sx={{ flex: 1, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', background: 'rgba(37, 72, 255, 0.85)' }}
+      >
+        {discoverGroups.map((group, groupIndex) => (
+          <Box key={groupIndex} role="tabpanel" aria-hidden={groupIndex !== tab} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
+            <Box sx={{ maxWidth: 600, mx: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
+              {group.map((entry, i) => (
+                <PackCard
+                  key={entry.id}
+                  emoji={entry.emoji}
+                  title={titleOf(entry)}
+                  evenRow={i % 2 === 0}
+                  levelReached={cardProgress(entry, progress)}
+                  levelCount={packSize(entry)}
+                  isNew={isQuestionPack(entry)}
+                  onTap={() =>
+                    state.tapCard(entry, {
+                      // The pack replaces this screen: leaving it lands on the hub.
+                      openLevelPack: (id) => void navigate(`/play/${id}/`, { replace: true }),
+                      openStatePack: () => {},
+                      showAllComplete: (id) => showSnackBar(errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(id) })),
+                    })
+                  }
+                />
+              ))}
+            </Box>
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }
