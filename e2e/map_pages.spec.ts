@@ -46,12 +46,17 @@ test.describe('world map page opened on its own', () => {
     await expect(page.locator('#toast')).toHaveText('Frankreich');
   });
 
-  test('a tap at the centre of France, worked out from its longitude and latitude, finds France', async ({ page }) => {
+  test('a tap on a large country beside a microstate finds the large country', async ({ page }) => {
     await openMap(page, '/assets/world_map.html');
+    // Worked out from longitude and latitude: the middle of France, a few pixels from Luxembourg and Monaco.
     const centre = await page.evaluate(() => window.__projectLonLat?.(2.4, 46.8) ?? null);
-    expect(centre).not.toBeNull();
     await page.mouse.click(centre?.[0] ?? 0, centre?.[1] ?? 0);
     await expect(page.locator('#toast')).toHaveText('France');
+    // Italy's tap point lies a few pixels from the dot of San Marino at this zoom.
+    await tapRegion(page, 'it');
+    await expect(page.locator('#toast')).toHaveText('Italy');
+    await tapRegion(page, 'lu');
+    await expect(page.locator('#toast')).toHaveText('Luxembourg');
   });
 
   test('after zooming in with the wheel, a microstate can be tapped', async ({ page }) => {
@@ -98,8 +103,11 @@ test.describe('world map page opened on its own', () => {
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('two fingers moving apart zoom the map in', async ({ page }) => {
+  test('a finger tap names the country; two fingers moving apart zoom the map in', async ({ page }) => {
     await openMap(page, '/assets/world_map.html');
+    const spain = await page.evaluate(() => window.__regionPoint?.('es') ?? null);
+    await page.touchscreen.tap(spain?.[0] ?? 0, spain?.[1] ?? 0);
+    await expect(page.locator('#toast')).toHaveText('Spain');
     const span = () =>
       page.evaluate(() => {
         const [a, b] = [window.__regionPoint?.('es'), window.__regionPoint?.('de')];

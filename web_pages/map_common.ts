@@ -49,8 +49,9 @@ export interface MapRegion {
   readonly properties: RegionProperties;
   readonly feature: Feature<Geometry, RegionProperties>;
   path: Path2D;
-  /** Projected bounds at zoom 1. */
+  /** Projected bounds and area at zoom 1. */
   bounds: [[number, number], [number, number]];
+  area: number;
   /** Projected tap point at zoom 1. */
   anchor: [number, number] | null;
 }
@@ -65,12 +66,16 @@ export interface MapViewOptions {
   readonly onTap?: (region: MapRegion | null) => void;
 }
 
-/** Below this size on screen a region is drawn (and tapped) as a dot at its tap point. */
+/** Below this size (or this area) on screen a region is drawn (and tapped) as a dot at its tap point. */
 const MARKER_BELOW_PX = 4;
+const MARKER_BELOW_AREA_PX2 = 6;
 const MARKER_RADIUS_PX = 3;
-/** A dot answers a tap this close on water or unnamed land, only this close over another country. */
+/** Dots are at full size on a map this wide; a smaller map (a phone held upright) gets fewer, smaller dots. */
+const MARKER_FULL_SIZE_MAP_PX = 800;
+/** A dot answers a tap this close on water or unnamed land; over another country only a tap on the dot. */
 const MARKER_TAP_RADIUS_PX = 14;
-const MARKER_TAP_OVER_LAND_PX = 6;
+/** A tap on water this close to a coast (a small island) counts for the land, the nearest first. */
+const COAST_TAP_PX = [2, 4, 7] as const;
 const BORDER_PX = 0.7;
 const PADDING_PX = 8;
 
@@ -98,6 +103,8 @@ export class MapView {
   private width = 0;
   private height = 0;
   private frame = 0;
+  /** Width of the whole map at zoom 1. */
+  private mapWidth = 1;
   private features: Feature<Geometry, RegionProperties>[] = [];
 
   constructor(
@@ -168,13 +175,22 @@ export class MapView {
       if (distance <= MARKER_TAP_RADIUS_PX && (!nearest || distance < nearest.distance)) nearest = { region, distance };
     }
     const [bx, by] = this.transform.invert([x, y]);
-    const under = this.regions.find((region) => {
+    const near = (region: MapRegion, slack: number) => {
       const [[x0, y0], [x1, y1]] = region.bounds;
-      return bx >= x0 && bx <= x1 && by >= y0 && by <= y1 && this.hitContext.isPointInPath(region.path, bx, by, 'evenodd');
-    });
-    // A dot next to a larger country (Luxembourg by France) must not take the larger country's taps.
-    if (nearest && (!under?.id || nearest.distance <= MARKER_TAP_OVER_LAND_PX || nearest.region === under)) return nearest.region;
-    return under?.id ? under : null;
+      return bx >= x0 - slack && bx <= x1 + slack && by >= y0 - slack && by <= y1 + slack;
+    };
+    const under = this.regions.find((region) => near(region, 0) && this.hitContext.isPointInPath(region.path, bx, by, 'evenodd'));
+    // A dot next to a larger country (Luxembourg by France) takes only the taps on the dot itself.
+    const onDot = MARKER_RADIUS_PX * this.markerScale();
+    if (nearest && (!under?.id || nearest.distance <= onDot || nearest.region === under)) return nearest.region;
+    if (under) return under.id ? under : null;
+    for (const reach of COAST_TAP_PX) {
+      const slack = reach / this.transform.k;
+      this.hitContext.lineWidth = 2 * slack;
+      const coast = this.regions.find((region) => region.id && near(region, slack) && this.hitContext.isPointInStroke(region.path, bx, by));
+      if (coast) return coast;
+    }
+    return null;
   }
 
   private canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
@@ -199,12 +215,22 @@ export class MapView {
       ],
       { type: 'FeatureCollection', features: this.features },
     );
+    const [[left], [right]] = geoPath(this.projection).bounds({ type: 'FeatureCollection', features: this.features });
+    this.mapWidth = Math.max(1, right - left);
     this.regions = this.features.map((f) => {
       const path = new Path2D();
       geoPath(this.projection, pathContext(path))(f);
-      const bounds = geoPath(this.projection).bounds(f);
+      const measure = geoPath(this.projection);
       const point = f.properties.p;
-      return { id: typeof f.id === 'string' ? f.id : null, properties: f.properties, feature: f, path, bounds, anchor: point ? this.projection(point) : null };
+      return {
+        id: typeof f.id === 'string' ? f.id : null,
+        properties: f.properties,
+        feature: f,
+        path,
+        bounds: measure.bounds(f),
+        area: measure.area(f),
+        anchor: point ? this.projection(point) : null,
+      };
     });
     const extent: [[number, number], [number, number]] = [
       [0, 0],
@@ -215,9 +241,15 @@ export class MapView {
     this.requestDraw();
   }
 
+  private markerScale(): number {
+    return Math.min(1, Math.max(0.6, (this.mapWidth * this.transform.k) / MARKER_FULL_SIZE_MAP_PX));
+  }
+
   private isMarker(region: MapRegion): boolean {
     const [[x0, y0], [x1, y1]] = region.bounds;
-    return Math.max(x1 - x0, y1 - y0) * this.transform.k < MARKER_BELOW_PX;
+    const { k } = this.transform;
+    const scale = this.markerScale();
+    return Math.max(x1 - x0, y1 - y0) * k < MARKER_BELOW_PX * scale || region.area * k * k < MARKER_BELOW_AREA_PX2 * scale * scale;
   }
 
   private requestDraw(): void {
@@ -264,12 +296,13 @@ export class MapView {
       ctx.stroke(region.path);
     }
     ctx.lineWidth = 1 / k;
+    const radius = (MARKER_RADIUS_PX * this.markerScale()) / k;
     for (const region of markers) {
       const anchor = region.anchor;
       if (!anchor) continue;
       const style = this.styles.get(region.id ?? '');
       ctx.beginPath();
-      ctx.arc(anchor[0], anchor[1], MARKER_RADIUS_PX / k, 0, 2 * Math.PI);
+      ctx.arc(anchor[0], anchor[1], radius, 0, 2 * Math.PI);
       ctx.fillStyle = style?.fill ?? mapColours.land;
       ctx.strokeStyle = style?.stroke ?? mapColours.border;
       ctx.fill();
@@ -277,6 +310,7 @@ export class MapView {
     }
     if (!window.__mapReady) {
       window.__mapReady = true;
+      performance.mark('map-drawn');
       this.canvas.classList.add('ready');
     }
   }

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { catalogueCountryCodes } from './lib/catalogue_codes.mjs';
 import { loadCountryIds, loadNaturalEarthCountries, loadOsmCountries } from './lib/geo_sources.mjs';
 import { writeNoticeSection } from './lib/notice_section.mjs';
+import { clipRingSouthOf } from './lib/lonlat.mjs';
 import { smoothRing } from './lib/rings.mjs';
 import { buildOutline, cleanParts, compareSources, encodeShape, MAX_POINTS, removeSourcePoints, selectParts } from './lib/shape_builder.mjs';
 
@@ -35,6 +36,24 @@ function sourcePolygons(source, code, settings) {
   return [...(osm.get(id.alpha3) ?? []), ...extra];
 }
 
+/** Keeps what lies north of a border parallel, when the overrides name one. */
+function clipSouth(polygons, latitude) {
+  if (latitude === undefined) return polygons;
+  const clipped = [];
+  for (const [outer, ...holes] of polygons) {
+    const kept = clipRingSouthOf(outer, latitude);
+    if (kept) clipped.push([kept, ...holes.map((hole) => clipRingSouthOf(hole, latitude)).filter((hole) => hole !== null)]);
+  }
+  return clipped;
+}
+
+/** One source's polygons of a country with the curated point removals and clips applied. */
+function curatedPolygons(source, code, settings) {
+  // Point removals name coordinates of the chosen source; the other one only takes part in the cross-check.
+  const removals = source === (settings.source ?? 'osm') ? settings.removeSourcePoints : undefined;
+  return clipSouth(removeSourcePoints(sourcePolygons(source, code, settings), removals), settings.clipSouthOf);
+}
+
 /** Cuts enclaves that the source covers over (Lesotho inside South Africa) out of the part that holds them. */
 function addHoles(parts, enclaves) {
   return parts.map((part) => {
@@ -56,12 +75,12 @@ for (const code of codes) {
   const settings = overrides[code] ?? {};
   const source = settings.source ?? 'osm';
   const other = source === 'osm' ? 'ne' : 'osm';
-  const cleaned = cleanParts(removeSourcePoints(sourcePolygons(source, code, settings), settings.removeSourcePoints));
+  const cleaned = cleanParts(curatedPolygons(source, code, settings));
   let parts = selectParts(cleaned.parts, settings);
   if (settings.holesFromOsm) parts = addHoles(parts, settings.holesFromOsm.flatMap((alpha3) => cleanParts(osm.get(alpha3) ?? []).parts));
   if (settings.smooth) parts = parts.map((part) => ({ ...part, outer: smoothRing(part.outer, settings.smooth) }));
   if (parts.length === 0) throw new Error(`${code}: nothing left of the ${source} outline`);
-  const otherParts = selectParts(cleanParts(sourcePolygons(other, code, settings)).parts, settings);
+  const otherParts = selectParts(cleanParts(curatedPolygons(other, code, settings)).parts, settings);
   const findings = compareSources(parts, otherParts, [source, other]);
 
   const { shape, stats } = buildOutline(parts, settings.build);

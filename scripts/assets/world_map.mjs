@@ -90,9 +90,9 @@ function regroup(topology, sourceObject, idOf) {
 const ringArcIndexes = (ring) => ring.map((index) => (index < 0 ? ~index : index));
 
 /**
- * Simplifies in place of the source: presimplify with spherical weights, keep the arcs of each named
- * geometry's largest ring whole when that ring is small (so microstates keep their shape), simplify,
- * then drop small islands except those kept rings.
+ * Simplifies the given geometries over the source's arcs: weights on the sphere, the arcs of a small
+ * country's largest ring kept whole (Monaco keeps its shape), small islands dropped except each
+ * named geometry's largest ring; then quantized.
  */
 function simplifyTopology(source, objectName, geometries, { minWeight, minRing, quantization }) {
   const topology = { type: 'Topology', transform: source.transform, objects: { [objectName]: { type: 'GeometryCollection', geometries } }, arcs: source.arcs };
@@ -165,11 +165,14 @@ function addInnerPoints(topology, objectName) {
     const polygons = polygonsOf(feature(topology, geometry).geometry);
     const largest = polygons.reduce((a, b) => (geoArea({ type: 'Polygon', coordinates: b }) > geoArea({ type: 'Polygon', coordinates: a }) ? b : a));
     const [lon, lat] = innerPoint(largest);
-    geometry.properties = { ...geometry.properties, p: [round(lon, 3), round(lat, 3)] };
+    // Three decimals (~100 m) unless rounding would put the point off a small island.
+    const digits = [3, 4, 5, 6].find((d) => geoContains({ type: 'Polygon', coordinates: largest }, [round(lon, d), round(lat, d)]));
+    if (digits === undefined) throw new Error(`${geometry.id}: no tap point inside it`);
+    geometry.properties = { ...geometry.properties, p: [round(lon, digits), round(lat, digits)] };
   }
 }
 
-/** A ring the right way round for d3 (clockwise on the sphere: it encloses less than half of it). */
+/** Fails on a ring that simplification turned the wrong way round (d3 would fill the rest of the globe). */
 function checkRings(topology, objectName) {
   for (const geometry of topology.objects[objectName].geometries) {
     const f = feature(topology, geometry);
@@ -180,20 +183,40 @@ function checkRings(topology, objectName) {
   }
 }
 
-/** Replaces a degenerate source outline by a small square around its position. */
-function squareAround([lon, lat], halfSize) {
-  return [
-    [
-      [lon - halfSize, lat - halfSize],
-      [lon - halfSize, lat + halfSize],
-      [lon + halfSize, lat + halfSize],
-      [lon + halfSize, lat - halfSize],
-      [lon - halfSize, lat - halfSize],
-    ],
-  ];
+/** Centre of each named geometry (of all its parts: an archipelago's dot sits amid its islands), from the source. */
+function sourceCentres(source, geometries) {
+  return new Map(geometries.filter((g) => g.id !== undefined).map((g) => [g.id, geoCentroid(feature(source, g))]));
 }
 
-/** Plain JSON with a fixed key order: type, id, properties, then the rest, as topojson writes it. */
+/**
+ * Rings that quantizing flattened to nothing (atolls, Vatican City, which the source draws as a line)
+ * go; a region left without any ring becomes a square of one grid cell at its source centre. Such a
+ * region is always far below a finger's size, and the page draws it as a dot.
+ */
+function replaceCollapsedRegions(topology, objectName, centres) {
+  const kept = filter(topology, (ring, interior) => sphericalRingArea(feature(topology, { type: 'Polygon', arcs: [ring] }).geometry.coordinates[0], interior) > 0);
+  const collection = kept.objects[objectName];
+  const present = new Set(collection.geometries.map((g) => g.id));
+  const { scale, translate } = kept.transform;
+  for (const [id, [lon, lat]] of centres) {
+    if (present.has(id)) continue;
+    const x = Math.round((lon - translate[0]) / scale[0]);
+    const y = Math.round((lat - translate[1]) / scale[1]);
+    // Clockwise in longitude and latitude, as d3 wants an outer ring; arcs are delta-encoded.
+    kept.arcs.push([
+      [x, y],
+      [0, 1],
+      [1, 0],
+      [0, -1],
+      [-1, 0],
+    ]);
+    collection.geometries.push({ type: 'Polygon', arcs: [[kept.arcs.length - 1]], id });
+  }
+  collection.geometries.sort((a, b) => (a.id === undefined) - (b.id === undefined) || String(a.id ?? '').localeCompare(String(b.id ?? '')));
+  return kept;
+}
+
+/** Compact JSON; every object above is built in a fixed order, so a second run writes the same bytes. */
 function writeJson(file, value) {
   const text = JSON.stringify(value);
   writeFileSync(file, text);
@@ -216,22 +239,9 @@ function buildWorld() {
   const missing = [...codes].filter((code) => !named.some((g) => g.id === code));
   if (missing.length > 0) throw new Error(`world map: no outline for ${missing.join(', ')}`);
 
-  // Natural Earth's Vatican City is a line; it is always drawn as a marker, so a square of its size does.
-  const vaticanIndex = named.findIndex((g) => g.id === 'va');
-  const vaticanCentre = geoCentroid(feature(source, named[vaticanIndex]));
-  const vatican = { type: 'Polygon', coordinates: squareAround(vaticanCentre, 0.004), id: 'va' };
-  const geometries = [...named.filter((g) => g.id !== 'va'), ...unnamed];
-
-  const topology = simplifyTopology(source, 'countries', geometries, { minWeight: WORLD_MIN_WEIGHT, minRing: WORLD_MIN_RING, quantization: WORLD_QUANTIZATION });
-  // The square goes in after simplification (it has no shared arcs), quantized with the same transform.
-  const { scale, translate } = topology.transform;
-  const toGrid = ([lon, lat]) => [Math.round((lon - translate[0]) / scale[0]), Math.round((lat - translate[1]) / scale[1])];
-  const ring = vatican.coordinates[0].map(toGrid);
-  const deltas = ring.map((point, i) => (i === 0 ? point : [point[0] - ring[i - 1][0], point[1] - ring[i - 1][1]]));
-  topology.arcs.push(deltas);
-  topology.objects.countries.geometries.push({ type: 'Polygon', arcs: [[topology.arcs.length - 1]], id: 'va' });
-
-  topology.objects.countries.geometries.sort((a, b) => (a.id === undefined) - (b.id === undefined) || String(a.id ?? '').localeCompare(String(b.id ?? '')));
+  const geometries = [...named, ...unnamed];
+  const simplified = simplifyTopology(source, 'countries', geometries, { minWeight: WORLD_MIN_WEIGHT, minRing: WORLD_MIN_RING, quantization: WORLD_QUANTIZATION });
+  const topology = replaceCollapsedRegions(simplified, 'countries', sourceCentres(source, named));
   checkRings(topology, 'countries');
   addInnerPoints(topology, 'countries');
   delete topology.bbox;
@@ -244,7 +254,8 @@ function buildUs() {
   const { named } = regroup(source, source.objects.states, idOf);
   if (named.length !== 51) throw new Error(`US map: ${named.length} states instead of 51`);
   const names = new Map(source.objects.states.geometries.map((g) => [POSTAL_BY_FIPS[g.id], g.properties.name]));
-  const topology = simplifyTopology(source, 'states', named, { minWeight: US_MIN_WEIGHT, minRing: US_MIN_RING, quantization: US_QUANTIZATION });
+  const simplified = simplifyTopology(source, 'states', named, { minWeight: US_MIN_WEIGHT, minRing: US_MIN_RING, quantization: US_QUANTIZATION });
+  const topology = replaceCollapsedRegions(simplified, 'states', sourceCentres(source, named));
   for (const geometry of topology.objects.states.geometries) geometry.properties = { name: names.get(geometry.id) };
   checkRings(topology, 'states');
   addInnerPoints(topology, 'states');
@@ -276,7 +287,8 @@ ${packageVersion('topojson-client')} and \`topojson-simplify\` ${packageVersion(
   as part of Cyprus, Somaliland as part of Somalia, Baikonur as part of Kazakhstan, Hong Kong and Macao as
   part of China, Åland as part of Finland. Land that is not one of the game's countries (Kosovo, Western
   Sahara, Taiwan, Greenland, other territories) is drawn without an id or a name. Antarctica is left out.
-  Vatican City, a line in the source, is a small square at its position (always drawn as a dot).
+  Islands that vanish at the map's precision are left out; a country left with none (Maldives, and
+  Vatican City, a line in the source) is one grid cell at its position, always drawn as a dot.
 - us.json: US Census Bureau cartographic boundary files, 2017 (public domain), from the npm package
   \`us-atlas\` ${packageVersion('us-atlas')} (states-10m.json; ISC License, © 2013-2019 Michael Bostock). Ids are the
   lower-case USPS codes; the territories are left out.`,

@@ -1,13 +1,5 @@
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import LightbulbIcon from '@mui/icons-material/Lightbulb';
-import MapIcon from '@mui/icons-material/Map';
-import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
-import ShareIcon from '@mui/icons-material/Share';
-import StarIcon from '@mui/icons-material/Star';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Box, Button, Dialog, Typography } from '@mui/material';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { CountryDataProvider } from '../data/country_data_provider';
 import { useService, useServiceLocator } from '../foundation/service_scope';
@@ -23,19 +15,17 @@ import { colors } from '../style/palette';
 import { useViewportSize } from '../style/viewport';
 import { VibrationManager } from '../vibration_manager';
 import { AnswerEntry, QuestionMedia } from './play_session_parts';
-import { formatResultTime, PlaySessionScreenState, type FloatingAnswer } from './play_session_state';
+import { formatResultTime, PlaySessionScreenState } from './play_session_state';
 import { WinGameWidget } from './win_game_widget';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, playStars, PowerUpRow, ResultActions, ResultPanel } from './session_parts';
 import { AnswerDialog } from './answer_dialog';
 import { BuyHintDialog } from './buy_hint_dialog';
-import { HintBubble } from './media/hint_bubble';
 import { useQuestionShare } from './question_card';
 import { FullScreenAd } from '../full_screen_ad';
-import { assetUrl } from '../platform/asset_reader';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 
 const MapWebview = lazy(() => import('./map_webview').then((m) => ({ default: m.MapWebview })));
 
-const white85 = 'rgba(255, 255, 255, 0.85)';
 
 /** Plays one pack level by level. */
 export function PlaySessionScreen({ packId }: { packId: string }) {
@@ -187,44 +177,24 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} screenWidth={W} rise={useSystemKeyboard ? 0 : Math.min(80, H / 10)} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={playStars(W)} rise={useSystemKeyboard ? 0 : Math.min(80, H / 10)} />}
 
       {state.showResult && (
         <Box sx={{ position: 'absolute', left: (W - resultWidth) / 2, bottom: resultBottom, width: resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ResultPanel width={resultWidth} secondsTaken={state.secondsTaken} points={state.levelScore} />
+          <ResultPanel width={resultWidth} timeText={formatResultTime(state.secondsTaken)} points={state.levelScore} />
           <Box sx={{ height: banner ? 24 : 40 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 3 }}>
-            <Box sx={{ position: 'relative' }}>
-              {state.wrongGuesses > 4 && <ChallengeBubble text={l10n.challengeFriend} />}
-              <IconButton
-                aria-label={l10n.share}
-                onClick={() => void state._shareQuestion()}
-                sx={{ width: 48, height: 48, background: '#fff', borderRadius: '8px', boxShadow: '0 2px 4px rgba(0,0,0,0.2)', '&:hover': { background: '#f2f2f2' } }}
-              >
-                <ShareIcon sx={{ color: colors.accentGreen }} />
-              </IconButton>
-            </Box>
-            <Button
-              variant="contained"
-              onClick={() => {
-                audio.playSfx('buttonTap');
-                state._nextLevel();
-              }}
-              sx={{
-                width: Math.max(160, 0.3 * W),
-                height: 48,
-                background: colors.accentGreen,
-                borderRadius: '8px',
-                fontSize: 18,
-                fontWeight: 700,
-                color: '#fff',
-                boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-                '&:hover': { background: '#00c25c' },
-              }}
-            >
-              {l10n.next.toUpperCase()}
-            </Button>
-          </Box>
+          <ResultActions
+            shareLabel={l10n.share}
+            nextLabel={l10n.next}
+            nextWidth={Math.max(160, 0.3 * W)}
+            nextFontSize={18}
+            challenge={state.wrongGuesses > 4 ? l10n.challengeFriend : null}
+            onShare={() => void state._shareQuestion()}
+            onNext={() => {
+              audio.playSfx('buttonTap');
+              state._nextLevel();
+            }}
+          />
         </Box>
       )}
 
@@ -278,189 +248,6 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       />
     </Box>
   );
-}
-
-function Header(props: { level: number; intro: number; cash: number; backLabel: string; onBack: () => void }) {
-  return (
-    <Box sx={{ height: 56, width: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', flexShrink: 0 }}>
-      <Box sx={{ justifySelf: 'start' }}>
-        <IconButton aria-label={props.backLabel} onClick={props.onBack} sx={{ color: white85 }}>
-          <ArrowBackIcon sx={{ transform: 'scaleX(var(--orbisle-dir, 1))' }} />
-        </IconButton>
-      </Box>
-      <Typography
-        key={props.intro}
-        data-testid="level-number"
-        sx={{
-          justifySelf: 'center',
-          fontSize: 20,
-          fontWeight: 500,
-          color: white85,
-          textShadow: '0 1px 3px rgba(0,0,0,0.35)',
-          animation: 'orbisle-level-in 800ms ease-out both',
-          '@keyframes orbisle-level-in': { from: { transform: 'scale(2)' }, to: { transform: 'scale(1)' } },
-        }}
-      >
-        #{props.level}
-      </Typography>
-      <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center', gap: 0.5, marginInlineEnd: 1.5 }}>
-        <img src={assetUrl('images/money.png')} alt="" height={28} width={28} style={{ opacity: 0.85 }} />
-        <Typography data-testid="cash" sx={{ fontSize: 14, fontWeight: 600, color: 'rgba(255,255,255,0.9)' }}>
-          {props.cash}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
-
-interface PowerUpProps {
-  readonly hints: number;
-  readonly labels: { answer: string; hint: string; map: string; ask: string };
-  readonly onAnswer: () => void;
-  readonly onHint: () => void;
-  readonly onMap: () => void;
-  readonly onAsk: () => void;
-}
-
-function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk }: PowerUpProps) {
-  const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
-  const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
-  return (
-    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0, direction: 'ltr' }}>
-      <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
-        <VisibilityIcon sx={icon} />
-        <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
-      </IconButton>
-      <IconButton aria-label={labels.hint} onClick={onHint} sx={{ width: 48, height: 48, position: 'relative' }}>
-        <LightbulbIcon sx={icon} />
-        {hints > 0 ? (
-          <Box
-            data-testid="hint-badge"
-            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFD400', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
-          >
-            {hints >= 10 ? '9+' : hints}
-          </Box>
-        ) : (
-          <img data-testid="hint-badge" src={assetUrl('images/add.png')} alt="" width={16} height={16} style={badge} />
-        )}
-      </IconButton>
-      <IconButton aria-label={labels.map} onClick={onMap}>
-        <MapIcon sx={icon} />
-      </IconButton>
-      <IconButton aria-label={labels.ask} onClick={onAsk}>
-        <img src={assetUrl('images/ask.png')} alt="" width={28} height={28} style={{ opacity: 0.9 }} />
-      </IconButton>
-    </Box>
-  );
-}
-
-function HintStrip({ hintsUsed, region, area, population }: { hintsUsed: number; region: string; area: string; population: string }) {
-  if (hintsUsed < 1) return null;
-  return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'center', gap: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
-      <HintBubble type="region" text={region} />
-      {hintsUsed >= 2 && <HintBubble type="area" text={area} />}
-      {hintsUsed >= 3 && <HintBubble type="population" text={population} />}
-    </Box>
-  );
-}
-
-function ResultPanel({ width, secondsTaken, points }: { width: number; secondsTaken: number; points: number }) {
-  const stat: CSSProperties = { fontSize: 16, fontWeight: 700, color: '#fff', width: 104, textAlign: 'center' };
-  return (
-    <Box data-testid="result-panel" sx={{ width, height: 92, p: 2, background: 'rgba(255,255,255,0.1)', borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        <AccessTimeIcon sx={{ color: '#fff' }} />
-        <span style={stat}>{formatResultTime(secondsTaken)}</span>
-      </Box>
-      <Box sx={{ width: '1px', height: 48, background: 'rgba(255,255,255,0.54)' }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        <MonetizationOnIcon sx={{ color: '#fff' }} />
-        <span style={stat}>{points}</span>
-      </Box>
-    </Box>
-  );
-}
-
-function ChallengeBubble({ text }: { text: string }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: -12,
-        bottom: 48 + 36 - 36,
-        transform: 'translateY(-36px)',
-        whiteSpace: 'nowrap',
-        fontSize: 12,
-        fontWeight: 500,
-        color: '#fff',
-        p: 1,
-        animation: 'orbisle-bubble-in 200ms ease-out 600ms both',
-        '@keyframes orbisle-bubble-in': { from: { opacity: 0, translate: '0 -20%' }, to: { opacity: 1, translate: '0 0' } },
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
-function FloatingAnswerView({ answer, screenWidth, rise }: { answer: FloatingAnswer; screenWidth: number; rise: number }) {
-  const stars: [number, number, number][] = [
-    [screenWidth / 2 - 120, 4, 1.0],
-    [screenWidth / 2, 0, 0.9],
-    [screenWidth / 2 + 80, 28, 1.0],
-  ];
-  return (
-    <Box
-      key={answer.id}
-      data-testid="floating-answer"
-      sx={{
-        position: 'fixed',
-        left: 16,
-        top: answer.y,
-        width: `calc(100% - 32px)`,
-        height: 40,
-        pointerEvents: 'none',
-        zIndex: 30,
-        animation: 'orbisle-float-up 800ms ease-out both',
-        '@keyframes orbisle-float-up': { from: { transform: 'translateY(0)' }, to: { transform: `translateY(-${rise}px)` } },
-      }}
-    >
-      {stars.map(([left, top, opacity], i) => (
-        <StarIcon
-          key={i}
-          sx={{
-            position: 'absolute',
-            left: left - 16,
-            top,
-            fontSize: 12,
-            color: '#FDD835',
-            opacity,
-            animation: `orbisle-star 1300ms linear both`,
-            '@keyframes orbisle-star': { '0%': { opacity: 0 }, '30%': { opacity }, '69%': { opacity }, '100%': { opacity: 0 } },
-          }}
-        />
-      ))}
-      <Typography
-        sx={{
-          textAlign: 'center',
-          lineHeight: '40px',
-          fontWeight: 700,
-          color: colors.accentGreen,
-          animation: 'orbisle-float-size 800ms ease-out both',
-          '@keyframes orbisle-float-size': { from: { fontSize: 24 }, to: { fontSize: 28 } },
-        }}
-      >
-        {answer.text}
-      </Typography>
-    </Box>
-  );
-}
-
-function BannerSlot({ ad }: { ad: { size: { width: number; height: number }; attach(el: HTMLElement): () => void } }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => (ref.current ? ad.attach(ref.current) : undefined), [ad]);
-  return <Box ref={ref} sx={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', width: ad.size.width, height: ad.size.height, background: colors.appBlue }} />;
 }
 
 function MissingPack({ message, onBack, backLabel }: { message: string; onBack: () => void; backLabel: string }) {

@@ -27,3 +27,24 @@ export function centralLongitude(longitudes) {
   const centre = west + span / 2;
   return centre > 180 ? centre - 360 : centre;
 }
+
+/**
+ * The part of a closed [lon, lat] ring north of a parallel (Sutherland-Hodgman against one line),
+ * closed again; null when nothing is left. Used where a border follows a parallel that the sources
+ * do not draw (Morocco and Western Sahara at 27°40′ N).
+ */
+export function clipRingSouthOf(ring, latitude) {
+  const out = [];
+  const inside = (p) => p[1] >= latitude;
+  for (let i = 0; i < ring.length - 1; i++) {
+    const a = ring[i];
+    const b = ring[i + 1];
+    if (inside(a)) out.push(a);
+    if (inside(a) !== inside(b)) {
+      const t = (latitude - a[1]) / (b[1] - a[1]);
+      out.push([a[0] + t * (b[0] - a[0]), latitude]);
+    }
+  }
+  if (out.length < 3) return null;
+  return [...out, out[0]];
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { centralLongitude, inBox } from './lonlat.mjs';
+import { centralLongitude, clipRingSouthOf, inBox } from './lonlat.mjs';
 
 describe('inBox', () => {
   const cases = [
@@ -25,5 +25,16 @@ describe('centralLongitude', () => {
   ];
   it.each(cases)('%s', (_name, longitudes, expected) => {
     expect(centralLongitude(longitudes)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('clipRingSouthOf', () => {
+  it('keeps what lies north of the parallel and closes the cut along it', () => {
+    const square = [[0, 0], [10, 0], [10, 10], [0, 10], [0, 0]];
+    expect(clipRingSouthOf(square, 4)).toEqual([[10, 4], [10, 10], [0, 10], [0, 4], [10, 4]]);
+  });
+
+  it('leaves nothing of a ring wholly south of the parallel', () => {
+    expect(clipRingSouthOf([[0, 0], [1, 0], [0, 1], [0, 0]], 5)).toBeNull();
   });
 });
