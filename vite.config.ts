@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 /** The map pages the game loads into its web view: sources in web_pages/, served at /assets/<name>.html. */
-const mapPages = ['world_map', 'us_map'] as const;
+const mapPages = ['world_map', 'us_map', 'input_game'] as const;
 
 const pageSource = (name: string) => `web_pages/${name}.html`;
 const pagePath = (name: string) => `assets/${name}.html`;

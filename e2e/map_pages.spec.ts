@@ -147,3 +147,55 @@ test('the US map names the state that was tapped', async ({ page }) => {
   await tapRegion(page, 'dc');
   await expect(page.locator('#toast')).toHaveText('District of Columbia');
 });
+
+test.describe('quiz map', () => {
+  test.use({ viewport: { width: 360, height: 270 } });
+
+  /** The colour drawn at a region's tap point, as #rrggbb. */
+  const colourAt = (page: Page, id: string) =>
+    page.evaluate((code) => {
+      const canvas = document.querySelector('canvas');
+      const point = window.__regionPoint?.(code);
+      if (!canvas || !point) return null;
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const [r, g, b] = canvas.getContext('2d')?.getImageData(Math.round(point[0] * ratio), Math.round(point[1] * ratio), 1, 1).data ?? [];
+      return `#${[r, g, b].map((v) => (v ?? 0).toString(16).padStart(2, '0')).join('')}`;
+    }, id);
+
+  test('lights up what the game finds, shows the chosen continent, and names countries only after the round', async ({ page }) => {
+    await page.goto('/assets/input_game.html');
+    // The game starts a round as soon as the page has loaded, maybe before the map data is in.
+    await page.evaluate(() => {
+      window.locale = 'de';
+      window.resetMap?.();
+      window.selectContinent?.('europe');
+      window.highlightCountry?.('fr');
+    });
+    await page.waitForFunction(() => window.__mapReady === true);
+    await expect.poll(() => colourAt(page, 'fr')).toBe('#3ddb85');
+    expect(await colourAt(page, 'de')).toBe('#fbf7ec');
+    // Europe fills the view: France and Germany are far apart on a map 360 wide.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const [a, b] = [window.__regionPoint?.('fr'), window.__regionPoint?.('de')];
+          return a && b ? Math.hypot(a[0] - b[0], a[1] - b[1]) : 0;
+        }),
+      )
+      .toBeGreaterThan(40);
+    // Countries outside the continent are greyed.
+    expect(await colourAt(page, 'tr')).toBe('#dad6cb');
+
+    await tapRegion(page, 'de');
+    await expect(page.locator('#toast')).toHaveCount(0);
+    await page.evaluate(() => window.enableClickActions?.());
+    await tapRegion(page, 'de');
+    await expect(page.locator('#toast')).toHaveText('Deutschland');
+
+    await page.evaluate(() => window.resetMap?.());
+    await expect.poll(() => colourAt(page, 'fr')).toBe('#fbf7ec');
+    // A new round: taps are quiet again (the toast still holds the last name).
+    await tapRegion(page, 'es');
+    await expect(page.locator('#toast')).toHaveText('Deutschland');
+  });
+});

@@ -47,14 +47,16 @@ export interface MapRegion {
   /** Lower-case code; null for land drawn without a name. */
   readonly id: string | null;
   readonly properties: RegionProperties;
-  readonly feature: Feature<Geometry, RegionProperties>;
-  path: Path2D;
+  readonly path: Path2D;
   /** Projected bounds and area at zoom 1. */
-  bounds: [[number, number], [number, number]];
-  area: number;
+  readonly bounds: [[number, number], [number, number]];
+  readonly area: number;
   /** Projected tap point at zoom 1. */
-  anchor: [number, number] | null;
+  readonly anchor: [number, number] | null;
 }
+
+/** [[west, south], [east, north]] in degrees. */
+export type LonLatBox = readonly [readonly [number, number], readonly [number, number]];
 
 export interface MapViewOptions {
   /** The TopoJSON file, relative to the page. */
@@ -78,22 +80,58 @@ const MARKER_TAP_RADIUS_PX = 14;
 const COAST_TAP_PX = [2, 4, 7] as const;
 const BORDER_PX = 0.7;
 const PADDING_PX = 8;
+/** While the map moves it is drawn at most this sharp, and sharp again once it rests. */
+const MOVING_PIXEL_RATIO = 1.25;
+const REST_AFTER_MS = 160;
 
-/** Lets d3 draw into a Path2D, which has no beginPath of its own. */
-function pathContext(path: Path2D): GeoContext {
-  return {
-    beginPath: () => {},
-    moveTo: (x, y) => path.moveTo(x, y),
-    lineTo: (x, y) => path.lineTo(x, y),
-    arc: (x, y, radius, start, end) => path.arc(x, y, radius, start, end),
-    closePath: () => path.closePath(),
+/** A region projected once: its path for drawing and hit tests, its bounds and area. */
+function projectRegion(projection: GeoProjection, region: Feature<Geometry, RegionProperties>) {
+  const path = new Path2D();
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  // Signed areas: d3 winds holes against their outer rings, so the sum is the area of the land.
+  let area = 0;
+  let ring: { startX: number; startY: number; lastX: number; lastY: number } | null = null;
+  const visit = (x: number, y: number) => {
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y);
+    x1 = Math.max(x1, x);
+    y1 = Math.max(y1, y);
   };
+  const context: GeoContext = {
+    beginPath: () => {},
+    moveTo: (x, y) => {
+      path.moveTo(x, y);
+      visit(x, y);
+      ring = { startX: x, startY: y, lastX: x, lastY: y };
+    },
+    lineTo: (x, y) => {
+      path.lineTo(x, y);
+      visit(x, y);
+      if (ring) {
+        area += ring.lastX * y - x * ring.lastY;
+        ring.lastX = x;
+        ring.lastY = y;
+      }
+    },
+    arc: () => {},
+    closePath: () => {
+      path.closePath();
+      if (ring) area += ring.lastX * ring.startY - ring.startX * ring.lastY;
+      ring = null;
+    },
+  };
+  geoPath(projection, context)(region);
+  const bounds: [[number, number], [number, number]] = [
+    [x0, y0],
+    [x1, y1],
+  ];
+  return { path, bounds, area: Math.abs(area) / 2 };
 }
 
 /** One map on a canvas that fills its host. The topology is fetched once; paths are built once per size. */
 export class MapView {
-  readonly canvas: HTMLCanvasElement;
-  regions: MapRegion[] = [];
+  private readonly canvas: HTMLCanvasElement;
+  private regions: MapRegion[] = [];
   private readonly context: CanvasRenderingContext2D;
   private readonly hitContext: CanvasRenderingContext2D;
   private readonly styles = new Map<string, RegionStyle>();
@@ -105,6 +143,11 @@ export class MapView {
   private frame = 0;
   /** Width of the whole map at zoom 1. */
   private mapWidth = 1;
+  /** The box the view was last asked to show; kept across a change of size. */
+  private focus: LonLatBox | null = null;
+  private animation = 0;
+  private moving = false;
+  private restTimer = 0;
   private features: Feature<Geometry, RegionProperties>[] = [];
 
   constructor(
@@ -119,8 +162,18 @@ export class MapView {
     this.projection = options.projection();
     this.zoomBehavior = zoom<HTMLCanvasElement, unknown>()
       .scaleExtent([1, options.maxZoom])
+      .on('start', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
+        // A finger or the wheel takes over from a running move.
+        if (event.sourceEvent) this.animation++;
+      })
       .on('zoom', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
         this.transform = event.transform;
+        this.moving = true;
+        window.clearTimeout(this.restTimer);
+        this.restTimer = window.setTimeout(() => {
+          this.moving = false;
+          this.requestDraw();
+        }, REST_AFTER_MS);
         this.requestDraw();
       });
     select(this.canvas).call(this.zoomBehavior);
@@ -141,16 +194,24 @@ export class MapView {
     this.layout();
   }
 
-  /** Colours one region (a highlight, a country found); null gives it back its land colour. */
-  setStyle(id: string, style: RegionStyle | null): void {
-    if (style) this.styles.set(id, style);
-    else this.styles.delete(id);
+  /** Colours one region (a highlight, a country found) until the styles are cleared. */
+  setStyle(id: string, style: RegionStyle): void {
+    this.styles.set(id, style);
     this.requestDraw();
   }
 
   clearStyles(): void {
     this.styles.clear();
     this.requestDraw();
+  }
+
+  /**
+   * Moves the view over some time so that a longitude/latitude box ([[west, south], [east, north]])
+   * fills it; null shows the whole map. The box is kept when the window changes size.
+   */
+  zoomToBox(box: LonLatBox | null, durationMs: number): void {
+    this.focus = box;
+    this.animateTo(box ? this.transformShowing(box) : zoomIdentity, durationMs);
   }
 
   /** Screen position (CSS pixels in the canvas) of a longitude and latitude, with the current zoom. */
@@ -204,9 +265,7 @@ export class MapView {
     const box = this.canvas.getBoundingClientRect();
     this.width = Math.max(1, box.width);
     this.height = Math.max(1, box.height);
-    const ratio = window.devicePixelRatio || 1;
-    this.canvas.width = Math.round(this.width * ratio);
-    this.canvas.height = Math.round(this.height * ratio);
+    this.fitBackingStore();
     if (this.features.length === 0) return;
     this.projection = this.options.projection().fitExtent(
       [
@@ -215,30 +274,67 @@ export class MapView {
       ],
       { type: 'FeatureCollection', features: this.features },
     );
-    const [[left], [right]] = geoPath(this.projection).bounds({ type: 'FeatureCollection', features: this.features });
-    this.mapWidth = Math.max(1, right - left);
     this.regions = this.features.map((f) => {
-      const path = new Path2D();
-      geoPath(this.projection, pathContext(path))(f);
-      const measure = geoPath(this.projection);
       const point = f.properties.p;
       return {
         id: typeof f.id === 'string' ? f.id : null,
         properties: f.properties,
-        feature: f,
-        path,
-        bounds: measure.bounds(f),
-        area: measure.area(f),
+        ...projectRegion(this.projection, f),
         anchor: point ? this.projection(point) : null,
       };
     });
+    const drawn = this.regions.filter((r) => Number.isFinite(r.bounds[0][0]));
+    this.mapWidth = Math.max(1, Math.max(...drawn.map((r) => r.bounds[1][0])) - Math.min(...drawn.map((r) => r.bounds[0][0])));
     const extent: [[number, number], [number, number]] = [
       [0, 0],
       [this.width, this.height],
     ];
     this.zoomBehavior.extent(extent).translateExtent(extent);
     select(this.canvas).call(this.zoomBehavior.transform, zoomIdentity);
+    if (this.focus) this.zoomToBox(this.focus, 0);
     this.requestDraw();
+  }
+
+  private transformShowing([[west, south], [east, north]]: LonLatBox): ZoomTransform {
+    // The projection bends the box's edges: walk along them and take what they cover.
+    const points: [number, number][] = [];
+    for (let i = 0; i <= 16; i++) {
+      const lon = west + ((east - west) * i) / 16;
+      const lat = south + ((north - south) * i) / 16;
+      points.push([lon, south], [lon, north], [west, lat], [east, lat]);
+    }
+    const projected = points.map((point) => this.projection(point)).filter((point): point is [number, number] => point !== null);
+    if (projected.length === 0) return zoomIdentity;
+    const xs = projected.map(([x]) => x);
+    const ys = projected.map(([, y]) => y);
+    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    const k = Math.min(this.options.maxZoom, 1 / Math.max((x1 - x0) / this.width, (y1 - y0) / this.height));
+    return zoomIdentity
+      .translate(this.width / 2, this.height / 2)
+      .scale(Math.max(1, k))
+      .translate(-(x0 + x1) / 2, -(y0 + y1) / 2);
+  }
+
+  private animateTo(target: ZoomTransform, durationMs: number): void {
+    const from = this.transform;
+    const started = performance.now();
+    const animation = ++this.animation;
+    const step = (now: number) => {
+      if (animation !== this.animation) return;
+      const t = durationMs <= 0 ? 1 : Math.min(1, (now - started) / durationMs);
+      const ease = t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+      // The scale moves evenly on a log scale, so that zooming in and out feel alike.
+      const k = Math.exp(Math.log(from.k) + (Math.log(target.k) - Math.log(from.k)) * ease);
+      // The view's centre moves in map coordinates, so the map does not swing sideways while it scales.
+      const [cx0, cy0] = from.invert([this.width / 2, this.height / 2]);
+      const [cx1, cy1] = target.invert([this.width / 2, this.height / 2]);
+      const cx = cx0 + (cx1 - cx0) * ease;
+      const cy = cy0 + (cy1 - cy0) * ease;
+      const next = zoomIdentity.translate(this.width / 2 - cx * k, this.height / 2 - cy * k).scale(k);
+      select(this.canvas).call(this.zoomBehavior.transform, next);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
   }
 
   private markerScale(): number {
@@ -260,8 +356,19 @@ export class MapView {
     });
   }
 
+  /** Sizes the canvas's pixels for the screen; fewer while moving, where a phone's full resolution costs frames. */
+  private fitBackingStore(): void {
+    const full = window.devicePixelRatio || 1;
+    const ratio = this.moving ? Math.min(full, MOVING_PIXEL_RATIO) : full;
+    const width = Math.round(this.width * ratio);
+    const height = Math.round(this.height * ratio);
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
+  }
+
   private draw(): void {
     const ctx = this.context;
+    this.fitBackingStore();
     const ratio = this.canvas.width / this.width;
     const { k, x, y } = this.transform;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -314,6 +421,35 @@ export class MapView {
       this.canvas.classList.add('ready');
     }
   }
+}
+
+export interface CountryRecord {
+  readonly name: string;
+  readonly continent: string;
+  readonly names?: Readonly<Record<string, string>>;
+}
+
+let countryRecords: Promise<Readonly<Record<string, CountryRecord>>> | null = null;
+
+/** The game's own country records (names in every language, continents), fetched once; a failure is retried at the next call. */
+export function loadCountries(): Promise<Readonly<Record<string, CountryRecord>>> {
+  if (!countryRecords) {
+    const loading = fetch(new URL('countries.json', window.location.href)).then((response) => {
+      if (!response.ok) throw new Error(`countries.json: HTTP ${response.status}`);
+      return response.json() as Promise<Record<string, CountryRecord>>;
+    });
+    countryRecords = loading;
+    loading.catch(() => {
+      if (countryRecords === loading) countryRecords = null;
+    });
+  }
+  return countryRecords;
+}
+
+/** A country's name in a language, else in English, else its code. */
+export function countryName(records: Readonly<Record<string, CountryRecord>>, code: string, locale: string): string {
+  const record = records[code];
+  return record?.names?.[locale] ?? record?.name ?? code.toUpperCase();
 }
 
 /** The language the game set (window.locale), else ?locale= in the address, else English. */

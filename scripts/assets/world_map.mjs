@@ -16,6 +16,9 @@ const packageVersion = (name) => JSON.parse(readFileSync(new URL(`./node_modules
 
 const OUT_DIR = fileURLToPath(new URL('../../public/assets/map_data/', import.meta.url));
 const COUNTRIES_FILE = fileURLToPath(new URL('../../public/assets/countries.json', import.meta.url));
+// The game's state records give the codes (so the map's ids are the game's); DC is not among them.
+const US_STATES_FILE = fileURLToPath(new URL('../../public/assets/us_states.json', import.meta.url));
+const DISTRICT_OF_COLUMBIA = { name: 'District of Columbia', code: 'dc' };
 
 // Steradians. Points whose triangle is smaller go; islands smaller than the ring limit go, except
 // the largest part of a country, so that every country stays on the map.
@@ -38,16 +41,6 @@ const MERGED_INTO = {
 };
 // Left off the map: it would take a third of a world map drawn in landscape.
 const DROPPED = new Set(['Antarctica']);
-
-// USPS codes by Census FIPS state code; territories are not drawn.
-const POSTAL_BY_FIPS = {
-  '01': 'al', '02': 'ak', '04': 'az', '05': 'ar', '06': 'ca', '08': 'co', '09': 'ct', '10': 'de', '11': 'dc',
-  '12': 'fl', '13': 'ga', '15': 'hi', '16': 'id', '17': 'il', '18': 'in', '19': 'ia', '20': 'ks', '21': 'ky',
-  '22': 'la', '23': 'me', '24': 'md', '25': 'ma', '26': 'mi', '27': 'mn', '28': 'ms', '29': 'mo', '30': 'mt',
-  '31': 'ne', '32': 'nv', '33': 'nh', '34': 'nj', '35': 'nm', '36': 'ny', '37': 'nc', '38': 'nd', '39': 'oh',
-  '40': 'ok', '41': 'or', '42': 'pa', '44': 'ri', '45': 'sc', '46': 'sd', '47': 'tn', '48': 'tx', '49': 'ut',
-  '50': 'vt', '51': 'va', '53': 'wa', '54': 'wv', '55': 'wi', '56': 'wy',
-};
 
 const round = (value, digits) => Number(value.toFixed(digits));
 
@@ -249,11 +242,14 @@ function buildWorld() {
 }
 
 function buildUs() {
+  const states = JSON.parse(readFileSync(US_STATES_FILE, 'utf8'));
+  const codeByName = new Map([...Object.entries(states).map(([code, record]) => [record.name, code]), [DISTRICT_OF_COLUMBIA.name, DISTRICT_OF_COLUMBIA.code]]);
   const source = readPackageJson('us-atlas/states-10m.json');
-  const idOf = (geometry) => POSTAL_BY_FIPS[geometry.id];
+  // Territories (Puerto Rico, Guam, …) are not drawn.
+  const idOf = (geometry) => codeByName.get(geometry.properties.name);
   const { named } = regroup(source, source.objects.states, idOf);
-  if (named.length !== 51) throw new Error(`US map: ${named.length} states instead of 51`);
-  const names = new Map(source.objects.states.geometries.map((g) => [POSTAL_BY_FIPS[g.id], g.properties.name]));
+  if (named.length !== codeByName.size) throw new Error(`US map: ${named.length} states instead of ${codeByName.size}`);
+  const names = new Map([...codeByName].map(([name, code]) => [code, name]));
   const simplified = simplifyTopology(source, 'states', named, { minWeight: US_MIN_WEIGHT, minRing: US_MIN_RING, quantization: US_QUANTIZATION });
   const topology = replaceCollapsedRegions(simplified, 'states', sourceCentres(source, named));
   for (const geometry of topology.objects.states.geometries) geometry.properties = { name: names.get(geometry.id) };

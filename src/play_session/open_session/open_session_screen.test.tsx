@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UsDataProvider } from '../../data/state_data_provider';
+import { ServiceContainer, ServiceScope } from '../../foundation/service_scope';
+import { LocalizationsProvider } from '../../l10n/localizations_context';
+import { setAdProviderForTesting } from '../../platform/ads';
+import { usStates } from '../../question/questions';
+import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
+import { SnackBarHost } from '../../style/snack_bar';
+import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
+import { FakeAdProvider } from '../../../test/support/fake_platform';
+import { testServices } from '../../../test/support/services';
+import { OpenSessionScreen } from './open_session_screen';
+
+async function mountScreen(startIndex: number) {
+  const services = await testServices();
+  setAdProviderForTesting(new FakeAdProvider());
+  vi.spyOn(UsDataProvider, 'instance', 'get').mockReturnValue(new UsDataProvider(new FakeAssetReader()));
+  const closed = vi.fn();
+  const container = new ServiceContainer()
+    .override(SettingsKey, services.settings)
+    .override(PlayerProgressKey, services.progress)
+    .override(AudioControllerKey, services.audio)
+    .override(GamesServicesKey, services.games);
+  // The back gesture is refused through the router's blocker, which needs a data router.
+  const router = createMemoryRouter(
+    [
+      { path: '/discover', element: <p>discover</p> },
+      { path: '/', element: <OpenSessionScreen startIndex={startIndex} packId="usStates" questions={usStates} onClose={closed} /> },
+    ],
+    { initialEntries: ['/discover', '/'], initialIndex: 1 },
+  );
+  render(
+    <ServiceScope container={container}>
+      <LocalizationsProvider>
+        <SnackBarHost>
+          <RouterProvider router={router} />
+        </SnackBarHost>
+      </LocalizationsProvider>
+    </ServiceScope>,
+  );
+  await act(async () => {});
+  return { closed, router };
+}
+
+const tapKey = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('OpenSessionScreen', () => {
+  it('shows the question number, three power-ups and the in-app keyboard', async () => {
+    await mountScreen(3);
+    expect(screen.getByTestId('level-number').textContent).toBe('#4');
+    expect(screen.getByTestId('open-media-widget')).toBeTruthy();
+    expect(screen.getByTestId('power-ups').querySelectorAll('button')).toHaveLength(3);
+    for (const key of ['Q', 'M', 'OK']) expect(screen.getByRole('button', { name: key })).toBeTruthy();
+  });
+
+  it('gives each question a fresh entry after a right answer and Next', async () => {
+    await mountScreen(3);
+    for (const key of ['T', 'E', 'X', 'A', 'S', 'OK']) tapKey(key);
+    await act(async () => void vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('result-panel').textContent).toBe('00:00100');
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByTestId('level-number').textContent).toBe('#5');
+    expect(screen.getByTestId('answer-field').textContent).toBe('');
+  });
+
+  it('refuses the back gesture and leaves through the header back button', async () => {
+    const { closed, router } = await mountScreen(0);
+    await act(async () => void (await router.navigate(-1)));
+    expect([router.state.location.pathname, screen.queryByTestId('open-session') !== null]).toEqual(['/', true]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});

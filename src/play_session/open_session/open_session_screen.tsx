@@ -1,0 +1,308 @@
+import { Box, Dialog, IconButton } from '@mui/material';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import MapIcon from '@mui/icons-material/Map';
+import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useBlocker } from 'react-router';
+import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
+import { useService, useServiceLocator } from '../../foundation/service_scope';
+import { useListenable } from '../../foundation/use_listenable';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { getAdProvider } from '../../platform/ads';
+import { getAnalytics } from '../../platform/analytics';
+import { assetUrl } from '../../platform/asset_reader';
+import type { Question } from '../../question/questions';
+import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
+import { Confetti } from '../../style/confetti_view';
+import { colors } from '../../style/palette';
+import { errorSnack, useSnackBar } from '../../style/snack_bar';
+import { useViewportSize } from '../../style/viewport';
+import { questionMediaSize } from '../../utils';
+import { VibrationManager } from '../../vibration_manager';
+import { AnswerDialog } from '../answer_dialog';
+import { BuyHintDialog } from '../buy_hint_dialog';
+import { InputAnswerWidget } from '../input_answer_widget';
+import { useQuestionShare } from '../question_card';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, ResultActions, ResultPanel, type StarSpots } from '../session_parts';
+import { formatWinTime, WinGameWidget } from '../win_game_widget';
+import { OpenMediaWidget } from './open_media_widget';
+import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
+
+const MapWebview = lazy(() => import('../map_webview').then((m) => ({ default: m.MapWebview })));
+
+export interface OpenSessionScreenProps {
+  /** Index in `questions` of the first question to play: the number already answered. */
+  readonly startIndex: number;
+  /** "usStates" or "indiaStates". */
+  readonly packId: string;
+  readonly questions: readonly Question[];
+  /** Leaves the screen: the header's back button and both actions of the win dialog. */
+  readonly onClose: () => void;
+}
+
+type OpenDialog = 'none' | 'buyHints' | 'answer' | OpenSessionMap;
+
+function openStars(screenWidth: number): StarSpots {
+  const centre = screenWidth / 2;
+  return [
+    [centre - 100, 10, 1.0],
+    [centre, 0, 0.9],
+    [centre + 80, 28, 1.0],
+  ];
+}
+
+/** Plays the questions of a state pack, one after the other, over everything else on screen. */
+export function OpenSessionScreen({ startIndex, packId, questions, onClose }: OpenSessionScreenProps) {
+  const l10n = useAppLocalizations();
+  const audio = useService(AudioControllerKey);
+  const settings = useService(SettingsKey);
+  const progress = useService(PlayerProgressKey);
+  const locator = useServiceLocator();
+  const [state] = useState(
+    () =>
+      new OpenSessionScreenState({
+        startIndex,
+        packId,
+        questions,
+        playerProgress: progress,
+        audio,
+        settings,
+        vibration: VibrationManager.instance,
+        // Read at the last US question only, so that sign-in starts then.
+        gamesServices: () => locator.read(GamesServicesKey),
+        analytics: getAnalytics(),
+        stateRecords: packId === 'usStates' ? UsDataProvider.instance : IndiaDataProvider.instance,
+        ads: getAdProvider(),
+      }),
+  );
+  useListenable(state);
+  useListenable(progress);
+  const { width: W, height: H } = useViewportSize();
+  const answerRef = useRef<HTMLElement>(null);
+  const leaving = useRef(false);
+  const showSnackBar = useSnackBar();
+  const [dialog, setDialog] = useState<OpenDialog>('none');
+  const questionShare = useQuestionShare();
+
+  useEffect(() => {
+    state.attachView({
+      answerEntryOffset: () => {
+        const rect = answerRef.current?.getBoundingClientRect();
+        return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
+      },
+      showAnswerDialog: () => setDialog('answer'),
+      openBuyHintDialog: () => setDialog('buyHints'),
+      openMap: (map) => setDialog(map),
+      showError: (key) => showSnackBar(errorSnack(l10n[key])),
+      shareQuestion: ({ text, questionText }) =>
+        questionShare.share({ text, questionText, mediaWidget: <SharedMedia question={state.currentQuestion} /> }),
+    });
+  }, [state, l10n, showSnackBar, questionShare]);
+
+  useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  // The back gesture is refused for the whole visit; the header's back button leaves.
+  const blocker = useBlocker(({ historyAction }) => state.isLoaded && !leaving.current && historyAction === 'POP');
+  useEffect(() => {
+    if (blocker.state === 'blocked') blocker.reset();
+  }, [blocker]);
+
+  const leave = () => {
+    leaving.current = true;
+    onClose();
+  };
+  const tap = (action: () => void) => {
+    audio.playSfx('buttonTap');
+    action();
+  };
+
+  const question = state.currentQuestion;
+  const cardSide = Math.min(H <= 800 ? 0.4 * H : Math.min(W - 48, 560), 600);
+  const entryWidth = Math.min(W, 600);
+  const resultWidth = Math.max(242, 0.4 * W);
+  const banner = state._bannerAd;
+  const resultBottom = banner ? banner.size.height + (H < 800 ? 24 : 40) : Math.min(40, 0.05 * H);
+
+  return (
+    <Box
+      data-testid="open-session"
+      sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.drawer, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+        <Header level={question.level} intro={0} cash={progress.score} backLabel={l10n.back} onBack={() => tap(leave)} />
+        <Box sx={{ height: 0.015 * H, flexShrink: 0 }} />
+        <Box sx={{ position: 'relative', width: cardSide, height: cardSide, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
+          <OpenMediaWidget question={question} animate />
+          <HintStrip hintsUsed={state.hintsUsed} region={state._getHint(0)} area={state._getHint(1)} population={state._getHint(2)} />
+        </Box>
+        <Box sx={{ height: Math.min(16, H * (H < 800 ? 0.1 : 0.15)), flexShrink: 0 }} />
+        {state.showInput && (
+          <OpenPowerUpRow
+            hints={progress.hintPowerUp}
+            labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map }}
+            onAnswer={() => tap(() => state._showAnswer())}
+            onHint={() => tap(() => state._tapShowHint())}
+            onMap={() => tap(() => state._openMap())}
+          />
+        )}
+      </Box>
+
+      {state.showConfetti && <Confetti />}
+
+      {state.showInput && (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInlineStart: Math.max(0, (W - 600) / 2),
+            bottom: 40,
+            height: 0.7 * H,
+            width: entryWidth,
+            // The entry lets taps through its empty top to the question card.
+            pointerEvents: 'none',
+          }}
+        >
+          <InputAnswerWidget
+            key={question.answer}
+            width={entryWidth}
+            correctAnswer={state._getCorrectAnswer()}
+            suggestionSet={packId === 'usStates' ? 'usStates' : 'indiaStates'}
+            onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
+            answerKey={answerRef}
+          />
+        </Box>
+      )}
+
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={openStars(W)} rise={Math.min(72, 0.08 * H)} />}
+
+      {state.showResult && (
+        <Box sx={{ position: 'absolute', left: (W - resultWidth) / 2, bottom: resultBottom, width: resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ResultPanel width={resultWidth} timeText={formatWinTime(state.secondsTaken)} points={state.levelScore} />
+          <Box sx={{ height: banner ? 24 : 40 }} />
+          <ResultActions
+            shareLabel={l10n.share}
+            nextLabel={l10n.next}
+            nextWidth={Math.max(160, 0.3 * W)}
+            nextFontSize={20}
+            challenge={null}
+            onShare={() => void state._shareQuestion()}
+            onNext={() => tap(() => state._nextLevel())}
+          />
+        </Box>
+      )}
+
+      {state.showResult && banner && <BannerSlot ad={banner} />}
+
+      {dialog === 'buyHints' && (
+        <BuyHintDialog
+          open
+          cash={progress.score}
+          onClose={() => setDialog('none')}
+          onBuy={(count, price) => state.buyHints(count, price)}
+          onNotEnoughCash={() => showSnackBar(errorSnack(l10n.noEnoughCash))}
+        />
+      )}
+      {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={question.level} onClose={() => setDialog('none')} />}
+      {(dialog === 'usa' || dialog === 'world') && (
+        <Suspense fallback={null}>
+          <Dialog fullScreen open onClose={() => setDialog('none')}>
+            <MapWebview mapType={dialog} onClose={() => setDialog('none')} />
+          </Dialog>
+        </Suspense>
+      )}
+      {dialog === 'indiaPicture' && <IndiaMapDialog closeLabel={l10n.back} onClose={() => setDialog('none')} />}
+      {questionShare.element}
+
+      <WinGameWidget
+        open={state.winDialog !== null}
+        packId={packId}
+        level={state.winDialog?.level ?? 0}
+        levelScore={state.winDialog?.levelScore ?? 0}
+        secondsTaken={state.winDialog?.secondsTaken ?? 0}
+        isPackComplete
+        onDismiss={() => state.closeWinDialog()}
+        onBack={() => {
+          state.closeWinDialog();
+          leave();
+        }}
+        onHome={() => {
+          state.closeWinDialog();
+          leave();
+        }}
+      />
+    </Box>
+  );
+}
+
+// The card's inner width is 312: a larger clue would spill over its edges.
+const cardInnerWidth = 312;
+
+/** The clue as the shared picture shows it: drawn at once, at the card's size. */
+function SharedMedia({ question }: { question: Question }) {
+  const side = Math.min(questionMediaSize(window.innerWidth, window.innerHeight), cardInnerWidth);
+  return (
+    <Box sx={{ width: side, height: side }}>
+      <OpenMediaWidget question={question} animate={false} />
+    </Box>
+  );
+}
+
+interface OpenPowerUpProps {
+  readonly hints: number;
+  readonly labels: { readonly answer: string; readonly hint: string; readonly map: string };
+  readonly onAnswer: () => void;
+  readonly onHint: () => void;
+  readonly onMap: () => void;
+}
+
+/** Reveal the answer, a hint, the map: the level screen's row without its ask button. */
+function OpenPowerUpRow({ hints, labels, onAnswer, onHint, onMap }: OpenPowerUpProps) {
+  const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
+  const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
+  return (
+    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '36px', flexShrink: 0, direction: 'ltr' }}>
+      <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
+        <VisibilityIcon sx={icon} />
+        <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
+      </IconButton>
+      <IconButton aria-label={labels.hint} onClick={onHint} sx={{ width: 48, height: 48, position: 'relative' }}>
+        <LightbulbIcon sx={icon} />
+        {hints > 0 ? (
+          <Box
+            data-testid="hint-badge"
+            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFEA00', color: '#352B42', fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
+          >
+            {hints >= 10 ? '9+' : hints}
+          </Box>
+        ) : (
+          <img data-testid="hint-badge" src={assetUrl('images/add.png')} alt="" width={16} height={16} style={badge} />
+        )}
+      </IconButton>
+      <IconButton aria-label={labels.map} onClick={onMap} sx={{ width: 40, height: 40 }}>
+        <MapIcon sx={icon} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** India's states on a still picture, full screen on white. */
+function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: () => void }) {
+  const [missing, setMissing] = useState(false);
+  return (
+    <Dialog fullScreen open transitionDuration={0} onClose={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
+      <Box data-testid="india-map" sx={{ position: 'relative', width: '100%', height: '100%', p: '12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {missing ? (
+          // Until the picture ships, a quiet outline icon stands in its place.
+          <MapOutlinedIcon data-testid="india-map-placeholder" sx={{ fontSize: 96, color: 'rgba(0, 0, 0, 0.12)' }} />
+        ) : (
+          <img src={assetUrl('images/india_map.png')} alt="" onError={() => setMissing(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        )}
+        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ position: 'absolute', top: 12, left: 12 }}>
+          <CloseRoundedIcon />
+        </IconButton>
+      </Box>
+    </Dialog>
+  );
+}

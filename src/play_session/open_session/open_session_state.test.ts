@@ -1,0 +1,295 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { US_STATES_ACHIEVEMENT } from '../../config';
+import { UsDataProvider, IndiaDataProvider } from '../../data/state_data_provider';
+import { indiaStates, usStates, type Question } from '../../question/questions';
+import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
+import { FakeAdProvider, FakeAnalytics, type FakeFullScreenAd } from '../../../test/support/fake_platform';
+import { playedEffects, testServices, type TestServices } from '../../../test/support/services';
+import { detachedOpenView, OpenSessionScreenState, type OpenSessionView } from './open_session_state';
+
+let services: TestServices;
+let analytics: FakeAnalytics;
+let ads: FakeAdProvider;
+
+const stateFiles = {
+  'us_states.json': JSON.stringify({
+    TX: { name: 'Texas', '2_letter_code': 'TX', population: 29_145_505, area: 268_596.5, region: 'South' },
+    VT: { name: 'Vermont', '2_letter_code': 'VT', population: 643_077, area: 9616.4, region: 'Northeast' },
+  }),
+  'india_regions.json': JSON.stringify({
+    SK: { name: 'Sikkim', '2_letter_code': 'SK', population: 610_577, area: 7096, region: 'North East' },
+  }),
+};
+
+async function session(packId: 'usStates' | 'indiaStates', startIndex = 0, stock: Record<string, number> = {}) {
+  services = await testServices(stock);
+  analytics = new FakeAnalytics();
+  ads = new FakeAdProvider();
+  const reader = new FakeAssetReader(stateFiles);
+  const records = packId === 'usStates' ? new UsDataProvider(reader) : new IndiaDataProvider(reader);
+  await records.initStates();
+  const questions: readonly Question[] = packId === 'usStates' ? usStates : indiaStates;
+  return new OpenSessionScreenState({
+    startIndex,
+    packId,
+    questions,
+    playerProgress: services.progress,
+    audio: services.audio,
+    settings: services.settings,
+    vibration: services.vibration,
+    gamesServices: () => services.games,
+    analytics,
+    stateRecords: records,
+    ads,
+  });
+}
+
+function viewLog(): { view: OpenSessionView; seen: string[] } {
+  const seen: string[] = [];
+  return {
+    seen,
+    view: {
+      ...detachedOpenView,
+      showAnswerDialog: () => seen.push('answer'),
+      openBuyHintDialog: () => seen.push('buy'),
+      openMap: (map) => seen.push(`map ${map}`),
+      showError: (key) => seen.push(key),
+      shareQuestion: async ({ text, questionText }) => void seen.push(`${text} | ${questionText}`),
+    },
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+beforeEach(() => vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));
+afterEach(() => vi.useRealTimers());
+
+describe('answering', () => {
+  it('starts at the question after the ones answered, without a level-start event', async () => {
+    const state = await session('usStates', 3);
+    expect([state.currentQuestion.level, state.currentQuestion.answer, state.isLoaded]).toEqual([4, 'Texas', true]);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it.each([
+    [0, 100],
+    [90, 10],
+    [91, 10],
+  ])('a right answer after %s s scores %s, is recorded, and rises before the result', async (seconds, points) => {
+    const state = await session('usStates', 6);
+    vi.advanceTimersByTime(seconds * 1000 + 999);
+    state._checkAnswer(true, 'ohio ');
+    expect([state.secondsTaken, state.levelScore, services.progress.score, services.progress.customLevelReached('usStates')]).toEqual([seconds, points, points, 7]);
+    expect(playedEffects(services)).toEqual(['guessed.mp3']);
+    // No guess event: the level end is the only record of an answer.
+    expect(analytics.events).toEqual([{ name: 'level_end', parameters: { level_name: 'usStates-7' } }]);
+    expect([state.showInput, state.floatingAnswer?.text, state.showResult]).toEqual([false, 'ohio ', false]);
+    vi.advanceTimersByTime(200);
+    expect(services.vibrator.requests).toEqual([{ duration: 200, pattern: [0, 200] }]);
+    vi.advanceTimersByTime(600);
+    expect(state.showResult).toBe(true);
+    await settle();
+    expect(services.gameService.calls).toEqual(['signIn']);
+  });
+
+  it('changes nothing on a wrong answer but the sound and a medium haptic', async () => {
+    const state = await session('indiaStates');
+    state._checkAnswer(false, 'Assam');
+    expect([services.progress.score, services.progress.customLevelReached('indiaStates'), state.showInput, state.floatingAnswer, analytics.events]).toEqual([0, 0, true, null, []]);
+    expect(playedEffects(services)).toEqual(['incorrect.mp3']);
+    vi.advanceTimersByTime(200);
+    expect(services.vibrator.requests).toEqual([{ duration: 300, pattern: [0, 150, 0, 150] }]);
+  });
+
+  it('moves on with Next: the following question, a fresh clock and no hints', async () => {
+    const state = await session('usStates');
+    state._tapShowHint();
+    vi.advanceTimersByTime(30_000);
+    state._checkAnswer(true, 'California');
+    vi.advanceTimersByTime(800);
+    state._nextLevel();
+    expect([state.currentQuestion.answer, state.hintsUsed, state.showInput, state.showResult, state.floatingAnswer]).toEqual(['Utah', 0, true, false, null]);
+    expect(analytics.events.at(-1)).toEqual({ name: 'level_start', parameters: { level_name: 'usStates-2' } });
+    vi.advanceTimersByTime(5000);
+    state._checkAnswer(true, 'Utah');
+    expect(state.levelScore).toBe(95);
+  });
+
+  it.each([
+    ['usStates', 49, 'Idaho', ['signIn', `unlock ${US_STATES_ACHIEVEMENT} 100 true`]],
+    ['indiaStates', 35, 'Maharashtra', ['signIn']],
+  ] as const)('finishes %s at its last question with confetti and the win dialog', async (packId, startIndex, answer, gameCalls) => {
+    const state = await session(packId, startIndex);
+    expect(state.currentQuestion.answer).toBe(answer);
+    vi.advanceTimersByTime(12_000);
+    state._checkAnswer(true, answer);
+    expect(playedEffects(services)).toEqual(['congrats.mp3']);
+    expect([state.showConfetti, state.winDialog, state.showInput]).toEqual([true, { level: startIndex + 1, levelScore: 88, secondsTaken: 12 }, true]);
+    expect(analytics.events).toEqual([
+      { name: 'level_end', parameters: { level_name: `${packId}-${startIndex + 1}` } },
+      { name: 'complete_pack', parameters: { pack: packId, os: 'android' } },
+    ]);
+    expect(services.progress.customLevelReached(packId)).toBe(startIndex + 1);
+    vi.advanceTimersByTime(1000);
+    expect([state.showResult, state.floatingAnswer]).toEqual([false, null]);
+    await settle();
+    expect(services.gameService.calls).toEqual(gameCalls);
+  });
+
+  it('runs no delayed step after the screen is gone', async () => {
+    const state = await session('usStates');
+    state._checkAnswer(true, 'California');
+    state.dispose();
+    vi.advanceTimersByTime(2000);
+    expect([state.showResult, services.vibrator.requests]).toEqual([false, []]);
+  });
+});
+
+describe('power-ups', () => {
+  it('reveals region, area and population of the state from the stock, then refuses a fourth', async () => {
+    const state = await session('usStates', 3);
+    await services.progress.addHintPowerUp(2);
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    for (let i = 0; i < 4; i += 1) state._tapShowHint();
+    expect([state.hintsUsed, services.progress.hintPowerUp, seen]).toEqual([3, 2, ['noMoreHints']]);
+    expect([0, 1, 2, 3].map((i) => state._getHint(i))).toEqual(['South', '268,596 mi²', '29 mil', '']);
+    expect(analytics.events.at(-1)).toEqual({ name: 'useHint', parameters: { pack: 'usStates', level: '4' } });
+  });
+
+  it('writes Indian areas in km², and "Unknown" for a state without a record', async () => {
+    const state = await session('indiaStates');
+    expect([0, 1, 2].map((i) => state._getHint(i))).toEqual(['North East', '7,096 km²', '611 k']);
+    state._nextLevel();
+    expect(state.currentQuestion.answer).toBe('Telangana');
+    expect([0, 1, 2].map((i) => state._getHint(i))).toEqual(['Unknown', 'Unknown', 'Unknown']);
+  });
+
+  it('offers to buy once the stock is gone, even after three hints', async () => {
+    const state = await session('usStates');
+    expect(services.progress.hintPowerUp).toBe(3);
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    for (let i = 0; i < 4; i += 1) state._tapShowHint();
+    expect(seen).toEqual(['buy']);
+    services.progress.updateScore(250);
+    state.buyHints(2, 200);
+    expect([services.progress.hintPowerUp, services.progress.score]).toEqual([2, 50]);
+    expect(analytics.events.at(-1)).toEqual({ name: 'spend_virtual_currency', parameters: { item_name: 'hint', virtual_currency_name: 'cash', value: 200 } });
+  });
+
+  it('refuses the answer without a rewarded ad, naming the open pack', async () => {
+    const state = await session('indiaStates');
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    state._showAnswer();
+    expect(seen).toEqual(['noAd']);
+    expect(analytics.events).toEqual([{ name: 'no_ad_for_answer', parameters: { os: 'android', game: 'open_indiaStates' } }]);
+    expect(playedEffects(services)).toEqual([]);
+  });
+
+  it('keeps an earned answer for the question; an answer closed before its reward needs a new ad', async () => {
+    const state = await session('usStates');
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    state._loadRewardedAd();
+    ads.pending('rewarded')[0]?.fill();
+    const rewarded = state._rewardedAd as unknown as FakeFullScreenAd;
+    state._showAnswer();
+    rewarded.earnReward();
+    rewarded.dismiss();
+    state._showAnswer();
+    expect([seen, rewarded.disposed, state._rewardedAd]).toEqual([['answer', 'answer'], true, null]);
+    expect(playedEffects(services)).toEqual(['correct.mp3', 'correct.mp3']);
+
+    state._nextLevel();
+    vi.advanceTimersByTime(3000);
+    ads.pending('rewarded')[0]?.fill();
+    const unearned = state._rewardedAd as unknown as FakeFullScreenAd;
+    state._showAnswer();
+    unearned.dismiss();
+    state._showAnswer();
+    expect(seen.slice(2)).toEqual(['answer', 'noAd']);
+  });
+
+  it('opens the map from 10 whole seconds on: the US web map, logged, or India\'s picture, not logged', async () => {
+    const us = await session('usStates');
+    const usLog = viewLog();
+    us.attachView(usLog.view);
+    vi.advanceTimersByTime(9999);
+    us._openMap();
+    vi.advanceTimersByTime(1);
+    us._openMap();
+    expect(usLog.seen).toEqual(['mapLimit', 'map usa']);
+    expect(analytics.events).toEqual([{ name: 'open_map', parameters: { which_map: 'us' } }]);
+
+    const india = await session('indiaStates');
+    const indiaLog = viewLog();
+    india.attachView(indiaLog.view);
+    vi.advanceTimersByTime(10_000);
+    india._openMap();
+    expect([indiaLog.seen, analytics.events]).toEqual([['map indiaPicture'], []]);
+  });
+
+  it.each([
+    ['usStates', 3, 'Guess this US state with me! | What\'s this state of USA?', '4Texas'],
+    ['indiaStates', 0, 'Guess this India state with me! | What\'s this state of India?', '1Sikkim'],
+  ] as const)('shares the %s question with its own texts, then logs it', async (packId, startIndex, texts, itemId) => {
+    const state = await session(packId, startIndex);
+    const { view, seen } = viewLog();
+    state.attachView(view);
+    await state._shareQuestion();
+    expect(seen).toEqual([texts]);
+    expect(analytics.events).toEqual([{ name: 'share', parameters: { content_type: packId, item_id: itemId, method: 'guessed_share' } }]);
+  });
+});
+
+describe('advertisements', () => {
+  it('loads a banner and a rewarded ad after the first frame; each failure retries while mounted', async () => {
+    const state = await session('usStates');
+    state.afterFirstFrame(390);
+    await settle();
+    expect(ads.requests.map((r) => r.kind)).toEqual(['rewarded', 'banner']);
+    ads.pending('rewarded')[0]?.fail();
+    ads.pending('banner')[0]?.fail();
+    vi.advanceTimersByTime(5000);
+    expect(ads.requests.map((r) => r.kind)).toEqual(['rewarded']);
+    vi.advanceTimersByTime(5000);
+    await settle();
+    expect(ads.requests.map((r) => r.kind)).toEqual(['rewarded', 'banner']);
+    expect(analytics.names()).toEqual(['reload_banner_ad']);
+
+    for (const r of [...ads.requests]) r.fail();
+    state.dispose();
+    vi.advanceTimersByTime(20_000);
+    await settle();
+    expect(ads.requests).toEqual([]);
+  });
+
+  it('requests a rewarded ad at Next every fifth question from the start, and never an interstitial', async () => {
+    const state = await session('usStates', 3);
+    const requestedAt: number[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      const before = ads.pending('rewarded').length;
+      const level = state.currentQuestion.level;
+      vi.advanceTimersByTime(80_000);
+      state._checkAnswer(true, 'x');
+      vi.advanceTimersByTime(800);
+      state._nextLevel();
+      if (ads.pending('rewarded').length > before) requestedAt.push(level);
+    }
+    expect(requestedAt).toEqual([4, 9, 14]);
+    expect(ads.pending('interstitial')).toEqual([]);
+  });
+
+  it('disposes the ads it holds when the screen goes away', async () => {
+    const state = await session('usStates');
+    state.afterFirstFrame(390);
+    await settle();
+    for (const r of [...ads.requests]) r.fill();
+    state.dispose();
+    expect(ads.served.map((a) => a.disposed)).toEqual([true, true]);
+  });
+});
