@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
 /** The map pages the game loads into its web view: sources in web_pages/, served at /assets/<name>.html. */
@@ -34,7 +35,53 @@ function mapPagesAtAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), mapPagesAtAssets()],
+  plugins: [
+    react(),
+    mapPagesAtAssets(),
+    // Installable and playable offline: the shell, the data files, the map pages and the sounds are
+    // precached; outlines, flags and pictures are cached as the player meets them.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Orbisle',
+        short_name: 'Orbisle',
+        description: 'Guess the countries of the world from their outlines, flags, capitals and emoji.',
+        theme_color: '#2548FF',
+        background_color: '#2548FF',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        icons: [
+          { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/icons/icon.png', sizes: '512x512', type: 'image/png' },
+          { src: '/assets/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        globPatterns: [
+          'index.html',
+          'build/**/*.{js,css,woff2}',
+          'assets/*.{html,json}',
+          'assets/map_data/*.json',
+          'assets/sfx/*.mp3',
+          'assets/music/*.mp3',
+          'assets/icons/*.{png,svg}',
+          'assets/images/*.{png,svg}',
+        ],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/assets\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'orbisle-assets', expiration: { maxEntries: 2000 } },
+          },
+        ],
+      },
+    }),
+  ],
   build: {
     // Our own files live under /assets/ (public/assets); Vite's output goes elsewhere so the two never mix.
     assetsDir: 'build',

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Dialog, IconButton, Typography } from '@mui/material';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import LeaderboardIcon from '@mui/icons-material/Leaderboard';
 import PublicIcon from '@mui/icons-material/Public';
@@ -22,8 +22,11 @@ import { useViewportSize } from '../style/viewport';
 import { translatePackName } from '../utils';
 import { VibrationManager } from '../vibration_manager';
 import { HomeScreenState } from './home_screen_state';
+import { PreReviewPrompt } from './pre_review_dialog';
+import { ShareInvitationPrompt } from './share_dialog';
 
 const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
+const MapWebview = lazy(() => import('../play_session/map_webview').then((m) => ({ default: m.MapWebview })));
 const DemoSessionScreen = lazy(() => import('../play_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
@@ -41,6 +44,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const { width: W, height: H } = useViewportSize();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [demoOpen, setDemoOpen] = useState(false);
+  const [mapOpen, setMapOpen] = useState(false);
   const [state] = useState(
     () =>
       new HomeScreenState({
@@ -85,7 +89,13 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </Typography>
 
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
-          <IconButton aria-label="World map" onClick={() => getAnalytics().logEvent('open_main_map')}>
+          <IconButton
+            aria-label="World map"
+            onClick={() => {
+              setMapOpen(true);
+              getAnalytics().logEvent('open_main_map');
+            }}
+          >
             <PublicIcon sx={iconSx} />
           </IconButton>
           <IconButton
@@ -162,7 +172,10 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         />
 
         <ButtonBase
-          onClick={() => audio.playSfx('buttonTap')}
+          onClick={() => {
+            audio.playSfx('buttonTap');
+            void state.shareInvitation._onShare({ l10n, showSnackBar });
+          }}
           sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontSize: 18, fontWeight: 700 }}
         >
           <ShareIcon />
@@ -172,10 +185,19 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       </Box>
 
       <HiddenDemoArea onLongPress={() => setDemoOpen(true)} />
+      <ShareInvitationPrompt invitation={state.shareInvitation} />
+      <PreReviewPrompt prompting={state.reviewPrompting} />
 
       {settingsOpen && (
         <Suspense fallback={null}>
           <SettingsDialog open onClose={() => setSettingsOpen(false)} />
+        </Suspense>
+      )}
+      {mapOpen && (
+        <Suspense fallback={null}>
+          <Dialog fullScreen open onClose={() => setMapOpen(false)}>
+            <MapWebview mapType="world" onClose={() => setMapOpen(false)} />
+          </Dialog>
         </Suspense>
       )}
       {demoOpen && (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityNameProvider } from '../data/city_name_provider';
-import { FakeAnalytics } from '../../test/support/fake_platform';
+import { FakeAnalytics, memoryStore } from '../../test/support/fake_platform';
 import { FakeAssetReader } from '../../test/support/fake_asset_reader';
 import { playedEffects, sampleCountries, testServices, type TestServices } from '../../test/support/services';
 import { HomeScreenState } from './home_screen_state';
@@ -13,7 +13,8 @@ async function home(stored: Record<string, number> = {}, languageCode = 'en') {
   analytics = new FakeAnalytics();
   const countries = await sampleCountries();
   const cities = new CityNameProvider(new FakeAssetReader({ 'cities.json': '{}' }));
-  return { state: new HomeScreenState({ audio: services.audio, playerProgress: services.progress, countries, cities, vibration: services.vibration, analytics, languageCode }), countries };
+  const { store } = memoryStore();
+  return { state: new HomeScreenState({ audio: services.audio, playerProgress: services.progress, countries, cities, vibration: services.vibration, analytics, languageCode, store }), countries };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -8,7 +8,10 @@ import { ChangeNotifier } from '../foundation/notifiers';
 import { Scheduler } from '../foundation/scheduler';
 import type { Analytics } from '../platform/analytics';
 import type { PlayerProgress } from '../player_progress/player_progress';
+import type { KeyValueStore } from '../platform/key_value_store';
 import type { VibrationManager } from '../vibration_manager';
+import { ReviewPrompting, type PromptGate } from './review_prompt';
+import { ShareInvitation } from './share_invitation';
 
 const log = Logger.named('HomeScreen');
 
@@ -20,6 +23,8 @@ export interface HomeScreenDeps {
   readonly vibration: VibrationManager;
   readonly analytics: Analytics;
   readonly languageCode: string;
+  /** The key-value store of the prompts; the device's own when absent. */
+  readonly store?: Promise<KeyValueStore>;
 }
 
 export interface PackTile {
@@ -32,16 +37,25 @@ export class HomeScreenState extends ChangeNotifier {
   /** Key of the pack grid: every increment rebuilds the tiles with fresh progress. */
   refreshCount = 0;
   private dataLoaded = false;
+  private groupAssigned = false;
   private languageCode: string;
   readonly scheduler = new Scheduler();
+  /** At most one of the share invitation and the pre-review dialog per home screen. */
+  readonly prompts: PromptGate = { promptShown: false };
+  readonly shareInvitation: ShareInvitation;
+  readonly reviewPrompting: ReviewPrompting;
 
   constructor(private readonly deps: HomeScreenDeps) {
     super();
     this.languageCode = deps.languageCode;
+    const store = deps.store ? { store: deps.store } : {};
+    this.shareInvitation = new ShareInvitation({ gate: this.prompts, analytics: deps.analytics, ...store });
+    this.reviewPrompting = new ReviewPrompting({ gate: this.prompts, analytics: deps.analytics, ...store });
   }
 
   /** The once-per-start work; the screen is usable at once and waits for none of it. */
   initState(): void {
+    void this.shareInvitation._checkForShare();
     this.scheduler.timeout(3000, () => {
       this.refresh();
       void this.deps.countries.fetchCountryNames(this.languageCode).catch((error: unknown) => log.warning('Cannot build the name list', error));
@@ -52,6 +66,10 @@ export class HomeScreenState extends ChangeNotifier {
 
   didChangeDependencies(languageCode: string): void {
     this.languageCode = languageCode;
+    if (!this.groupAssigned) {
+      this.groupAssigned = true;
+      void this.reviewPrompting._assignGroup();
+    }
     if (this.dataLoaded) return;
     this.dataLoaded = true;
     void this.deps.countries.initCountries();
@@ -86,6 +104,8 @@ export class HomeScreenState extends ChangeNotifier {
 
   override dispose(): void {
     this.scheduler.dispose();
+    this.shareInvitation.dispose();
+    this.reviewPrompting.dispose();
     super.dispose();
   }
 }

@@ -72,11 +72,11 @@ export function PreReviewDialog({ open, onClose, onNotNow, onReview }: PreReview
             {l10n.reviewText}
           </Typography>
         )}
-        <Box sx={{ alignSelf: 'stretch', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1 }}>
+        <Box sx={{ alignSelf: 'stretch', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
           <Button onClick={tap(onNotNow)} sx={{ ...answerSx, color: '#9E9E9E' }}>
             {l10n.notNow}
           </Button>
-          <Button onClick={tap(onReview)} sx={{ ...answerSx, color: colors.accentGreen }}>
+          <Button onClick={tap(onReview)} sx={{ ...answerSx, color: colors.accentGreen, ms: 'auto' }}>
             {l10n.review}
           </Button>
         </Box>

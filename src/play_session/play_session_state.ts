@@ -447,7 +447,7 @@ export class PlaySessionScreenState extends ChangeNotifier {
           onDismissed: () => {
             ad.dispose();
             if (this._rewardedAd === ad) this._rewardedAd = null;
-            this.view.showAnswerDialog();
+            this._showAnswerDialog();
             this.scheduler.timeout(3000, () => this._loadRewardedAd());
             this.notifyListeners();
           },

@@ -1,12 +1,12 @@
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
 import { useService } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { discoverGroups, isQuestionPack, type PackEntry } from '../../level_selection/packs';
+import { discoverGroups, isQuestionPack, type PackEntry, type QuestionPackEntry } from '../../level_selection/packs';
 import { usePop } from '../../navigation';
 import { getAnalytics } from '../../platform/analytics';
 import { AudioControllerKey, PlayerProgressKey } from '../../services';
@@ -15,6 +15,8 @@ import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { translatePackName } from '../../utils';
 import { cardProgress, DiscoverScreenState, packSize } from './discover_screen_state';
 import { PackCard } from './pack_card';
+
+const OpenSessionScreen = lazy(() => import('../open_session/open_session_screen').then((m) => ({ default: m.OpenSessionScreen })));
 
 const tabLabels = ['😀', '🗺️', '🚩', '📍'];
 
@@ -30,6 +32,7 @@ export function DiscoverScreen() {
   const [state] = useState(() => new DiscoverScreenState(audio, progress, getAnalytics()));
   const [tab, setTab] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const [openSession, setOpenSession] = useState<{ pack: QuestionPackEntry; startIndex: number } | null>(null);
 
   useEffect(() => {
     // The state packs read their records when opened.
@@ -92,7 +95,9 @@ export function DiscoverScreen() {
                     state.tapCard(entry, {
                       // The pack replaces this screen: leaving it lands on the hub.
                       openLevelPack: (id) => void navigate(`/play/${id}/`, { replace: true }),
-                      openStatePack: () => {},
+                      openStatePack: (pack, startIndex) => {
+                        if (isQuestionPack(pack)) setOpenSession({ pack, startIndex });
+                      },
                       showAllComplete: (id) => showSnackBar(errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(id) })),
                     })
                   }
@@ -102,6 +107,16 @@ export function DiscoverScreen() {
           </Box>
         ))}
       </Box>
+      {openSession && (
+        <Suspense fallback={null}>
+          <OpenSessionScreen
+            startIndex={openSession.startIndex}
+            packId={openSession.pack.id === 'indiaStates' ? 'indiaStates' : 'usStates'}
+            questions={openSession.pack.questions}
+            onClose={() => setOpenSession(null)}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

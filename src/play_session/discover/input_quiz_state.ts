@@ -80,10 +80,12 @@ export interface QuizMapPage {
   runJavaScript(statement: string): unknown;
 }
 
-/** What the state asks of the name field on screen. */
-export interface QuizNameField {
-  focus(): void;
-  unfocus(): void;
+/** What the state asks of the view on screen. */
+export interface QuizScreenView {
+  focusField(): void;
+  unfocusField(): void;
+  /** A message the page posted on its "Toaster" channel, for a snack bar. */
+  showToast(message: string): void;
 }
 
 export interface InputQuizDeps {
@@ -122,10 +124,12 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   private quizTimer: Cancel | null = null;
   private readonly scheduler = new Scheduler();
-  private field: QuizNameField = { focus: () => {}, unfocus: () => {} };
+  private view: QuizScreenView = { focusField: () => {}, unfocusField: () => {}, showToast: () => {} };
   private languageCode: string;
   /** Countries whose highlight is on its way to the page; typing one again is a duplicate. */
   private readonly findsInFlight = new Set<string>();
+  /** Two last finds within the field's 300 ms both see the full count; the round is won once. */
+  private completionScheduled = false;
 
   constructor(private readonly deps: InputQuizDeps) {
     super();
@@ -160,8 +164,8 @@ export class InputQuizScreenState extends ChangeNotifier {
     return `${this.guessedCountries.length} / ${this.totalCountries}`;
   }
 
-  attachField(field: QuizNameField): void {
-    this.field = field;
+  attachView(view: QuizScreenView): void {
+    this.view = view;
   }
 
   setLanguageCode(code: string): void {
@@ -194,6 +198,10 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.tutorialOpen = true;
     this.notifyListeners();
     store.setBool(tutorialShownKey, true).catch((error: unknown) => log.warning(`Cannot store ${tutorialShownKey}`, error));
+  }
+
+  _onPageMessage(channel: string, message: string): void {
+    if (channel === 'Toaster') this.view.showToast(message);
   }
 
   _onPageStarted(url: string): void {
@@ -241,9 +249,10 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.isPaused = false;
     this.guessedCountries = [];
     this.findsInFlight.clear();
+    this.completionScheduled = false;
     this.showRecords = false;
     this.notifyListeners();
-    this.field.focus();
+    this.view.focusField();
     this.quizTimer = this.scheduler.periodic(1000, () => this._tick());
     this.deps.analytics.logEvent('start_quiz', { quiz: area.key });
   }
@@ -317,7 +326,10 @@ export class InputQuizScreenState extends ChangeNotifier {
       this.inputText = '';
       this.feedbackText = country.getLocalizedName(this.languageCode);
       this.notifyListeners();
-      if (this.guessedCountries.length === this.totalCountries) this.scheduler.timeout(500, () => this._onQuizComplete());
+      if (this.guessedCountries.length === this.totalCountries && !this.completionScheduled) {
+        this.completionScheduled = true;
+        this.scheduler.timeout(500, () => this._onQuizComplete());
+      }
     });
   }
 
@@ -335,7 +347,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     this._cancelTimer();
     this.showConfetti = true;
     this.notifyListeners();
-    this.field.unfocus();
+    this.view.unfocusField();
     this.deps.analytics.logEvent('win_quiz', { quiz: this.area.key });
     this.scheduler.timeout(2000, () => {
       this.quizState = QuizState.result;
@@ -370,7 +382,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.quizState = QuizState.playing;
     this.isPaused = false;
     this.notifyListeners();
-    this.field.focus();
+    this.view.focusField();
     this.deps.analytics.logEvent('resume_quiz', { quiz: this.area.key });
   }
 

@@ -262,7 +262,7 @@ function OpenPowerUpRow({ hints, labels, onAnswer, onHint, onMap }: OpenPowerUpP
   const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
   const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
   return (
-    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '36px', flexShrink: 0, direction: 'ltr' }}>
+    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '36px', flexShrink: 0 }}>
       <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
         <VisibilityIcon sx={icon} />
         <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />

@@ -38,7 +38,7 @@ export function checkCrossDrawing(progress: number, isCorrect: boolean, w: numbe
     const end = -Math.PI / 2 - sweep;
     const x = cx + radius * Math.cos(end);
     const y = cy + radius * Math.sin(end);
-    arc = `M ${cx} ${cy - radius} A ${radius} ${radius} 0 ${sweep > Math.PI ? 1 : 0} 0 ${round(x)} ${round(y)}`;
+    arc = `M ${round(cx)} ${round(cy - radius)} A ${round(radius)} ${round(radius)} 0 ${sweep > Math.PI ? 1 : 0} 0 ${round(x)} ${round(y)}`;
   }
   const marks: CheckCrossDrawing['marks'] = !done
     ? []

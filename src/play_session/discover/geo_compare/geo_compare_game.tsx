@@ -138,7 +138,7 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
       <Box />
       <Typography
         data-testid="streak"
-        sx={{ justifySelf: 'end', pe: 1, color: '#fff', fontSize: 20, fontWeight: 500, visibility: state.stage === GameStage.ready ? 'hidden' : 'visible' }}
+        sx={{ justifySelf: 'end', paddingInlineEnd: '8px', color: '#fff', fontSize: 20, fontWeight: 500, visibility: state.stage === GameStage.ready ? 'hidden' : 'visible' }}
       >
         {`🔥 ${state.streak}`}
       </Typography>
@@ -182,7 +182,7 @@ function ReadyPanel({ state, l10n, upper }: { state: GeoCompareGameState; l10n: 
         <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
           <ButtonBase
             onClick={() => state._tapStart()}
-            sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontSize: 18, fontWeight: 500 }}
+            sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
           >
             {upper(l10n.start)}
           </ButtonBase>
@@ -284,7 +284,10 @@ export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onT
         <Box sx={{ height: Math.min(16, 0.02 * H) }} />
         <Typography sx={{ color: '#fff', fontSize: 22, fontWeight: 500, lineHeight: 1, textAlign: 'center' }}>{countryName}</Typography>
         <Box sx={{ height: 28, display: 'flex', alignItems: 'center', visibility: showData ? 'visible' : 'hidden' }}>
-          <Typography sx={{ color: 'rgba(255, 255, 255, 0.9)', fontSize: 16, fontWeight: 500 }}>{compareData}</Typography>
+          {/* Digits and the Latin unit read left to right in every language. */}
+          <Typography dir="ltr" sx={{ color: 'rgba(255, 255, 255, 0.9)', fontSize: 16, fontWeight: 500 }}>
+            {compareData}
+          </Typography>
         </Box>
       </Box>
       {isSelected && (
@@ -398,7 +401,7 @@ function ResultsDialog({
         <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
           <ButtonBase
             onClick={() => state._tapNewGame()}
-            sx={{ width: 200, height: 40, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontSize: 16, fontWeight: 700 }}
+            sx={{ width: 200, height: 40, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 16, fontWeight: 700 }}
           >
             {upper(l10n.newGame)}
           </ButtonBase>

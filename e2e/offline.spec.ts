@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+test('after a first visit the game starts and plays offline', async ({ page, context }) => {
+  // This journey starts the game several times: keep the review prompt of the third start away.
+  await page.addInitScript(() => localStorage.setItem('orbisle.reviewRequested', JSON.stringify({ t: 'b', v: true })));
+  await page.goto('/');
+  await expect(page.getByTestId('pack-grid')).toBeVisible();
+  // Wait until the service worker is installed, then let it take over the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  // Visit a level once so that its outline is in the cache too.
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#1');
+  await page.waitForTimeout(1500);
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(page.getByTestId('pack-grid')).toBeVisible();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('input-answer-widget')).toBeVisible();
+  await page.keyboard.type('UNITED STATES');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+});

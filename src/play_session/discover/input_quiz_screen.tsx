@@ -1,0 +1,372 @@
+// The timed quiz page: the map of countries found, the area chooser, the name field and the result.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import UnfoldLessIcon from '@mui/icons-material/UnfoldLess';
+import UnfoldMoreIcon from '@mui/icons-material/UnfoldMore';
+import { AppBar, Box, Button, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { CountryDataProvider } from '../../data/country_data_provider';
+import { useService } from '../../foundation/service_scope';
+import { useListenable } from '../../foundation/use_listenable';
+import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
+import { getAnalytics } from '../../platform/analytics';
+import { getKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { WebViewController } from '../../platform/web_view';
+import { AudioControllerKey, SettingsKey } from '../../services';
+import { Confetti } from '../../style/confetti_view';
+import { colors } from '../../style/palette';
+import { useSnackBar } from '../../style/snack_bar';
+import { useViewportSize } from '../../style/viewport';
+import { VibrationManager } from '../../vibration_manager';
+import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
+import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, type QuizAreaKey } from './input_quiz_state';
+
+const mapBackground = '#45ABFF';
+const grey200 = '#EEEEEE';
+const faintShadow = '0 1px 2px rgba(0, 0, 0, 0.1)';
+/** The layer sits over the hub and under dialogs and snack bars. */
+const layerZIndex = 1200;
+
+// Up to 1.15 in 300 ms, 100 ms held, back in 300 ms.
+const counterPulse = keyframes`
+  0% { transform: scale(1); }
+  42.86% { transform: scale(1.15); }
+  57.14% { transform: scale(1.15); }
+  100% { transform: scale(1); }
+`;
+
+export interface InputQuizScreenProps {
+  /** Leaves the quiz: the back arrow and the back gesture. */
+  readonly onClose: () => void;
+  /** The country names to match; the process-wide provider by default. */
+  readonly countries?: CountryDataProvider;
+  /** Where the tutorial flag is kept; the device's store by default. */
+  readonly store?: Promise<KeyValueStore>;
+}
+
+/** The timed country-typing quiz, full screen over whatever opened it. */
+export function InputQuizScreen({ onClose, countries = CountryDataProvider.instance, store }: InputQuizScreenProps) {
+  const l10n = useAppLocalizations();
+  const localeCode = useLocaleCode();
+  const audio = useService(AudioControllerKey);
+  const settings = useService(SettingsKey);
+  const showSnackBar = useSnackBar();
+  const { height: H } = useViewportSize();
+  const [{ state, webView }] = useState(() => {
+    // The page's events reach the state, which exists by the time the page can load.
+    const events: { state?: InputQuizScreenState } = {};
+    const controller = new WebViewController(inputGamePageFunctions, ['Toaster'], {
+      onPageStarted: (url) => events.state?._onPageStarted(url),
+      onPageFinished: (url) => events.state?._onPageFinished(url),
+      onChannelMessage: (channel, message) => events.state?._onPageMessage(channel, message),
+    });
+    events.state = new InputQuizScreenState({
+      audio,
+      settings,
+      vibration: VibrationManager.instance,
+      analytics: getAnalytics(),
+      countries,
+      store: store ?? getKeyValueStore(),
+      page: controller,
+      languageCode: localeCode,
+    });
+    return { state: events.state, webView: controller };
+  });
+  useListenable(state);
+
+  const inputRef = useRef<HTMLInputElement>(null);
+  const focusWanted = useRef(false);
+  useEffect(() => {
+    state.initState();
+    void countries.initCountries();
+    return () => {
+      state.dispose();
+      webView.dispose();
+    };
+  }, [state, webView, countries]);
+  useEffect(() => {
+    state.attachView({
+      focusField: () => {
+        // The field appears with the next render; it takes the focus then.
+        focusWanted.current = true;
+        inputRef.current?.focus({ preventScroll: true });
+      },
+      unfocusField: () => {
+        focusWanted.current = false;
+        inputRef.current?.blur();
+      },
+      showToast: (message) => showSnackBar({ message }),
+    });
+  }, [state, showSnackBar]);
+  useLayoutEffect(() => {
+    if (!focusWanted.current || !inputRef.current) return;
+    focusWanted.current = false;
+    inputRef.current.focus({ preventScroll: true });
+  });
+  useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
+
+  const frameRef = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (!frame) return;
+      webView.attach(frame);
+      webView.loadPage(`${import.meta.env.BASE_URL}${inputGamePage}`);
+    },
+    [webView],
+  );
+
+  useBackGesture(onClose);
+
+  const { quizState } = state;
+  const roundOn = quizState === 'playing' || quizState === 'paused';
+  const areaName = (key: QuizAreaKey) => l10n[quizAreas[key].nameKey];
+
+  return (
+    <Box
+      data-testid="input-quiz"
+      sx={{ position: 'fixed', top: 0, insetInlineStart: 0, width: '100%', height: H > 0 ? `${H}px` : '100dvh', zIndex: layerZIndex, display: 'flex', flexDirection: 'column', background: colors.appBlue, color: '#fff', overflow: 'hidden' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+          <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
+            {quizState === 'playing' ? (
+              <IconButton aria-label={l10n.paused} onClick={() => state._tapPause()} sx={{ color: '#fff' }}>
+                <PauseIcon />
+              </IconButton>
+            ) : quizState === 'paused' ? (
+              <IconButton aria-label={l10n.resume} sx={{ color: '#fff' }}>
+                <PlayArrowIcon />
+              </IconButton>
+            ) : (
+              <IconButton aria-label={l10n.back} onClick={() => state._tapBack(onClose)} sx={{ color: '#fff' }}>
+                <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              </IconButton>
+            )}
+          </Box>
+          <Typography component="h1" data-testid="input-quiz-title" sx={{ fontSize: 20, fontWeight: roundOn ? 500 : 700, textAlign: 'center', px: 7, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {roundOn ? (
+              <Box
+                component="span"
+                key={state.scorePulse}
+                sx={{ display: 'inline-block', direction: 'ltr', animation: state.scorePulse > 0 ? `${counterPulse} 700ms ease-in-out` : 'none' }}
+              >
+                {state.counterText}
+              </Box>
+            ) : quizState === 'result' ? (
+              areaName(state.area.key)
+            ) : (
+              l10n.cow
+            )}
+          </Typography>
+          <Box sx={{ position: 'absolute', insetInlineEnd: 8, display: 'flex', alignItems: 'center' }}>
+            {roundOn ? (
+              <Typography data-testid="input-quiz-clock" sx={{ fontSize: 18, fontWeight: 700, color: '#fff', direction: 'ltr', px: 1 }}>
+                {formatQuizTime(state.remainingSeconds)}
+              </Typography>
+            ) : (
+              <IconButton aria-label={l10n.howToPlay} onClick={() => state._tapHelp()} sx={{ color: '#fff' }}>
+                <HelpOutlineRoundedIcon />
+              </IconButton>
+            )}
+          </Box>
+        </Toolbar>
+      </AppBar>
+
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {state.webViewReady && (
+            <Box sx={{ position: 'relative', width: '100%', maxWidth: 600, aspectRatio: '1.33', borderRadius: '24px', overflow: 'hidden', background: mapBackground }}>
+              <Box
+                component="iframe"
+                ref={frameRef}
+                title={l10n.cow}
+                sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block', background: mapBackground }}
+              />
+              {roundOn && state.showRecords && (
+                <Box
+                  data-testid="input-quiz-records"
+                  sx={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.24)', color: 'rgba(0, 0, 0, 0.87)', overflowY: 'auto', py: 1 }}
+                >
+                  {state.guessedCountries.map((country) => (
+                    <Typography key={country.cca2} sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}>
+                      {country.getLocalizedName(localeCode)}
+                    </Typography>
+                  ))}
+                </Box>
+              )}
+            </Box>
+          )}
+          {roundOn && (
+            <Box sx={{ position: 'relative', width: '100%', height: 48, background: grey200, color: 'rgba(0, 0, 0, 0.87)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography data-testid="input-quiz-feedback" sx={{ fontSize: 16, fontWeight: 500, px: 7, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {state.feedbackText}
+              </Typography>
+              <IconButton
+                aria-label={l10n.progress}
+                aria-pressed={state.showRecords}
+                onClick={() => state._toggleRecords()}
+                sx={{ position: 'absolute', insetInlineEnd: 4, color: colors.inkBlue }}
+              >
+                {state.showRecords ? <UnfoldLessIcon /> : <UnfoldMoreIcon />}
+              </IconButton>
+            </Box>
+          )}
+        </Box>
+
+        {quizState === 'ready' && <AreaChooser areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
+        {quizState === 'playing' && (
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => {
+              // The keyboard's done action submits the form; the page must not reload.
+              event.preventDefault();
+              state._onInputSubmitted();
+            }}
+            sx={{ position: 'absolute', insetInline: 20, bottom: 0, p: '4px' }}
+          >
+            <Box
+              component="input"
+              ref={inputRef}
+              type="text"
+              value={state.inputText}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => state._onInputChanged(event.target.value)}
+              enterKeyHint="done"
+              autoComplete="off"
+              autoCorrect="off"
+              autoCapitalize="none"
+              // Suggestions help with names in other scripts; English players type without them.
+              spellCheck={localeCode !== 'en'}
+              aria-label={l10n.inputQuiz_mindTime}
+              data-testid="input-quiz-field"
+              sx={{
+                display: 'block',
+                width: '100%',
+                boxSizing: 'border-box',
+                height: 48,
+                m: 0,
+                p: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                color: '#fff',
+                caretColor: '#fff',
+                fontFamily: 'inherit',
+                fontSize: 24,
+                fontWeight: 700,
+                textAlign: 'center',
+                textShadow: '0 1px 4px rgba(0, 0, 0, 0.35)',
+              }}
+            />
+          </Box>
+        )}
+        {quizState === 'result' && (
+          <ResultBlock
+            title={l10n[state.resultTitleKey]}
+            line={state.resultLine}
+            won={state.isComplete}
+            okay={l10n.okay}
+            onOk={() => state._onResultOk()}
+          />
+        )}
+        {state.showConfetti && <Confetti />}
+      </Box>
+
+      <PauseDialog
+        open={state.pauseDialogOpen}
+        progress={`${state.guessedCountries.length} / ${state.totalCountries}`}
+        timeRemaining={formatQuizTime(state.remainingSeconds)}
+        onResume={() => state._onResume()}
+        onEndGame={() => state._onEndGame()}
+        onLeave={onClose}
+      />
+      <TutorialDialog open={state.tutorialOpen} onOk={() => state._closeTutorial()} onLeave={onClose} />
+    </Box>
+  );
+}
+
+function AreaChooser({ areaName, allCountries, onChoose }: { areaName: (key: QuizAreaKey) => string; allCountries: string; onChoose: (key: QuizAreaKey) => void }) {
+  const face = { background: grey200, color: colors.inkBlue, fontWeight: 700, boxShadow: faintShadow, fontFamily: 'inherit' } as const;
+  return (
+    <Box data-testid="input-quiz-chooser" sx={{ position: 'absolute', insetInline: 24, bottom: 24, maxWidth: 600, mx: 'auto' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+        {continentChoices.map((key) => (
+          <ButtonBase
+            key={key}
+            onClick={() => onChoose(key)}
+            sx={{ ...face, m: '4px', aspectRatio: '1', borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
+          >
+            {areaName(key)}
+          </ButtonBase>
+        ))}
+      </Box>
+      <ButtonBase onClick={() => onChoose('world')} sx={{ ...face, mt: '8px', width: '100%', height: 96, borderRadius: '8px', p: 2, fontSize: 18 }}>
+        {allCountries}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function ResultBlock({ title, line, won, okay, onOk }: { title: string; line: string; won: boolean; okay: string; onOk: () => void }) {
+  return (
+    <Box data-testid="input-quiz-result" sx={{ position: 'absolute', insetInline: 0, bottom: 40, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Typography sx={{ color: colors.accentGreen, fontWeight: 700, fontSize: 24, textAlign: 'center', px: 2 }}>{title}</Typography>
+      <Box sx={{ height: 16 }} />
+      {won && <TimerOutlinedIcon aria-hidden sx={{ color: '#fff' }} />}
+      <Typography sx={{ color: '#fff', fontSize: 18, fontWeight: 500, lineHeight: 1.5, textAlign: 'center', direction: 'ltr' }} data-testid="input-quiz-result-line">
+        {line}
+      </Typography>
+      <Box sx={{ height: 24 }} />
+      <Button
+        onClick={onOk}
+        sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontSize: 20, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
+      >
+        {okay}
+      </Button>
+    </Box>
+  );
+}
+
+const backMarker = 'orbisleInputQuiz';
+
+/**
+ * The system back gesture (and Escape on a keyboard) leaves the quiz in any state. A history entry
+ * of our own catches the gesture; when the quiz closes otherwise, that entry is taken back.
+ */
+function useBackGesture(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  const [id] = useState(() => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const ours = () => (window.history.state as Record<string, unknown> | null)?.[backMarker] === id;
+    if (!ours()) {
+      const current = (window.history.state as Record<string, unknown> | null) ?? {};
+      window.history.pushState({ ...current, [backMarker]: id }, '');
+    }
+    const onPop = () => {
+      if (!ours()) latest.current();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) latest.current();
+    };
+    window.addEventListener('popstate', onPop);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      mounted.current = false;
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
+      // Development double effects remount at once; only a real unmount gives the entry back.
+      queueMicrotask(() => {
+        if (!mounted.current && ours()) window.history.back();
+      });
+    };
+  }, [id]);
+}
