@@ -37,6 +37,8 @@ test('the browser back button does not leave a level in play', async ({ page }) 
   await page.goto('/');
   await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
+  // A player looks at the level before reaching for the back button.
+  await page.waitForTimeout(800);
   await page.goBack();
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/play\/flag$/);

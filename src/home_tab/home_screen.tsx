@@ -26,6 +26,8 @@ import { PreReviewPrompt } from './pre_review_dialog';
 import { ShareInvitationPrompt } from './share_dialog';
 
 const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
+const GeoCompareGame = lazy(() => import('../play_session/discover/geo_compare/geo_compare_game').then((m) => ({ default: m.GeoCompareGame })));
+const InputQuizScreen = lazy(() => import('../play_session/discover/input_quiz_screen').then((m) => ({ default: m.InputQuizScreen })));
 const MapWebview = lazy(() => import('../play_session/map_webview').then((m) => ({ default: m.MapWebview })));
 const DemoSessionScreen = lazy(() => import('../play_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
 
@@ -45,6 +47,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [demoOpen, setDemoOpen] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
+  const [compareOpen, setCompareOpen] = useState(false);
+  const [quizOpen, setQuizOpen] = useState(false);
   const [state] = useState(
     () =>
       new HomeScreenState({
@@ -78,7 +82,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
 
   return (
     <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto' }}>
-      <Box sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LogoShimmer>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
@@ -155,8 +159,28 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           })}
         </Box>
 
-        <WideTile background={colors.accentGreen} onTap={() => audio.playSfx('buttonTap')} emoji="⚖️" title={translatePackName(l10n, 'compare')} gap={gap} />
-        <WideTile background="#1E3BD6" onTap={() => audio.playSfx('buttonTap')} emoji="🌏" title={translatePackName(l10n, 'cow')} gap={gap} />
+        <WideTile
+          background={colors.accentGreen}
+          onTap={() => {
+            audio.playSfx('buttonTap');
+            setCompareOpen(true);
+            getAnalytics().logEvent('select_content', { content_type: 'compare', item_id: '998' });
+          }}
+          emoji="⚖️"
+          title={translatePackName(l10n, 'compare')}
+          gap={gap}
+        />
+        <WideTile
+          background="#1E3BD6"
+          onTap={() => {
+            audio.playSfx('buttonTap');
+            setQuizOpen(true);
+            getAnalytics().logEvent('select_content', { content_type: 'countries_of_the_world', item_id: '999' });
+          }}
+          emoji="🌏"
+          title={translatePackName(l10n, 'cow')}
+          gap={gap}
+        />
         <WideTile
           background="#fff"
           color={colors.inkBlue}
@@ -193,6 +217,16 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           <SettingsDialog open onClose={() => setSettingsOpen(false)} />
         </Suspense>
       )}
+      {quizOpen && (
+        <Suspense fallback={null}>
+          <InputQuizScreen onClose={() => setQuizOpen(false)} />
+        </Suspense>
+      )}
+      {compareOpen && (
+        <Suspense fallback={null}>
+          <GeoCompareGame onClose={() => setCompareOpen(false)} />
+        </Suspense>
+      )}
       {mapOpen && (
         <Suspense fallback={null}>
           <Dialog fullScreen open onClose={() => setMapOpen(false)}>
@@ -225,6 +259,7 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
   return (
     <ButtonBase
       onClick={props.onTap}
+      aria-label={props.title}
       sx={{
         mt: `${props.gap}px`,
         background: props.background,

@@ -45,12 +45,12 @@ export function PauseDialog({ open, progress, timeRemaining, onResume, onEndGame
       </DialogTitle>
       <DialogContent sx={{ py: 3, textAlign: 'center' }}>
         <Typography>{l10n.progress}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }} data-testid="pause-progress">
+        <Typography dir="ltr" sx={{ fontSize: 18, fontWeight: 700 }} data-testid="pause-progress">
           {progress}
         </Typography>
         <Box sx={{ height: 10 }} />
         <Typography>{l10n.timeRemaining}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }} data-testid="pause-time">
+        <Typography dir="ltr" sx={{ fontSize: 18, fontWeight: 700 }} data-testid="pause-time">
           {timeRemaining}
         </Typography>
       </DialogContent>

@@ -82,12 +82,15 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   const focusWanted = useRef(false);
   useEffect(() => {
     state.initState();
-    void countries.initCountries();
     return () => {
       state.dispose();
       webView.dispose();
     };
-  }, [state, webView, countries]);
+  }, [state, webView]);
+  useEffect(() => {
+    // Usually loaded by the hub already; the quiz cannot match a name without it.
+    void countries.initCountries();
+  }, [countries]);
   useEffect(() => {
     state.attachView({
       focusField: () => {
@@ -151,7 +154,8 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
               <Box
                 component="span"
                 key={state.scorePulse}
-                sx={{ display: 'inline-block', direction: 'ltr', animation: state.scorePulse > 0 ? `${counterPulse} 700ms ease-in-out` : 'none' }}
+                dir="ltr"
+                sx={{ display: 'inline-block', animation: state.scorePulse > 0 ? `${counterPulse} 700ms ease-in-out` : 'none' }}
               >
                 {state.counterText}
               </Box>
@@ -163,7 +167,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
           </Typography>
           <Box sx={{ position: 'absolute', insetInlineEnd: 8, display: 'flex', alignItems: 'center' }}>
             {roundOn ? (
-              <Typography data-testid="input-quiz-clock" sx={{ fontSize: 18, fontWeight: 700, color: '#fff', direction: 'ltr', px: 1 }}>
+              <Typography data-testid="input-quiz-clock" dir="ltr" sx={{ fontSize: 18, fontWeight: 700, color: '#fff', px: 1 }}>
                 {formatQuizTime(state.remainingSeconds)}
               </Typography>
             ) : (
@@ -316,7 +320,8 @@ function ResultBlock({ title, line, won, okay, onOk }: { title: string; line: st
       <Typography sx={{ color: colors.accentGreen, fontWeight: 700, fontSize: 24, textAlign: 'center', px: 2 }}>{title}</Typography>
       <Box sx={{ height: 16 }} />
       {won && <TimerOutlinedIcon aria-hidden sx={{ color: '#fff' }} />}
-      <Typography sx={{ color: '#fff', fontSize: 18, fontWeight: 500, lineHeight: 1.5, textAlign: 'center', direction: 'ltr' }} data-testid="input-quiz-result-line">
+      {/* Counts and times read left to right in every language. */}
+      <Typography dir="ltr" sx={{ color: '#fff', fontSize: 18, fontWeight: 500, lineHeight: 1.5, textAlign: 'center' }} data-testid="input-quiz-result-line">
         {line}
       </Typography>
       <Box sx={{ height: 24 }} />
