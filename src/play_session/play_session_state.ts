@@ -1,6 +1,7 @@
 // The rules of one visit to a level pack: which level is on screen, how answers are
 // scored and recorded, and when advertisements are requested and shown.
 import { AD_UNITS, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../config';
+import { SessionAds } from './session_ads';
 import type { AudioController } from '../audio/audio_controller';
 import type { CountryDataProvider } from '../data/country_data_provider';
 import { Logger } from '../foundation/logger';
@@ -135,9 +136,8 @@ export class PlaySessionScreenState extends ChangeNotifier {
   winDialog: WinDialogRequest | null = null;
   loadError: MissingPackError | null = null;
 
-  _bannerAd: BannerAd | null = null;
-  _rewardedAd: RewardedAd | null = null;
   _interstitialAd: InterstitialAd | null = null;
+  private readonly sessionAds: SessionAds;
 
   private view: PlaySessionView = detachedView;
   private languageCode: string;
@@ -145,7 +145,6 @@ export class PlaySessionScreenState extends ChangeNotifier {
   readonly scheduler = new Scheduler();
   private readonly deps: PlaySessionDeps;
   private readonly now: () => number;
-  private bannerWidth = 0;
   private floatingIds = 0;
 
   constructor(deps: PlaySessionDeps) {
@@ -155,6 +154,16 @@ export class PlaySessionScreenState extends ChangeNotifier {
     this.languageCode = deps.languageCode;
     this.now = deps.now ?? Date.now;
     this.lastAdTime = this.now();
+    this.sessionAds = new SessionAds({
+      scheduler: this.scheduler,
+      ads: deps.ads,
+      analytics: deps.analytics,
+      changed: () => this.notifyListeners(),
+      fullScreenShown: () => {
+        this.lastAdTime = this.now();
+      },
+      rewardedDismissed: () => this._showAnswerDialog(),
+    });
     try {
       this._loadStartLevel();
     } catch (error) {
@@ -203,9 +212,7 @@ export class PlaySessionScreenState extends ChangeNotifier {
   /** Called by the view after its first frame: the banner, then a rewarded advertisement. */
   afterFirstFrame(screenWidth: number): void {
     if (!this.isLoaded) return;
-    this.bannerWidth = screenWidth;
-    void this._loadBannerAd();
-    this._loadRewardedAd();
+    this.sessionAds.start(screenWidth);
   }
 
   _getCorrectAnswer(): string {
@@ -412,57 +419,16 @@ export class PlaySessionScreenState extends ChangeNotifier {
 
   // Advertisements.
 
-  async _loadBannerAd(): Promise<void> {
-    const size = await this.deps.ads.anchoredAdaptiveBannerSize('portrait', Math.trunc(this.bannerWidth));
-    if (!size || this.scheduler.disposed) return;
-    this.deps.ads.loadBanner(AD_UNITS.banner, size, {
-      onLoaded: (ad) => {
-        if (this.scheduler.disposed) {
-          ad.dispose();
-          return;
-        }
-        this._bannerAd = ad;
-        this.notifyListeners();
-      },
-      onFailedToLoad: () => {
-        this.scheduler.timeout(10_000, () => {
-          this.deps.analytics.logEvent('reload_banner_ad', { os: 'android' });
-          void this._loadBannerAd();
-        });
-      },
-    });
+  get _bannerAd(): BannerAd | null {
+    return this.sessionAds.banner;
+  }
+
+  get _rewardedAd(): RewardedAd | null {
+    return this.sessionAds.rewarded;
   }
 
   _loadRewardedAd(): void {
-    this.deps.ads.loadRewarded(AD_UNITS.rewarded, {
-      onLoaded: (ad) => {
-        if (this.scheduler.disposed) {
-          ad.dispose();
-          return;
-        }
-        ad.fullScreenCallbacks = {
-          onShown: () => {
-            this.lastAdTime = this.now();
-          },
-          onDismissed: () => {
-            ad.dispose();
-            if (this._rewardedAd === ad) this._rewardedAd = null;
-            this._showAnswerDialog();
-            this.scheduler.timeout(3000, () => this._loadRewardedAd());
-            this.notifyListeners();
-          },
-          onFailedToShow: () => {
-            ad.dispose();
-            if (this._rewardedAd === ad) this._rewardedAd = null;
-            this.notifyListeners();
-          },
-        };
-        this._rewardedAd?.dispose();
-        this._rewardedAd = ad;
-        this.notifyListeners();
-      },
-      onFailedToLoad: () => {},
-    });
+    this.sessionAds.loadRewarded();
   }
 
   _loadInterstitialAd(): void {
@@ -497,11 +463,8 @@ export class PlaySessionScreenState extends ChangeNotifier {
 
   override dispose(): void {
     this.scheduler.dispose();
-    this._bannerAd?.dispose();
-    this._rewardedAd?.dispose();
+    this.sessionAds.dispose();
     this._interstitialAd?.dispose();
-    this._bannerAd = null;
-    this._rewardedAd = null;
     this._interstitialAd = null;
     this.floatingAnswer = null;
     super.dispose();

@@ -1,7 +1,8 @@
 // The rules of one visit to a state pack: which question is on screen, how answers are scored and
 // recorded, the power-ups, and when advertisements are requested.
+import { SessionAds } from '../session_ads';
 import type { AudioController } from '../../audio/audio_controller';
-import { AD_UNITS, US_STATES_ACHIEVEMENT } from '../../config';
+import { US_STATES_ACHIEVEMENT } from '../../config';
 import type { StateRecord } from '../../data/state_data_provider';
 import { Logger } from '../../foundation/logger';
 import { ChangeNotifier } from '../../foundation/notifiers';
@@ -93,14 +94,12 @@ export class OpenSessionScreenState extends ChangeNotifier {
   floatingAnswer: FloatingAnswer | null = null;
   winDialog: WinDialogRequest | null = null;
 
-  _bannerAd: BannerAd | null = null;
-  _rewardedAd: RewardedAd | null = null;
+  private readonly sessionAds: SessionAds;
 
   readonly scheduler = new Scheduler();
   private view: OpenSessionView = detachedOpenView;
   private readonly deps: OpenSessionDeps;
   private readonly now: () => number;
-  private bannerWidth = 0;
   private floatingIds = 0;
 
   constructor(deps: OpenSessionDeps) {
@@ -110,6 +109,17 @@ export class OpenSessionScreenState extends ChangeNotifier {
     this.questions = deps.questions;
     this.now = deps.now ?? Date.now;
     this.lastAdTime = this.now();
+    this.sessionAds = new SessionAds({
+      scheduler: this.scheduler,
+      ads: deps.ads,
+      analytics: deps.analytics,
+      changed: () => this.notifyListeners(),
+      fullScreenShown: () => {
+        this.lastAdTime = this.now();
+      },
+      rewardedDismissed: () => this._showAnswerDialog(),
+      rewardedRetryMs: 5000,
+    });
     const start = deps.questions[deps.startIndex];
     // The discover screen opens a pack only while it has questions left.
     if (!start) throw new RangeError(`No question at index ${deps.startIndex} of ${deps.packId}`);
@@ -128,9 +138,7 @@ export class OpenSessionScreenState extends ChangeNotifier {
 
   /** Called by the view after its first frame: the banner, then a rewarded advertisement. */
   afterFirstFrame(screenWidth: number): void {
-    this.bannerWidth = screenWidth;
-    void this._loadBannerAd();
-    this._loadRewardedAd();
+    this.sessionAds.start(screenWidth);
   }
 
   private levelName(question: Question): string {
@@ -282,70 +290,21 @@ export class OpenSessionScreenState extends ChangeNotifier {
 
   // Advertisements. Interstitials are left out of the state packs.
 
-  async _loadBannerAd(): Promise<void> {
-    const size = await this.deps.ads.anchoredAdaptiveBannerSize('portrait', Math.trunc(this.bannerWidth));
-    if (!size || this.scheduler.disposed) return;
-    this.deps.ads.loadBanner(AD_UNITS.banner, size, {
-      onLoaded: (ad) => {
-        if (this.scheduler.disposed) {
-          ad.dispose();
-          return;
-        }
-        this._bannerAd = ad;
-        this.notifyListeners();
-      },
-      onFailedToLoad: () => {
-        this.scheduler.timeout(10_000, () => {
-          this.deps.analytics.logEvent('reload_banner_ad', { os: 'android' });
-          void this._loadBannerAd();
-        });
-      },
-    });
+  get _bannerAd(): BannerAd | null {
+    return this.sessionAds.banner;
+  }
+
+  get _rewardedAd(): RewardedAd | null {
+    return this.sessionAds.rewarded;
   }
 
   _loadRewardedAd(): void {
-    this.deps.ads.loadRewarded(AD_UNITS.rewarded, {
-      onLoaded: (ad) => {
-        if (this.scheduler.disposed) {
-          ad.dispose();
-          return;
-        }
-        const forget = () => {
-          ad.dispose();
-          if (this._rewardedAd === ad) this._rewardedAd = null;
-        };
-        ad.fullScreenCallbacks = {
-          onShown: () => {
-            this.lastAdTime = this.now();
-          },
-          onDismissed: () => {
-            forget();
-            this._showAnswerDialog();
-            this.scheduler.timeout(3000, () => this._loadRewardedAd());
-            this.notifyListeners();
-          },
-          onFailedToShow: () => {
-            forget();
-            this.notifyListeners();
-          },
-        };
-        this._rewardedAd?.dispose();
-        this._rewardedAd = ad;
-        this.notifyListeners();
-      },
-      onFailedToLoad: (error) => {
-        log.fine(`RewardedAd failed to load: ${error.message}`);
-        this.scheduler.timeout(5000, () => this._loadRewardedAd());
-      },
-    });
+    this.sessionAds.loadRewarded();
   }
 
   override dispose(): void {
     this.scheduler.dispose();
-    this._bannerAd?.dispose();
-    this._rewardedAd?.dispose();
-    this._bannerAd = null;
-    this._rewardedAd = null;
+    this.sessionAds.dispose();
     this.floatingAnswer = null;
     super.dispose();
   }
