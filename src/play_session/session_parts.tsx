@@ -52,18 +52,21 @@ export function Header(props: { level: number; intro: number; cash: number; back
 
 export interface PowerUpProps {
   readonly hints: number;
-  readonly labels: { answer: string; hint: string; map: string; ask: string };
+  readonly labels: { answer: string; hint: string; map: string; ask?: string };
   readonly onAnswer: () => void;
   readonly onHint: () => void;
   readonly onMap: () => void;
-  readonly onAsk: () => void;
+  /** The ask-a-friend button; the state packs have none. */
+  readonly onAsk?: () => void;
+  /** Space between the buttons. */
+  readonly gap?: number;
 }
 
-export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk }: PowerUpProps) {
+export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap = 32 }: PowerUpProps) {
   const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
   const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
   return (
-    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, flexShrink: 0, direction: 'ltr' }}>
+    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${gap}px`, flexShrink: 0 }}>
       <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
         <VisibilityIcon sx={icon} />
         <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
@@ -84,9 +87,11 @@ export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk }: Po
       <IconButton aria-label={labels.map} onClick={onMap}>
         <MapIcon sx={icon} />
       </IconButton>
-      <IconButton aria-label={labels.ask} onClick={onAsk}>
-        <img src={assetUrl('images/ask.png')} alt="" width={28} height={28} style={{ opacity: 0.9 }} />
-      </IconButton>
+      {onAsk && (
+        <IconButton aria-label={labels.ask} onClick={onAsk}>
+          <img src={assetUrl('images/ask.png')} alt="" width={28} height={28} style={{ opacity: 0.9 }} />
+        </IconButton>
+      )}
     </Box>
   );
 }

@@ -1,9 +1,6 @@
 import { Box, Dialog, IconButton } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import LightbulbIcon from '@mui/icons-material/Lightbulb';
-import MapIcon from '@mui/icons-material/Map';
 import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
-import VisibilityIcon from '@mui/icons-material/Visibility';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
@@ -25,7 +22,7 @@ import { AnswerDialog } from '../answer_dialog';
 import { BuyHintDialog } from '../buy_hint_dialog';
 import { InputAnswerWidget } from '../input_answer_widget';
 import { useQuestionShare } from '../question_card';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, ResultActions, ResultPanel, type StarSpots } from '../session_parts';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, PowerUpRow, ResultActions, ResultPanel, type StarSpots } from '../session_parts';
 import { formatWinTime, WinGameWidget } from '../win_game_widget';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
@@ -140,7 +137,8 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         </Box>
         <Box sx={{ height: Math.min(16, H * (H < 800 ? 0.1 : 0.15)), flexShrink: 0 }} />
         {state.showInput && (
-          <OpenPowerUpRow
+          <PowerUpRow
+            gap={36}
             hints={progress.hintPowerUp}
             labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map }}
             onAnswer={() => tap(() => state._showAnswer())}
@@ -249,43 +247,6 @@ function SharedMedia({ question }: { question: Question }) {
   );
 }
 
-interface OpenPowerUpProps {
-  readonly hints: number;
-  readonly labels: { readonly answer: string; readonly hint: string; readonly map: string };
-  readonly onAnswer: () => void;
-  readonly onHint: () => void;
-  readonly onMap: () => void;
-}
-
-/** Reveal the answer, a hint, the map: the level screen's row without its ask button. */
-function OpenPowerUpRow({ hints, labels, onAnswer, onHint, onMap }: OpenPowerUpProps) {
-  const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
-  const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
-  return (
-    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '36px', flexShrink: 0 }}>
-      <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
-        <VisibilityIcon sx={icon} />
-        <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
-      </IconButton>
-      <IconButton aria-label={labels.hint} onClick={onHint} sx={{ width: 48, height: 48, position: 'relative' }}>
-        <LightbulbIcon sx={icon} />
-        {hints > 0 ? (
-          <Box
-            data-testid="hint-badge"
-            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFEA00', color: '#352B42', fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
-          >
-            {hints >= 10 ? '9+' : hints}
-          </Box>
-        ) : (
-          <img data-testid="hint-badge" src={assetUrl('images/add.png')} alt="" width={16} height={16} style={badge} />
-        )}
-      </IconButton>
-      <IconButton aria-label={labels.map} onClick={onMap} sx={{ width: 40, height: 40 }}>
-        <MapIcon sx={icon} />
-      </IconButton>
-    </Box>
-  );
-}
 
 /** India's states on a still picture, full screen on white. */
 function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: () => void }) {
