@@ -78,8 +78,7 @@ export function useQuestionShare(shareSheet: ShareSheet = defaultShareSheet) {
     [l10n, shareSheet],
   );
 
-  const size = questionMediaSize(window.innerWidth, window.innerHeight);
-  const media = request?.mediaWidget ?? (request?.level ? <MediaSquare size={size} level={request.level} /> : null);
+  const media = request?.mediaWidget ?? (request?.level ? <MediaSquare level={request.level} /> : null);
   const element = request ? (
     <>
       <Dialog open slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
@@ -106,8 +105,13 @@ export function useQuestionShare(shareSheet: ShareSheet = defaultShareSheet) {
 // The card's inner width is 312: a larger media size would spill over its edges.
 const cardInnerWidth = 312;
 
-function MediaSquare({ size, level }: { size: number; level: GameLevel }) {
-  const side = Math.min(size, cardInnerWidth);
+/** The side of the clue on a shared card for the current screen. */
+export function cardMediaSide(): number {
+  return Math.min(questionMediaSize(window.innerWidth, window.innerHeight), cardInnerWidth);
+}
+
+function MediaSquare({ level }: { level: GameLevel }) {
+  const side = cardMediaSide();
   return (
     <Box sx={{ width: side, height: side }}>
       <MediaWidget currentLevel={level} animate={false} emojiSize={0} />

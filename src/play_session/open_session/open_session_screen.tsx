@@ -16,12 +16,11 @@ import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { useViewportSize } from '../../style/viewport';
-import { questionMediaSize } from '../../utils';
 import { VibrationManager } from '../../vibration_manager';
 import { AnswerDialog } from '../answer_dialog';
 import { BuyHintDialog } from '../buy_hint_dialog';
 import { InputAnswerWidget } from '../input_answer_widget';
-import { useQuestionShare } from '../question_card';
+import { cardMediaSide, useQuestionShare } from '../question_card';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, PowerUpRow, ResultActions, ResultPanel, type StarSpots } from '../session_parts';
 import { formatWinTime, WinGameWidget } from '../win_game_widget';
 import { OpenMediaWidget } from './open_media_widget';
@@ -234,12 +233,9 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   );
 }
 
-// The card's inner width is 312: a larger clue would spill over its edges.
-const cardInnerWidth = 312;
-
 /** The clue as the shared picture shows it: drawn at once, at the card's size. */
 function SharedMedia({ question }: { question: Question }) {
-  const side = Math.min(questionMediaSize(window.innerWidth, window.innerHeight), cardInnerWidth);
+  const side = cardMediaSide();
   return (
     <Box sx={{ width: side, height: side }}>
       <OpenMediaWidget question={question} animate={false} />
