@@ -102,6 +102,9 @@ export function SystemInputAnswerWidget({ width, correctAnswer, onAnswer, answer
               m: 0,
               p: 0,
               border: 'none',
+              // A faint line shows where to type before the device keyboard opens.
+              borderBottom: '2px solid rgba(255, 255, 255, 0.35)',
+              borderRadius: 0,
               outline: 'none',
               bgcolor: 'transparent',
               caretColor,

@@ -23,9 +23,10 @@ export function PackCard({ emoji, title, evenRow, levelReached, levelCount, onTa
       dir="ltr"
       sx={{ position: 'relative', display: 'block', width: '100%', background: '#fff', borderRadius: '12px', overflow: 'hidden', boxShadow: '0 2px 6px rgba(0,0,0,0.2)', textAlign: 'center', py: 3 }}
     >
-      <Box data-testid="pack-stripe" data-color={evenRow ? 'red' : 'green'} sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 12, background: evenRow ? '#f44336' : colors.accentGreen }} />
-      {isNew && <FiberNewIcon sx={{ position: 'absolute', left: 24, top: 12, fontSize: 32, color: colors.accentGreen }} />}
-      <Box sx={{ position: 'absolute', right: 12, top: 12, width: 40, height: 40 }}>
+      {/* Inline styles: the right-to-left style pass mirrors left and right in style sheets, and these stay put. */}
+      <Box data-testid="pack-stripe" data-color={evenRow ? 'red' : 'green'} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 12, background: evenRow ? '#f44336' : colors.accentGreen }} />
+      {isNew && <FiberNewIcon style={{ position: 'absolute', left: 24, top: 12 }} sx={{ fontSize: 32, color: colors.accentGreen }} />}
+      <Box style={{ position: 'absolute', right: 12, top: 12, width: 40, height: 40 }}>
         <CircularProgress variant="determinate" value={100} size={40} thickness={4} sx={{ color: '#E0E0E0', position: 'absolute', inset: 0 }} />
         <CircularProgress
           variant="determinate"
