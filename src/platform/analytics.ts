@@ -29,10 +29,9 @@ export interface AnalyticsConfig {
 
 const log = Logger.named('Analytics');
 
-export class LoggingAnalytics implements Analytics {
-  logEvent(name: string, parameters?: EventParams): void {
-    log.info(`event ${name}${parameters ? ` ${JSON.stringify(parameters)}` : ''}`);
-  }
+/** The standard events, sent as named events with their usual parameters. */
+export abstract class EventAnalytics implements Analytics {
+  abstract logEvent(name: string, parameters?: EventParams): void;
 
   logLevelStart(levelName: string): void {
     this.logEvent('level_start', { level_name: levelName });
@@ -52,6 +51,12 @@ export class LoggingAnalytics implements Analytics {
 
   logSpendVirtualCurrency(itemName: string, virtualCurrencyName: string, value: number): void {
     this.logEvent('spend_virtual_currency', { item_name: itemName, virtual_currency_name: virtualCurrencyName, value });
+  }
+}
+
+export class LoggingAnalytics extends EventAnalytics {
+  logEvent(name: string, parameters?: EventParams): void {
+    log.info(`event ${name}${parameters ? ` ${JSON.stringify(parameters)}` : ''}`);
   }
 }
 

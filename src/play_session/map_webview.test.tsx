@@ -2,20 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
-import type { Orientation, SystemUi } from '../platform/system_ui';
+import { FakeSystemUi } from '../../test/support/fake_platform';
 import { MapWebview, mapPageAsset, type MapType } from './map_webview';
 
 afterEach(() => vi.restoreAllMocks());
-
-class FakeSystemUi implements SystemUi {
-  readonly requests: Orientation[][] = [];
-
-  async setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
-    this.requests.push([...orientations]);
-  }
-
-  async setImmersiveSticky(): Promise<void> {}
-}
 
 /** What the page received, in order: the two settings are recorded as they are written. */
 function recordPageSettings(frame: HTMLIFrameElement): string[] {

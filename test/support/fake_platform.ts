@@ -1,11 +1,12 @@
 // Fakes of the platform services: they record what the game asked of them.
 import type { AdError, AdProvider, AdSize, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardItem, RewardedAd } from '../../src/platform/ads';
-import type { Analytics, CrashReporter, EventParams } from '../../src/platform/analytics';
+import { EventAnalytics, type CrashReporter, type EventParams } from '../../src/platform/analytics';
 import type { AudioBackend, AudioPlayer, PlayerState } from '../../src/platform/audio_player';
 import type { GameService } from '../../src/platform/game_service';
 import { WebKeyValueStore, type KeyValueStore } from '../../src/platform/key_value_store';
 import type { InAppReview } from '../../src/platform/review';
 import type { ShareOutcome, ShareRequest, ShareSheet } from '../../src/platform/share';
+import type { Orientation, SystemUi } from '../../src/platform/system_ui';
 import type { UrlLauncher } from '../../src/platform/url_launcher';
 import type { VibrateRequest, Vibrator } from '../../src/platform/vibration';
 import { MemoryStorage } from './memory_storage';
@@ -157,31 +158,11 @@ export class FakeGameService implements GameService {
   }
 }
 
-export class FakeAnalytics implements Analytics {
+export class FakeAnalytics extends EventAnalytics {
   readonly events: { name: string; parameters?: EventParams }[] = [];
 
   logEvent(name: string, parameters?: EventParams): void {
     this.events.push(parameters ? { name, parameters } : { name });
-  }
-
-  logLevelStart(levelName: string): void {
-    this.logEvent('level_start', { level_name: levelName });
-  }
-
-  logLevelEnd(levelName: string, success?: boolean): void {
-    this.logEvent('level_end', success === undefined ? { level_name: levelName } : { level_name: levelName, success });
-  }
-
-  logShare(contentType: string, itemId: string, method: string): void {
-    this.logEvent('share', { content_type: contentType, item_id: itemId, method });
-  }
-
-  logSelectContent(contentType: string, itemId: string): void {
-    this.logEvent('select_content', { content_type: contentType, item_id: itemId });
-  }
-
-  logSpendVirtualCurrency(itemName: string, virtualCurrencyName: string, value: number): void {
-    this.logEvent('spend_virtual_currency', { item_name: itemName, virtual_currency_name: virtualCurrencyName, value });
   }
 
   names(): string[] {
@@ -333,4 +314,17 @@ export class FakeInAppReview implements InAppReview {
   }
 
   async openStoreListing(): Promise<void> {}
+}
+
+export class FakeSystemUi implements SystemUi {
+  readonly requests: Orientation[][] = [];
+  immersive = 0;
+
+  async setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
+    this.requests.push([...orientations]);
+  }
+
+  async setImmersiveSticky(): Promise<void> {
+    this.immersive += 1;
+  }
 }
