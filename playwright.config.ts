@@ -31,6 +31,11 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
+    // Journeys start the game several times; the review prompt of a third start would stand in their way.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'orbisle.reviewRequested', value: JSON.stringify({ t: 'b', v: true }) }] }],
+    },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
