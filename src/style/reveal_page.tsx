@@ -1,21 +1,30 @@
 import { type ReactNode } from 'react';
 import { colors } from './palette';
-import { revealForwardMs, revealReverseMs } from './reveal';
+import { revealForwardMs, revealReverseMs, revealFrame } from './reveal';
 
 export type PagePhase = 'entering' | 'exiting';
 
-const keyframes = `
-@keyframes orbisle-reveal-panel-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
-@keyframes orbisle-reveal-panel-out { from { transform: translateX(0); } to { transform: translateX(100%); } }
-@keyframes orbisle-reveal-page-in { 0% { opacity: 0; } 50% { opacity: 0; } 100% { opacity: 1; } }
-@keyframes orbisle-reveal-page-out { 0% { opacity: 1; } 50% { opacity: 0; } 100% { opacity: 0; } }
-@keyframes orbisle-page-in { from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; } }
-@keyframes orbisle-page-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(24px); } }
-`;
+/** Keyframes sampled from the reveal curve; `reverse` plays the animation value from 1 back to 0. */
+function revealKeyframes(name: string, reverse: boolean, frame: (t: number) => string): string {
+  const steps = 20;
+  const stops = Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    return `${(t * 100).toFixed(1)}% { ${frame(reverse ? 1 - t : t)} }`;
+  });
+  return `@keyframes ${name} { ${stops.join(' ')} }`;
+}
 
-// Run backwards, ease-out-cubic becomes ease-in-cubic in time.
-const easeOutCubicCss = 'cubic-bezier(0.33, 1, 0.68, 1)';
-const easeInCubicCss = 'cubic-bezier(0.32, 0, 0.67, 0)';
+const panel = (t: number) => `transform: translateX(${(revealFrame(t).panelOffset * 100).toFixed(2)}%);`;
+const page = (t: number) => `opacity: ${revealFrame(t).pageOpacity.toFixed(3)};`;
+
+const keyframes = [
+  revealKeyframes('orbisle-reveal-panel-in', false, panel),
+  revealKeyframes('orbisle-reveal-panel-out', true, panel),
+  revealKeyframes('orbisle-reveal-page-in', false, page),
+  revealKeyframes('orbisle-reveal-page-out', true, page),
+  '@keyframes orbisle-page-in { from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; } }',
+  '@keyframes orbisle-page-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(24px); } }',
+].join('\n');
 
 export const defaultPageMs = 250;
 
@@ -43,8 +52,8 @@ export function RevealPage({ phase, children, pageKey }: { phase: PagePhase; chi
           inset: 0,
           background: colors.revealPanel,
           animation: entering
-            ? `orbisle-reveal-panel-in ${revealForwardMs}ms ${easeOutCubicCss} both`
-            : `orbisle-reveal-panel-out ${revealReverseMs}ms ${easeInCubicCss} both`,
+            ? `orbisle-reveal-panel-in ${revealForwardMs}ms linear both`
+            : `orbisle-reveal-panel-out ${revealReverseMs}ms linear both`,
         }}
       />
       <div
