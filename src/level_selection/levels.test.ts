@@ -99,6 +99,10 @@ describe('pack catalogue', () => {
     expect(discoverGroups.flat()).toHaveLength(31);
   });
 
+  it('answers the Cliffs of Moher with Ireland, where they stand', () => {
+    expect(packLevels.get('landmark')?.find((l) => l.content === 'cliffs-of-moher.webp')?.countryCode).toBe('ie');
+  });
+
   it('indexes content types in declaration order', () => {
     expect([contentTypeIndex('emoji'), contentTypeIndex('animal'), contentTypeIndex('capital'), contentTypeIndex('landmark')]).toEqual([0, 4, 5, 14]);
   });

@@ -517,7 +517,7 @@ const landmarkEntries: readonly (readonly [string, string])[] = [
   ['ae', 'burj-khalifa.webp'],
   ['mx', 'chichen-itza.webp'],
   ['br', 'christ-the-redeemer.webp'],
-  ['gb', 'cliffs-of-moher.webp'],
+  ['ie', 'cliffs-of-moher.webp'],
   ['de', 'cologne-cathedral.webp'],
   ['it', 'colosseum.webp'],
   ['br', 'copacabana-beach.webp'],
