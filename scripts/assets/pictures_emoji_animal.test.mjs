@@ -3,11 +3,12 @@
 // recipes they are made from.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
+// These checks need the generators' own packages, installed only where pictures are made.
 const require = createRequire(import.meta.url);
-const fluent = require('@iconify-json/fluent-emoji-flat/icons.json');
+const generatorPackages = ['sharp', '@iconify-json/fluent-emoji-flat'].every((name) => existsSync(new URL(`node_modules/${name}`, import.meta.url)));
+const fluent = generatorPackages ? require('@iconify-json/fluent-emoji-flat/icons.json') : { icons: {} };
 const levels = readFileSync(new URL('../../src/level_selection/levels.ts', import.meta.url), 'utf8');
 const imageData = new URL('../../public/assets/image_data/', import.meta.url);
 
@@ -16,7 +17,7 @@ const sets = [
   { set: 'animal', folder: 'animal', format: 'webp', maxBytes: 60 * 1024 },
 ];
 
-describe.each(sets)('$set pictures', ({ set, folder, format, maxBytes }) => {
+describe.skipIf(!generatorPackages).each(sets)('$set pictures', ({ set, folder, format, maxBytes }) => {
   const recipes = JSON.parse(readFileSync(new URL(`pictures/${set}/recipes.json`, import.meta.url), 'utf8'));
   const payloads = [...new Set([...levels.matchAll(new RegExp(`'${folder}/([a-z]+)\\.${format}'`, 'g'))].map((m) => m[1]))];
 
@@ -37,6 +38,7 @@ describe.each(sets)('$set pictures', ({ set, folder, format, maxBytes }) => {
   it.each(payloads)(`writes %s.${format} as a 512-pixel square within its byte budget`, async (name) => {
     const file = new URL(`${folder}/${name}.${format}`, imageData);
     expect(statSync(file).size).toBeLessThan(maxBytes);
+    const { default: sharp } = await import('sharp');
     const meta = await sharp(readFileSync(file)).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual([format, 512, 512]);
   });
