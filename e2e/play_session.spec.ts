@@ -31,6 +31,8 @@ test('an English player solves a map level on the game keyboard and moves on', a
   await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195');
   await page.reload();
   await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 5000 });
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#2');
 });
 
 test('the browser back button does not leave a level in play', async ({ page }) => {

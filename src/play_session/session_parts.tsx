@@ -1,7 +1,7 @@
 // View pieces the level play screen and the state-pack screen share.
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { BackIcon } from '../style/back_icon';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import MapIcon from '@mui/icons-material/Map';
 import ShareIcon from '@mui/icons-material/Share';
@@ -17,12 +17,23 @@ import type { FloatingAnswer } from './play_session_state';
 
 const white85 = 'rgba(255, 255, 255, 0.85)';
 
-export function Header(props: { level: number; intro: number; cash: number; backLabel: string; onBack: () => void }) {
+export interface HeaderProps {
+  readonly level: number;
+  /** Grows with each level shown; a new value replays the number's scale-in. */
+  readonly intro: number;
+  readonly cash: number;
+  readonly backLabel: string;
+  readonly onBack: () => void;
+  /** The state packs show a bold number without the scale-in. */
+  readonly plain?: boolean;
+}
+
+export function Header(props: HeaderProps) {
   return (
     <Box sx={{ height: 56, width: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', flexShrink: 0 }}>
       <Box sx={{ justifySelf: 'start' }}>
         <IconButton aria-label={props.backLabel} onClick={props.onBack} sx={{ color: white85 }}>
-          <ArrowBackIcon sx={{ transform: 'scaleX(var(--orbisle-dir, 1))' }} />
+          <BackIcon />
         </IconButton>
       </Box>
       <Typography
@@ -31,10 +42,10 @@ export function Header(props: { level: number; intro: number; cash: number; back
         sx={{
           justifySelf: 'center',
           fontSize: 20,
-          fontWeight: 500,
+          fontWeight: props.plain ? 700 : 500,
           color: white85,
           textShadow: '0 1px 3px rgba(0,0,0,0.35)',
-          animation: 'orbisle-level-in 800ms ease-out both',
+          animation: props.plain ? 'none' : 'orbisle-level-in 800ms ease-out both',
           '@keyframes orbisle-level-in': { from: { transform: 'scale(2)' }, to: { transform: 'scale(1)' } },
         }}
       >
@@ -99,7 +110,8 @@ export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap 
 export function HintStrip({ hintsUsed, region, area, population }: { hintsUsed: number; region: string; area: string; population: string }) {
   if (hintsUsed < 1) return null;
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'center', gap: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    // "safe center": a strip wider than the panel starts at its edge instead of losing its start.
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'safe center', gap: 1, px: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
       <HintBubble type="region" text={region} />
       {hintsUsed >= 2 && <HintBubble type="area" text={area} />}
       {hintsUsed >= 3 && <HintBubble type="population" text={population} />}

@@ -1,5 +1,5 @@
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { BackIcon } from '../../style/back_icon';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
@@ -53,7 +53,7 @@ export function DiscoverScreen() {
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
           <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: '#fff', position: 'absolute', insetInlineStart: 8 }}>
-            <ArrowBackIcon />
+            <BackIcon />
           </IconButton>
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
             {l10n.discover}

@@ -1,5 +1,5 @@
 // The timed quiz page: the map of countries found, the area chooser, the name field and the result.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { BackIcon } from '../../style/back_icon';
 import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
@@ -145,7 +145,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
               </IconButton>
             ) : (
               <IconButton aria-label={l10n.back} onClick={() => state._tapBack(onClose)} sx={{ color: '#fff' }}>
-                <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+                <BackIcon />
               </IconButton>
             )}
           </Box>

@@ -128,7 +128,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.drawer, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-        <Header level={question.level} intro={0} cash={progress.score} backLabel={l10n.back} onBack={() => tap(leave)} />
+        <Header level={question.level} intro={0} cash={progress.score} backLabel={l10n.back} onBack={() => tap(leave)} plain />
         <Box sx={{ height: 0.015 * H, flexShrink: 0 }} />
         <Box sx={{ position: 'relative', width: cardSide, height: cardSide, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
           <OpenMediaWidget question={question} animate />

@@ -1,6 +1,6 @@
 // The comparison game's page: the difficulty choice, then two countries at a time, then the results.
 import { keyframes } from '@emotion/react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { BackIcon } from '../../../style/back_icon';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box, Button, ButtonBase, Dialog, IconButton, Slider, Typography } from '@mui/material';
@@ -133,7 +133,7 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
       }}
     >
       <IconButton aria-label={l10n.back} onClick={onBack} sx={{ justifySelf: 'start', color: '#fff', pointerEvents: 'auto' }}>
-        <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+        <BackIcon />
       </IconButton>
       <Box />
       <Typography
