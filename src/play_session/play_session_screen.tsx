@@ -1,5 +1,5 @@
-import { Box, Button, Dialog, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { CountryDataProvider } from '../data/country_data_provider';
 import { useService, useServiceLocator } from '../foundation/service_scope';
@@ -16,15 +16,13 @@ import { useViewportSize } from '../style/viewport';
 import { VibrationManager } from '../vibration_manager';
 import { AnswerEntry, QuestionMedia } from './play_session_parts';
 import { formatResultTime, PlaySessionScreenState } from './play_session_state';
-import { WinGameWidget } from './win_game_widget';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, playStars, PowerUpRow, ResultActions, ResultPanel } from './session_parts';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from './session_parts';
 import { AnswerDialog } from './answer_dialog';
 import { BuyHintDialog } from './buy_hint_dialog';
 import { useQuestionShare } from './question_card';
 import { FullScreenAd } from '../full_screen_ad';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 
-const MapWebview = lazy(() => import('./map_webview').then((m) => ({ default: m.MapWebview })));
 
 
 /** Plays one pack level by level. */
@@ -219,33 +217,10 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
           }}
         />
       )}
-      {dialog === 'map' && (
-        <Suspense fallback={null}>
-          <Dialog fullScreen open onClose={() => setDialog('none')}>
-            <MapWebview mapType="world" onClose={() => setDialog('none')} />
-          </Dialog>
-        </Suspense>
-      )}
+      {dialog === 'map' && <MapPage mapType="world" onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <WinGameWidget
-        open={state.winDialog !== null}
-        packId={packId}
-        level={state.winDialog?.level ?? 0}
-        levelScore={state.winDialog?.levelScore ?? 0}
-        secondsTaken={state.winDialog?.secondsTaken ?? 0}
-        isPackComplete
-        onDismiss={() => state.closeWinDialog()}
-        onBack={() => {
-          state.closeWinDialog();
-          leave();
-        }}
-        onHome={() => {
-          state.closeWinDialog();
-          leave();
-          void requestReviewOnce();
-        }}
-      />
+      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onLeave={leave} afterHome={() => void requestReviewOnce()} />
     </Box>
   );
 }

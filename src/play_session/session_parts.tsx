@@ -1,5 +1,5 @@
 // View pieces the level play screen and the state-pack screen share.
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { BackIcon } from '../style/back_icon';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
@@ -8,12 +8,16 @@ import ShareIcon from '@mui/icons-material/Share';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../platform/asset_reader';
 import { colors } from '../style/palette';
 import { HintBubble } from './media/hint_bubble';
 import { Shimmer } from './media/shimmer';
-import type { FloatingAnswer } from './play_session_state';
+import type { FloatingAnswer, WinDialogRequest } from './play_session_state';
+import type { MapType } from './map_webview';
+import { WinGameWidget } from './win_game_widget';
+
+const MapWebview = lazy(() => import('./map_webview').then((m) => ({ default: m.MapWebview })));
 
 const white85 = 'rgba(255, 255, 255, 0.85)';
 
@@ -271,5 +275,51 @@ export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, 
         </Button>
       </Shimmer>
     </Box>
+  );
+}
+
+/** A map page over the screen, loaded when first opened. */
+export function MapPage({ mapType, onClose }: { mapType: MapType; onClose: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      <Dialog fullScreen open onClose={onClose}>
+        <MapWebview mapType={mapType} onClose={onClose} />
+      </Dialog>
+    </Suspense>
+  );
+}
+
+export interface SessionWinDialogProps {
+  readonly packId: string;
+  readonly win: WinDialogRequest | null;
+  /** Closes the dialog alone (the back gesture). */
+  readonly onDismiss: () => void;
+  /** Leaves the screen. */
+  readonly onLeave: () => void;
+  /** What the home button does besides leaving. */
+  readonly afterHome?: () => void;
+}
+
+/** The win dialog of a finished pack: Back and home both close it and leave the screen. */
+export function SessionWinDialog({ packId, win, onDismiss, onLeave, afterHome }: SessionWinDialogProps) {
+  const leave = () => {
+    onDismiss();
+    onLeave();
+  };
+  return (
+    <WinGameWidget
+      open={win !== null}
+      packId={packId}
+      level={win?.level ?? 0}
+      levelScore={win?.levelScore ?? 0}
+      secondsTaken={win?.secondsTaken ?? 0}
+      isPackComplete
+      onDismiss={onDismiss}
+      onBack={leave}
+      onHome={() => {
+        leave();
+        afterHome?.();
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { Box, Dialog, IconButton } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
@@ -21,12 +21,11 @@ import { AnswerDialog } from '../answer_dialog';
 import { BuyHintDialog } from '../buy_hint_dialog';
 import { InputAnswerWidget } from '../input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../question_card';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, PowerUpRow, ResultActions, ResultPanel, type StarSpots } from '../session_parts';
-import { formatWinTime, WinGameWidget } from '../win_game_widget';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_parts';
+import { formatWinTime } from '../win_game_widget';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
 
-const MapWebview = lazy(() => import('../map_webview').then((m) => ({ default: m.MapWebview })));
 
 export interface OpenSessionScreenProps {
   /** Index in `questions` of the first question to play: the number already answered. */
@@ -202,33 +201,11 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         />
       )}
       {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={question.level} onClose={() => setDialog('none')} />}
-      {(dialog === 'usa' || dialog === 'world') && (
-        <Suspense fallback={null}>
-          <Dialog fullScreen open onClose={() => setDialog('none')}>
-            <MapWebview mapType={dialog} onClose={() => setDialog('none')} />
-          </Dialog>
-        </Suspense>
-      )}
+      {(dialog === 'usa' || dialog === 'world') && <MapPage mapType={dialog} onClose={() => setDialog('none')} />}
       {dialog === 'indiaPicture' && <IndiaMapDialog closeLabel={l10n.back} onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <WinGameWidget
-        open={state.winDialog !== null}
-        packId={packId}
-        level={state.winDialog?.level ?? 0}
-        levelScore={state.winDialog?.levelScore ?? 0}
-        secondsTaken={state.winDialog?.secondsTaken ?? 0}
-        isPackComplete
-        onDismiss={() => state.closeWinDialog()}
-        onBack={() => {
-          state.closeWinDialog();
-          leave();
-        }}
-        onHome={() => {
-          state.closeWinDialog();
-          leave();
-        }}
-      />
+      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onLeave={leave} />
     </Box>
   );
 }
