@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { ConfettiPainter, type Canvas2D } from '../src/style/confetti';
-import { keyboardSuggestions } from '../src/play_session/answer_suggestions';
+import { keyboardSuggestions } from '../src/play_session/answer_entry/answer_suggestions';
 import { decodeCountryOutline, paintCountry, type ShapeCanvas } from '../src/play_session/media/map_shape_painter';
 
 const canvas: Canvas2D = { fillStyle: '', beginPath() {}, moveTo() {}, lineTo() {}, closePath() {}, fill() {} };

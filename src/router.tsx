@@ -21,7 +21,7 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
 }
 
 // Screens other than the hub load when first opened, to keep the first screen fast.
-const PlaySessionScreen = lazy(() => import('./play_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
+const PlaySessionScreen = lazy(() => import('./play_session/level_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
 const SettingsScreen = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
 const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
 

@@ -3,9 +3,9 @@ import { Box, Button, ButtonGroup, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CountryDataProvider } from '../data/country_data_provider';
 import { useLocaleCode } from '../l10n/localizations_context';
-import { InputAnswerWidget } from '../play_session/input_answer_widget';
-import type { SuggestionSet } from '../play_session/answer_suggestions';
-import { SystemInputAnswerWidget } from '../play_session/system_input_answer_widget';
+import { InputAnswerWidget } from '../play_session/answer_entry/input_answer_widget';
+import type { SuggestionSet } from '../play_session/answer_entry/answer_suggestions';
+import { SystemInputAnswerWidget } from '../play_session/answer_entry/system_input_answer_widget';
 
 const expectedBySet: Readonly<Record<SuggestionSet, string>> = { world: 'France', usStates: 'Rhode Island', indiaStates: 'Madhya Pradesh' };
 

@@ -28,8 +28,8 @@ import { ShareInvitationPrompt } from './share_dialog';
 const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
 const GeoCompareGame = lazy(() => import('../play_session/discover/geo_compare/geo_compare_game').then((m) => ({ default: m.GeoCompareGame })));
 const InputQuizScreen = lazy(() => import('../play_session/discover/input_quiz_screen').then((m) => ({ default: m.InputQuizScreen })));
-const MapWebview = lazy(() => import('../play_session/map_webview').then((m) => ({ default: m.MapWebview })));
-const DemoSessionScreen = lazy(() => import('../play_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
+const MapWebview = lazy(() => import('../play_session/map_view/map_webview').then((m) => ({ default: m.MapWebview })));
+const DemoSessionScreen = lazy(() => import('../play_session/level_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
 

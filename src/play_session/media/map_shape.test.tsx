@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { GeoMapShape, MapShape } from './map_shape';
-import { RecordingCanvas } from './recording_canvas';
+import { RecordingCanvas } from '../../../test/support/recording_canvas';
 
 /** The recorder plus the calls the view makes around each frame. */
 class ViewCanvas extends RecordingCanvas {

@@ -14,7 +14,7 @@ import {
   type Point,
   type StateOutline,
 } from './map_shape_painter';
-import { RecordingCanvas } from './recording_canvas';
+import { RecordingCanvas } from '../../../test/support/recording_canvas';
 
 const palette = new Palette();
 const canvasSize = { width: 100, height: 100 };

@@ -17,12 +17,12 @@ import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { useViewportSize } from '../../style/viewport';
 import { VibrationManager } from '../../vibration_manager';
-import { AnswerDialog } from '../answer_dialog';
-import { BuyHintDialog } from '../buy_hint_dialog';
-import { InputAnswerWidget } from '../input_answer_widget';
-import { cardMediaSide, useQuestionShare } from '../question_card';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_parts';
-import { formatWinTime } from '../win_game_widget';
+import { AnswerDialog } from '../session_frame/answer_dialog';
+import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
+import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
+import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
+import { formatWinTime } from '../session_frame/win_game_widget';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
 

@@ -1,6 +1,6 @@
 // The rules of one visit to a state pack: which question is on screen, how answers are scored and
 // recorded, the power-ups, and when advertisements are requested.
-import { SessionAds } from '../session_ads';
+import { SessionAds } from '../session_frame/session_ads';
 import type { AudioController } from '../../audio/audio_controller';
 import { US_STATES_ACHIEVEMENT } from '../../config';
 import type { StateRecord } from '../../data/state_data_provider';
@@ -14,7 +14,7 @@ import type { PlayerProgress } from '../../player_progress/player_progress';
 import { usStates, type Question } from '../../question/questions';
 import type { SettingsController } from '../../settings/settings';
 import type { VibrationManager } from '../../vibration_manager';
-import { formatPopulation, levelPoints, maxHintsPerLevel, type FloatingAnswer, type WinDialogRequest } from '../play_session_state';
+import { formatPopulation, levelPoints, maxHintsPerLevel, type FloatingAnswer, type WinDialogRequest } from '../level_session/play_session_state';
 
 const log = Logger.named('OpenSessionScreen');
 

@@ -16,7 +16,7 @@ import {
   type Difficulty,
   type GeoComparePair,
 } from './geo_compare_data';
-import { seededRandom } from './geo_compare_fixtures';
+import { seededRandom } from '../../../../test/support/geo_compare_fixtures';
 
 function country(cca2: string, population: number, area = population): Country {
   return new Country({ name: cca2.toUpperCase(), population, area, continent: 'Europe', cca2, popularity: 100, names: {} });

@@ -6,7 +6,7 @@ import { testServices, type TestServices } from '../../../../test/support/servic
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { LocalizationsProvider } from '../../../l10n/localizations_context';
 import { ComparePicture } from './compare_share';
-import { fixtureProvider, seededRandom } from './geo_compare_fixtures';
+import { fixtureProvider, seededRandom } from '../../../../test/support/geo_compare_fixtures';
 import { GeoCompareGameScreen } from './geo_compare_game';
 import { GeoCompareGameState } from './geo_compare_game_state';
 

@@ -5,7 +5,7 @@ import { testServices, type TestServices } from '../../../../test/support/servic
 import type { SfxType } from '../../../audio/sounds';
 import { CountryDataProvider } from '../../../data/country_data_provider';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { fixtureProvider, seededRandom } from './geo_compare_fixtures';
+import { fixtureProvider, seededRandom } from '../../../../test/support/geo_compare_fixtures';
 import { formatCompareArea, formatComparePopulation, GameStage, GeoCompareGameState } from './geo_compare_game_state';
 
 let services: TestServices;

@@ -1,8 +1,8 @@
 import { Box, Dialog, Typography } from '@mui/material';
-import type { GameLevel } from '../level_selection/levels';
-import { colors } from '../style/palette';
-import { useViewportSize } from '../style/viewport';
-import { QuestionMedia } from './play_session_parts';
+import type { GameLevel } from '../../level_selection/levels';
+import { colors } from '../../style/palette';
+import { useViewportSize } from '../../style/viewport';
+import { QuestionMedia } from '../media/question_media';
 
 const demoLevel: GameLevel = Object.freeze({ level: 1, countryCode: 'om', type: 'map' });
 

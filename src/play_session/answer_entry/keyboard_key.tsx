@@ -5,11 +5,11 @@ import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
 import { useCallback, useState, type ReactNode } from 'react';
-import { SfxType } from '../audio/sounds';
-import { useService } from '../foundation/service_scope';
-import { AudioControllerKey, SettingsKey } from '../services';
-import { argb, colors } from '../style/palette';
-import { VibrationManager, VibrationType } from '../vibration_manager';
+import { SfxType } from '../../audio/sounds';
+import { useService } from '../../foundation/service_scope';
+import { AudioControllerKey, SettingsKey } from '../../services';
+import { argb, colors } from '../../style/palette';
+import { VibrationManager, VibrationType } from '../../vibration_manager';
 
 const labelColor = argb(0xee352b42);
 const pressedLabelColor = colors.inkBlue;

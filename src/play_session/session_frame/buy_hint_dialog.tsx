@@ -3,11 +3,11 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useState } from 'react';
-import { useService } from '../foundation/service_scope';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { AudioControllerKey } from '../services';
-import { colors } from '../style/palette';
-import { hintPrice } from './play_session_state';
+import { useService } from '../../foundation/service_scope';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { AudioControllerKey } from '../../services';
+import { colors } from '../../style/palette';
+import { hintPrice } from '../level_session/play_session_state';
 
 /** How many hints the plus button may add: never more than the cash pays for, but always one. */
 export function nextHintCount(count: number, cash: number, delta: 1 | -1): number {

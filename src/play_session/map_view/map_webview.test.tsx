@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../test/support/render';
-import { testServices } from '../../test/support/services';
-import { FakeSystemUi } from '../../test/support/fake_platform';
+import { renderInApp } from '../../../test/support/render';
+import { testServices } from '../../../test/support/services';
+import { FakeSystemUi } from '../../../test/support/fake_platform';
 import { MapWebview, mapPageAsset, type MapType } from './map_webview';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,19 +1,19 @@
 // The rules of one visit to a level pack: which level is on screen, how answers are
 // scored and recorded, and when advertisements are requested and shown.
-import { AD_UNITS, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../config';
-import { SessionAds } from './session_ads';
-import type { AudioController } from '../audio/audio_controller';
-import type { CountryDataProvider } from '../data/country_data_provider';
-import { Logger } from '../foundation/logger';
-import { ChangeNotifier } from '../foundation/notifiers';
-import { Scheduler } from '../foundation/scheduler';
-import type { GamesServicesController } from '../game_service/games_services_controller';
-import { packLevels, type GameLevel } from '../level_selection/levels';
-import type { AdProvider, BannerAd, InterstitialAd, RewardedAd } from '../platform/ads';
-import type { Analytics } from '../platform/analytics';
-import type { PlayerProgress } from '../player_progress/player_progress';
-import type { SettingsController } from '../settings/settings';
-import type { VibrationManager } from '../vibration_manager';
+import { AD_UNITS, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../../config';
+import { SessionAds } from '../session_frame/session_ads';
+import type { AudioController } from '../../audio/audio_controller';
+import type { CountryDataProvider } from '../../data/country_data_provider';
+import { Logger } from '../../foundation/logger';
+import { ChangeNotifier } from '../../foundation/notifiers';
+import { Scheduler } from '../../foundation/scheduler';
+import type { GamesServicesController } from '../../game_service/games_services_controller';
+import { packLevels, type GameLevel } from '../../level_selection/levels';
+import type { AdProvider, BannerAd, InterstitialAd, RewardedAd } from '../../platform/ads';
+import type { Analytics } from '../../platform/analytics';
+import type { PlayerProgress } from '../../player_progress/player_progress';
+import type { SettingsController } from '../../settings/settings';
+import type { VibrationManager } from '../../vibration_manager';
 
 const log = Logger.named('PlaySessionScreen');
 

@@ -2,9 +2,9 @@
 import { Box } from '@mui/material';
 import { useForkRef } from '@mui/material/utils';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
-import { useValue } from '../foundation/use_listenable';
-import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
-import { argb } from '../style/palette';
+import { useValue } from '../../foundation/use_listenable';
+import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
+import { argb } from '../../style/palette';
 import { SystemInputAnswerWidgetState, type AnswerCallback } from './answer_entry_state';
 import { answerTextSx, entryGap, fieldBlockHeight, pulseSx, SuggestionPanel } from './input_answer_widget';
 import { useWindowHeight } from './visual_viewport';

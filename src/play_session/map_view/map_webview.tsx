@@ -2,16 +2,16 @@
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import { Box, IconButton } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import { Logger } from '../foundation/logger';
-import { ValueNotifier } from '../foundation/notifiers';
-import { useService } from '../foundation/service_scope';
-import { useValue } from '../foundation/use_listenable';
-import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
-import { WebSystemUi, type SystemUi } from '../platform/system_ui';
-import { WebViewController } from '../platform/web_view';
-import { AudioControllerKey, SettingsKey } from '../services';
-import type { SettingsController } from '../settings/settings';
-import { useSnackBar } from '../style/snack_bar';
+import { Logger } from '../../foundation/logger';
+import { ValueNotifier } from '../../foundation/notifiers';
+import { useService } from '../../foundation/service_scope';
+import { useValue } from '../../foundation/use_listenable';
+import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
+import { WebSystemUi, type SystemUi } from '../../platform/system_ui';
+import { WebViewController } from '../../platform/web_view';
+import { AudioControllerKey, SettingsKey } from '../../services';
+import type { SettingsController } from '../../settings/settings';
+import { useSnackBar } from '../../style/snack_bar';
 
 const log = Logger.named('MapWebview');
 

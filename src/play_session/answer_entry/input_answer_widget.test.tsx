@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderEntry } from '../../test/support/answer_entry_harness';
-import { CountryDataProvider } from '../data/country_data_provider';
+import { renderEntry } from '../../../test/support/answer_entry_harness';
+import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputAnswerWidget } from './input_answer_widget';
 
 const countryNames = ['Cameroon', 'Canada', 'France', 'Vatican City'];

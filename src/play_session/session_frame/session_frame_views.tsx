@@ -1,7 +1,7 @@
 // View pieces the level play screen and the state-pack screen share.
 import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { BackIcon } from '../style/back_icon';
+import { BackIcon } from '../../style/back_icon';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import MapIcon from '@mui/icons-material/Map';
 import ShareIcon from '@mui/icons-material/Share';
@@ -9,15 +9,15 @@ import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
-import { assetUrl } from '../platform/asset_reader';
-import { colors } from '../style/palette';
-import { HintBubble } from './media/hint_bubble';
-import { Shimmer } from './media/shimmer';
-import type { FloatingAnswer, WinDialogRequest } from './play_session_state';
-import type { MapType } from './map_webview';
+import { assetUrl } from '../../platform/asset_reader';
+import { colors } from '../../style/palette';
+import { HintBubble } from '../media/hint_bubble';
+import { Shimmer } from '../media/shimmer';
+import type { FloatingAnswer, WinDialogRequest } from '../level_session/play_session_state';
+import type { MapType } from '../map_view/map_webview';
 import { WinGameWidget } from './win_game_widget';
 
-const MapWebview = lazy(() => import('./map_webview').then((m) => ({ default: m.MapWebview })));
+const MapWebview = lazy(() => import('../map_view/map_webview').then((m) => ({ default: m.MapWebview })));
 
 const white85 = 'rgba(255, 255, 255, 0.85)';
 

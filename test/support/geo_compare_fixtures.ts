@@ -1,7 +1,7 @@
 // Fixed draws and a small country pool for the comparison game's tests and previews.
-import { FakeAssetReader } from '../../../../test/support/fake_asset_reader';
-import { CountryDataProvider } from '../../../data/country_data_provider';
-import type { RandomSource } from './geo_compare_data';
+import { FakeAssetReader } from './fake_asset_reader';
+import { CountryDataProvider } from '../../src/data/country_data_provider';
+import type { RandomSource } from '../../src/play_session/discover/geo_compare/geo_compare_data';
 
 /** A small deterministic generator (mulberry32): the same seed replays the same game. */
 export function seededRandom(seed: number): RandomSource {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_LEADERBOARD_ID, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../config';
-import { FakeAdProvider, FakeAnalytics, type FakeFullScreenAd } from '../../test/support/fake_platform';
-import { playedEffects, sampleCountries, testServices, type TestServices } from '../../test/support/services';
+import { DEFAULT_LEADERBOARD_ID, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../../config';
+import { FakeAdProvider, FakeAnalytics, type FakeFullScreenAd } from '../../../test/support/fake_platform';
+import { playedEffects, sampleCountries, testServices, type TestServices } from '../../../test/support/services';
 import { detachedView, formatArea, formatPopulation, formatResultTime, levelPoints, PlaySessionScreenState, type PlaySessionView } from './play_session_state';
 
 let services: TestServices;

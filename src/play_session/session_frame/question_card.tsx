@@ -1,14 +1,14 @@
 import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Logger } from '../foundation/logger';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import type { GameLevel } from '../level_selection/levels';
-import { assetUrl } from '../platform/asset_reader';
-import { WebShareSheet, type ShareSheet } from '../platform/share';
-import { colors } from '../style/palette';
-import { questionMediaSize, questionShareText } from '../utils';
-import { MediaWidget } from './media/media_widget';
+import { Logger } from '../../foundation/logger';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { GameLevel } from '../../level_selection/levels';
+import { assetUrl } from '../../platform/asset_reader';
+import { WebShareSheet, type ShareSheet } from '../../platform/share';
+import { colors } from '../../style/palette';
+import { questionMediaSize, questionShareText } from '../../utils';
+import { MediaWidget } from '../media/media_widget';
 
 const log = Logger.named('QuestionShare');
 

@@ -1,5 +1,5 @@
 // A canvas that keeps what the outline painter draws, so that tests can read it back.
-import type { Point, ShapeCanvas } from './map_shape_painter';
+import type { Point, ShapeCanvas } from '../../src/play_session/media/map_shape_painter';
 
 export interface RecordedDraw {
   readonly kind: 'fill' | 'stroke';

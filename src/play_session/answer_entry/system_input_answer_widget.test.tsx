@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderEntry } from '../../test/support/answer_entry_harness';
-import { CountryDataProvider } from '../data/country_data_provider';
+import { renderEntry } from '../../../test/support/answer_entry_harness';
+import { CountryDataProvider } from '../../data/country_data_provider';
 import { SystemInputAnswerWidget } from './system_input_answer_widget';
 
 const namesByLanguage: Readonly<Record<string, readonly string[]>> = {

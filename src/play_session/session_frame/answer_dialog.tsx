@@ -1,10 +1,10 @@
 import { Box, Button, Dialog, Grow, Typography } from '@mui/material';
-import { useService } from '../foundation/service_scope';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { getAnalytics } from '../platform/analytics';
-import { AudioControllerKey } from '../services';
-import { colors } from '../style/palette';
-import { Shimmer } from './media/shimmer';
+import { useService } from '../../foundation/service_scope';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { getAnalytics } from '../../platform/analytics';
+import { AudioControllerKey } from '../../services';
+import { colors } from '../../style/palette';
+import { Shimmer } from '../media/shimmer';
 
 export interface AnswerDialogProps {
   readonly open: boolean;

@@ -1,9 +1,9 @@
 // The banner and the rewarded advertisement of a play screen: loaded, reloaded and released
 // by the same rules in the level packs and the state packs.
-import { AD_UNITS } from '../config';
-import type { Scheduler } from '../foundation/scheduler';
-import type { AdProvider, BannerAd, RewardedAd } from '../platform/ads';
-import type { Analytics } from '../platform/analytics';
+import { AD_UNITS } from '../../config';
+import type { Scheduler } from '../../foundation/scheduler';
+import type { AdProvider, BannerAd, RewardedAd } from '../../platform/ads';
+import type { Analytics } from '../../platform/analytics';
 
 export interface SessionAdsHost {
   readonly scheduler: Scheduler;

@@ -3,11 +3,11 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import HomeIcon from '@mui/icons-material/Home';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import ShareIcon from '@mui/icons-material/Share';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { getAnalytics } from '../platform/analytics';
-import { WebShareSheet, type ShareSheet } from '../platform/share';
-import { useSnackBar } from '../style/snack_bar';
-import { translatePackName } from '../utils';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { getAnalytics } from '../../platform/analytics';
+import { WebShareSheet, type ShareSheet } from '../../platform/share';
+import { useSnackBar } from '../../style/snack_bar';
+import { translatePackName } from '../../utils';
 
 const green = '#03C04A';
 const ink = '#0050BC';

@@ -1,7 +1,7 @@
 // The behaviour of the two answer entries, without their views: typing, proposals, submitting, the verdict.
-import { CountryDataProvider } from '../data/country_data_provider';
-import { ValueNotifier, type ValueListenable } from '../foundation/notifiers';
-import { Scheduler } from '../foundation/scheduler';
+import { CountryDataProvider } from '../../data/country_data_provider';
+import { ValueNotifier, type ValueListenable } from '../../foundation/notifiers';
+import { Scheduler } from '../../foundation/scheduler';
 import { isAnswerCorrect, keyboardSuggestions, normalizedAnswer, systemSuggestions } from './answer_suggestions';
 
 /** Colours of the typed text, as 0xAARRGGBB. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { requestReviewOnce } from '../home_tab/review_request';
-import { FakeAnalytics, FakeInAppReview, memoryStore } from '../../test/support/fake_platform';
+import { requestReviewOnce } from '../../home_tab/review_request';
+import { FakeAnalytics, FakeInAppReview, memoryStore } from '../../../test/support/fake_platform';
 import { formatWinTime } from './win_game_widget';
 
 describe('win dialog', () => {

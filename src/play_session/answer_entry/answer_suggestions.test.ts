@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indiaStates, usStates } from '../question/questions';
+import { indiaStates, usStates } from '../../question/questions';
 import { indiaStateNames, isAnswerCorrect, keyboardSuggestions, normalizedAnswer, systemSuggestions, usStateNames } from './answer_suggestions';
 
 // In the order of the country data, with names that hold the typed letters in the middle or after an accent.

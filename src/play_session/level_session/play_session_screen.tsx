@@ -1,27 +1,28 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
-import { CountryDataProvider } from '../data/country_data_provider';
-import { useService, useServiceLocator } from '../foundation/service_scope';
-import { useListenable } from '../foundation/use_listenable';
-import { requestReviewOnce } from '../home_tab/review_request';
-import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
-import { usePop } from '../navigation';
-import { getAdProvider } from '../platform/ads';
-import { getAnalytics } from '../platform/analytics';
-import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../services';
-import { Confetti } from '../style/confetti_view';
-import { colors } from '../style/palette';
-import { useViewportSize } from '../style/viewport';
-import { VibrationManager } from '../vibration_manager';
-import { AnswerEntry, QuestionMedia } from './play_session_parts';
+import { CountryDataProvider } from '../../data/country_data_provider';
+import { useService, useServiceLocator } from '../../foundation/service_scope';
+import { useListenable } from '../../foundation/use_listenable';
+import { requestReviewOnce } from '../../home_tab/review_request';
+import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
+import { usePop } from '../../navigation';
+import { getAdProvider } from '../../platform/ads';
+import { getAnalytics } from '../../platform/analytics';
+import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
+import { Confetti } from '../../style/confetti_view';
+import { colors } from '../../style/palette';
+import { useViewportSize } from '../../style/viewport';
+import { VibrationManager } from '../../vibration_manager';
+import { AnswerEntry } from '../answer_entry/answer_entry';
+import { QuestionMedia } from '../media/question_media';
 import { formatResultTime, PlaySessionScreenState } from './play_session_state';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from './session_parts';
-import { AnswerDialog } from './answer_dialog';
-import { BuyHintDialog } from './buy_hint_dialog';
-import { useQuestionShare } from './question_card';
-import { FullScreenAd } from '../full_screen_ad';
-import { errorSnack, useSnackBar } from '../style/snack_bar';
+import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from '../session_frame/session_frame_views';
+import { AnswerDialog } from '../session_frame/answer_dialog';
+import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
+import { useQuestionShare } from '../session_frame/question_card';
+import { FullScreenAd } from '../../full_screen_ad';
+import { errorSnack, useSnackBar } from '../../style/snack_bar';
 
 
 
