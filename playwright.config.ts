@@ -17,7 +17,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = 4174;
+// E2E_PORT lets several checkouts run their journeys side by side.
+const port = Number(process.env.E2E_PORT) || 4174;
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
