@@ -3,9 +3,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { PROMOTION_URL } from './config';
 import { Scheduler } from './foundation/scheduler';
+import { useService } from './foundation/service_scope';
 import { useAppLocalizations } from './l10n/localizations_context';
 import { assetUrl } from './platform/asset_reader';
-import { WebUrlLauncher, type UrlLauncher } from './platform/url_launcher';
+import { UrlLauncherKey } from './services';
 import { colors } from './style/palette';
 import { useSnackBar } from './style/snack_bar';
 
@@ -39,7 +40,8 @@ export class FullScreenAdState {
 }
 
 /** Our own full-screen promotion, shown when no rewarded ad is at hand. Only its close button leaves. */
-export function FullScreenAd({ onClose, launcher = new WebUrlLauncher() }: { onClose: () => void; launcher?: UrlLauncher }) {
+export function FullScreenAd({ onClose }: { onClose: () => void }) {
+  const launcher = useService(UrlLauncherKey);
   const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
   const [, setTick] = useState(0);

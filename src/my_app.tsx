@@ -4,14 +4,14 @@ import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/a
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
 import { GameServicePages } from './game_service/game_service_pages';
 import { LocalizationsProvider } from './l10n/localizations_context';
-import { getCrashReporter } from './platform/analytics';
+import type { CrashReporter } from './platform/analytics';
 import { router } from './router';
-import { AppLifecycleKey, PaletteKey } from './services';
+import { AppLifecycleKey, PaletteKey, providePlatform, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { SnackBarHost } from './style/snack_bar';
 
 /** Errors the view layer reports go to the crash reporter; the rest of the app keeps running. */
-class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class ToolkitErrorBoundary extends Component<{ crashReporter: CrashReporter; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -19,7 +19,7 @@ class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    getCrashReporter().recordToolkitError(error, info.componentStack ?? undefined);
+    this.props.crashReporter.recordToolkitError(error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {
@@ -37,9 +37,9 @@ class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 }
 
-function ScopedServices({ children }: { children: ReactNode }) {
+function ScopedServices({ platform, children }: { platform: Platform; children: ReactNode }) {
   const lifecycle = useAppLifecycleNotifier();
-  const [container] = useState(() => new ServiceContainer().override(AppLifecycleKey, lifecycle));
+  const [container] = useState(() => providePlatform(new ServiceContainer(), platform).override(AppLifecycleKey, lifecycle));
   return <ServiceScope container={container}>{children}</ServiceScope>;
 }
 
@@ -58,11 +58,11 @@ function AppShell() {
   );
 }
 
-export function MyApp() {
+export function MyApp({ platform }: { platform: Platform }) {
   return (
-    <ToolkitErrorBoundary>
+    <ToolkitErrorBoundary crashReporter={platform.crashReporter}>
       <AppLifecycleObserver>
-        <ScopedServices>
+        <ScopedServices platform={platform}>
           <AppShell />
         </ScopedServices>
       </AppLifecycleObserver>

@@ -1,5 +1,5 @@
 import type { SettingsController } from './settings/settings';
-import { WebVibrator, type Vibrator } from './platform/vibration';
+import type { Vibrator } from './platform/vibration';
 
 export const VibrationType = {
   lightImpact: 'lightImpact',
@@ -11,13 +11,6 @@ export type VibrationType = (typeof VibrationType)[keyof typeof VibrationType];
 
 /** Turns a haptic request into a vibration the device can play, honouring the player's switch. */
 export class VibrationManager {
-  private static _instance: VibrationManager | undefined;
-
-  static get instance(): VibrationManager {
-    VibrationManager._instance ??= new VibrationManager(new WebVibrator());
-    return VibrationManager._instance;
-  }
-
   hasVibrator = false;
   hasAmplitudeControl = false;
   hasCustomVibrations = false;

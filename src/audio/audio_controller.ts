@@ -1,6 +1,6 @@
 import type { AppLifecycleNotifier } from '../app_lifecycle/app_lifecycle';
 import { Logger } from '../foundation/logger';
-import { HowlerAudioBackend, type AudioBackend, type AudioPlayer } from '../platform/audio_player';
+import type { AudioBackend, AudioPlayer } from '../platform/audio_player';
 import type { SettingsController } from '../settings/settings';
 import { songs, type Song } from './songs';
 import { sfxTypeName, sfxTypes, soundTypeToFilename, soundTypeToVolume, type SfxType } from './sounds';
@@ -21,7 +21,7 @@ export class AudioController {
   readonly preloaded: Promise<void>;
 
   constructor(
-    private readonly backend: AudioBackend = new HowlerAudioBackend(),
+    private readonly backend: AudioBackend,
     options: { polyphony?: number; random?: () => number } = {},
   ) {
     this._random = options.random ?? Math.random;

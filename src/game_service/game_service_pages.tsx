@@ -3,7 +3,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import { useEffect, useState } from 'react';
 import { useValue } from '../foundation/use_listenable';
-import { getGameService, type LocalGameService, type UnlockedAchievement } from '../platform/game_service';
+import { useService } from '../foundation/service_scope';
+import type { UnlockedAchievement } from '../platform/game_service';
+import { GameServiceKey } from '../services';
 import { colors } from '../style/palette';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
@@ -13,7 +15,8 @@ function titleOf(id: string): string {
   return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
 }
 
-export function GameServicePages({ service = getGameService() }: { service?: LocalGameService }) {
+export function GameServicePages() {
+  const service = useService(GameServiceKey);
   const page = useValue(service.page);
   const banner = useValue(service.banner);
   const [achievements, setAchievements] = useState<UnlockedAchievement[]>([]);
@@ -29,9 +32,7 @@ export function GameServicePages({ service = getGameService() }: { service?: Loc
     };
   }, [page, service]);
 
-  const close = () => {
-    service.page.value = null;
-  };
+  const close = () => service.closePage();
 
   return (
     <>
@@ -69,7 +70,7 @@ export function GameServicePages({ service = getGameService() }: { service?: Loc
       <Snackbar
         open={banner !== null}
         autoHideDuration={3000}
-        onClose={() => (service.banner.value = null)}
+        onClose={() => service.hideBanner()}
         message={banner ? `Achievement unlocked: ${titleOf(banner)}` : ''}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       />

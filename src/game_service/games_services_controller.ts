@@ -1,6 +1,6 @@
 import { DEFAULT_LEADERBOARD_ID } from '../config';
 import { Logger } from '../foundation/logger';
-import { getGameService, type GameService } from '../platform/game_service';
+import type { GameService } from '../platform/game_service';
 
 const log = Logger.named('GamesServicesController');
 
@@ -13,7 +13,7 @@ export class GamesServicesController {
   private readonly signedIn: Promise<boolean>;
   private initialized = false;
 
-  constructor(private readonly service: GameService = getGameService()) {
+  constructor(private readonly service: GameService) {
     this.signedIn = new Promise<boolean>((resolve) => {
       this.resolveSignIn = resolve;
     });

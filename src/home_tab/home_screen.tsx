@@ -13,14 +13,22 @@ import { useListenable } from '../foundation/use_listenable';
 import { GamesServicesController } from '../game_service/games_services_controller';
 import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
 import { worldPacks } from '../level_selection/packs';
-import { getAnalytics } from '../platform/analytics';
-import { AudioControllerKey, PlayerProgressKey } from '../services';
+import {
+  AnalyticsKey,
+  AudioControllerKey,
+  GameServiceKey,
+  InAppReviewKey,
+  KeyValueStoreKey,
+  PlayerProgressKey,
+  ShareSheetKey,
+  UrlLauncherKey,
+  VibrationKey,
+} from '../services';
 import { ItemBox } from '../style/item_box';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 import { useViewportSize } from '../style/viewport';
 import { translatePackName } from '../utils';
-import { VibrationManager } from '../vibration_manager';
 import { HomeScreenState } from './home_screen_state';
 import { PreReviewPrompt } from './pre_review_dialog';
 import { ShareInvitationPrompt } from './share_dialog';
@@ -40,6 +48,13 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const localeCode = useLocaleCode();
   const audio = useService(AudioControllerKey);
   const progress = useService(PlayerProgressKey);
+  const analytics = useService(AnalyticsKey);
+  const gameService = useService(GameServiceKey);
+  const vibration = useService(VibrationKey);
+  const store = useService(KeyValueStoreKey);
+  const shareSheet = useService(ShareSheetKey);
+  const review = useService(InAppReviewKey);
+  const urlLauncher = useService(UrlLauncherKey);
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const showSnackBar = useSnackBar();
@@ -56,9 +71,13 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         playerProgress: progress,
         countries: CountryDataProvider.instance,
         cities: CityNameProvider.instance,
-        vibration: VibrationManager.instance,
-        analytics: getAnalytics(),
+        vibration,
+        analytics,
         languageCode: localeCode,
+        store,
+        shareSheet,
+        review,
+        urlLauncher,
       }),
   );
   useListenable(state);
@@ -97,7 +116,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
             aria-label="World map"
             onClick={() => {
               setMapOpen(true);
-              getAnalytics().logEvent('open_main_map');
+              analytics.logEvent('open_main_map');
             }}
           >
             <PublicIcon sx={iconSx} />
@@ -105,8 +124,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           <IconButton
             aria-label="Achievements"
             onClick={() => {
-              getAnalytics().logEvent('tap_achievements');
-              void new GamesServicesController().showAchievements(notify);
+              analytics.logEvent('tap_achievements');
+              void new GamesServicesController(gameService).showAchievements(notify);
             }}
           >
             <EmojiEventsIcon sx={iconSx} />
@@ -114,8 +133,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           <IconButton
             aria-label="Leaderboard"
             onClick={() => {
-              getAnalytics().logEvent('tap_leaderboard');
-              void new GamesServicesController().showLeaderboard(notify);
+              analytics.logEvent('tap_leaderboard');
+              void new GamesServicesController(gameService).showLeaderboard(notify);
             }}
           >
             <LeaderboardIcon sx={iconSx} />
@@ -164,7 +183,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           onTap={() => {
             audio.playSfx('buttonTap');
             setCompareOpen(true);
-            getAnalytics().logEvent('select_content', { content_type: 'compare', item_id: '998' });
+            analytics.logEvent('select_content', { content_type: 'compare', item_id: '998' });
           }}
           emoji="⚖️"
           title={translatePackName(l10n, 'compare')}
@@ -175,7 +194,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           onTap={() => {
             audio.playSfx('buttonTap');
             setQuizOpen(true);
-            getAnalytics().logEvent('select_content', { content_type: 'countries_of_the_world', item_id: '999' });
+            analytics.logEvent('select_content', { content_type: 'countries_of_the_world', item_id: '999' });
           }}
           emoji="🌏"
           title={translatePackName(l10n, 'cow')}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityNameProvider } from '../data/city_name_provider';
-import { FakeAnalytics, memoryStore } from '../../test/support/fake_platform';
+import { FakeAnalytics } from '../../test/support/fake_platform';
 import { FakeAssetReader } from '../../test/support/fake_asset_reader';
 import { playedEffects, sampleCountries, testServices, type TestServices } from '../../test/support/services';
 import { HomeScreenState } from './home_screen_state';
@@ -13,8 +13,9 @@ async function home(stored: Record<string, number> = {}, languageCode = 'en') {
   analytics = new FakeAnalytics();
   const countries = await sampleCountries();
   const cities = new CityNameProvider(new FakeAssetReader({ 'cities.json': '{}' }));
-  const { store } = memoryStore();
-  return { state: new HomeScreenState({ audio: services.audio, playerProgress: services.progress, countries, cities, vibration: services.vibration, analytics, languageCode, store }), countries };
+  const { keyValueStore: store, shareSheet, review, urlLauncher } = services.platform;
+  const deps = { audio: services.audio, playerProgress: services.progress, countries, cities, vibration: services.vibration, analytics, languageCode };
+  return { state: new HomeScreenState({ ...deps, store, shareSheet, review, urlLauncher }), countries };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -9,6 +9,9 @@ import { Scheduler } from '../foundation/scheduler';
 import type { Analytics } from '../platform/analytics';
 import type { PlayerProgress } from '../player_progress/player_progress';
 import type { KeyValueStore } from '../platform/key_value_store';
+import type { InAppReview } from '../platform/review';
+import type { ShareSheet } from '../platform/share';
+import type { UrlLauncher } from '../platform/url_launcher';
 import type { VibrationManager } from '../vibration_manager';
 import { ReviewPrompting, type PromptGate } from './review_prompt';
 import { ShareInvitation } from './share_invitation';
@@ -23,8 +26,11 @@ export interface HomeScreenDeps {
   readonly vibration: VibrationManager;
   readonly analytics: Analytics;
   readonly languageCode: string;
-  /** The key-value store of the prompts; the device's own when absent. */
-  readonly store?: Promise<KeyValueStore>;
+  /** The key-value store of the prompts. */
+  readonly store: Promise<KeyValueStore>;
+  readonly shareSheet: ShareSheet;
+  readonly review: InAppReview;
+  readonly urlLauncher: UrlLauncher;
 }
 
 export interface PackTile {
@@ -48,9 +54,9 @@ export class HomeScreenState extends ChangeNotifier {
   constructor(private readonly deps: HomeScreenDeps) {
     super();
     this.languageCode = deps.languageCode;
-    const store = deps.store ? { store: deps.store } : {};
-    this.shareInvitation = new ShareInvitation({ gate: this.prompts, analytics: deps.analytics, ...store });
-    this.reviewPrompting = new ReviewPrompting({ gate: this.prompts, analytics: deps.analytics, ...store });
+    const { analytics, store } = deps;
+    this.shareInvitation = new ShareInvitation({ gate: this.prompts, analytics, store, shareSheet: deps.shareSheet });
+    this.reviewPrompting = new ReviewPrompting({ gate: this.prompts, analytics, store, review: deps.review, urlLauncher: deps.urlLauncher });
   }
 
   /** The once-per-start work; the screen is usable at once and waits for none of it. */

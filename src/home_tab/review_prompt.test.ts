@@ -241,7 +241,7 @@ describe('group B: the pre-review dialog', () => {
     const device = new Device();
     device.seed({ userGroup: 'B', numberOfOpens: 5 });
     const gate = { promptShown: false };
-    const prompting = new ReviewPrompting({ gate, store: Promise.resolve(new WebKeyValueStore(device.storage)), analytics: device.analytics });
+    const prompting = new ReviewPrompting({ gate, store: Promise.resolve(new WebKeyValueStore(device.storage)), analytics: device.analytics, review: device.review, urlLauncher: device.urls });
     void prompting._assignGroup();
     prompting.dispose();
     await vi.runAllTimersAsync();

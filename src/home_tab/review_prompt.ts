@@ -4,10 +4,10 @@
 import { FEEDBACK_FORM_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { ChangeNotifier } from '../foundation/notifiers';
-import { getAnalytics, type Analytics } from '../platform/analytics';
-import { getKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { WebInAppReview, type InAppReview } from '../platform/review';
-import { WebUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import type { Analytics } from '../platform/analytics';
+import type { KeyValueStore } from '../platform/key_value_store';
+import type { InAppReview } from '../platform/review';
+import type { UrlLauncher } from '../platform/url_launcher';
 import { requestReviewOnce } from './review_request';
 
 const log = Logger.named('ReviewPrompting');
@@ -88,10 +88,10 @@ function zoneOffsetMinutes(zone: string): number {
 
 export interface ReviewPromptingDeps {
   readonly gate: PromptGate;
-  readonly store?: Promise<KeyValueStore>;
-  readonly analytics?: Analytics;
-  readonly review?: InAppReview;
-  readonly urlLauncher?: UrlLauncher;
+  readonly store: Promise<KeyValueStore>;
+  readonly analytics: Analytics;
+  readonly review: InAppReview;
+  readonly urlLauncher: UrlLauncher;
   readonly now?: () => number;
 }
 
@@ -109,10 +109,10 @@ export class ReviewPrompting extends ChangeNotifier {
   constructor(deps: ReviewPromptingDeps) {
     super();
     this.gate = deps.gate;
-    this.store = deps.store ?? getKeyValueStore();
-    this.analytics = deps.analytics ?? getAnalytics();
-    this.review = deps.review ?? new WebInAppReview();
-    this.urlLauncher = deps.urlLauncher ?? new WebUrlLauncher();
+    this.store = deps.store;
+    this.analytics = deps.analytics;
+    this.review = deps.review;
+    this.urlLauncher = deps.urlLauncher;
     this.now = deps.now ?? Date.now;
   }
 

@@ -1,15 +1,15 @@
-import { getAnalytics, type Analytics } from '../platform/analytics';
-import { getKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { WebInAppReview, type InAppReview } from '../platform/review';
+import type { Analytics } from '../platform/analytics';
+import type { KeyValueStore } from '../platform/key_value_store';
+import type { InAppReview } from '../platform/review';
 import { Logger } from '../foundation/logger';
 
 const log = Logger.named('ReviewRequest');
 
 /** Asks the store for a review unless one was asked for before; a missing service asks again next time. */
 export async function requestReviewOnce(
-  store: Promise<KeyValueStore> = getKeyValueStore(),
-  review: InAppReview = new WebInAppReview(),
-  analytics: Analytics = getAnalytics(),
+  store: Promise<KeyValueStore>,
+  review: InAppReview,
+  analytics: Analytics,
 ): Promise<void> {
   try {
     const kv = await store;

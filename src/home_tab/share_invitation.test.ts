@@ -74,7 +74,7 @@ describe('share invitation', () => {
   it('does not open for a home screen that is gone', async () => {
     seedInstallTime(formatLocalDateTime(firstStart - 30 * hour));
     const gate = { promptShown: false };
-    const invitation = new ShareInvitation({ gate, store: Promise.resolve(new WebKeyValueStore(storage)), analytics });
+    const invitation = new ShareInvitation({ gate, store: Promise.resolve(new WebKeyValueStore(storage)), analytics, shareSheet: new FakeShareSheet() });
     const checked = invitation._checkForShare();
     invitation.dispose();
     await checked;

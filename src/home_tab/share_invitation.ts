@@ -3,9 +3,9 @@
 import { Logger } from '../foundation/logger';
 import { ChangeNotifier } from '../foundation/notifiers';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { getAnalytics, type Analytics } from '../platform/analytics';
-import { getKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { WebShareSheet, type ShareOutcome, type ShareSheet } from '../platform/share';
+import type { Analytics } from '../platform/analytics';
+import type { KeyValueStore } from '../platform/key_value_store';
+import type { ShareOutcome, ShareSheet } from '../platform/share';
 import { colors } from '../style/palette';
 import type { ShowSnackBar } from '../style/snack_bar';
 import { formatLocalDateTime, installTimeKey, parseLocalDateTime, type PromptGate } from './review_prompt';
@@ -24,9 +24,9 @@ export interface ShareContext {
 
 export interface ShareInvitationDeps {
   readonly gate: PromptGate;
-  readonly store?: Promise<KeyValueStore>;
-  readonly analytics?: Analytics;
-  readonly shareSheet?: ShareSheet;
+  readonly store: Promise<KeyValueStore>;
+  readonly analytics: Analytics;
+  readonly shareSheet: ShareSheet;
   readonly now?: () => number;
 }
 
@@ -48,9 +48,9 @@ export class ShareInvitation extends ChangeNotifier {
   constructor(deps: ShareInvitationDeps) {
     super();
     this.gate = deps.gate;
-    this.store = deps.store ?? getKeyValueStore();
-    this.analytics = deps.analytics ?? getAnalytics();
-    this.shareSheet = deps.shareSheet ?? new WebShareSheet();
+    this.store = deps.store;
+    this.analytics = deps.analytics;
+    this.shareSheet = deps.shareSheet;
     this.now = deps.now ?? Date.now;
   }
 

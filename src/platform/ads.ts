@@ -265,13 +265,7 @@ export function simulatedAdsRequested(): boolean {
   }
 }
 
-let provider: AdProvider | undefined;
-
-export function getAdProvider(): AdProvider {
-  provider ??= simulatedAdsRequested() ? new SimulatedAdProvider() : new NoFillAdProvider();
-  return provider;
-}
-
-export function setAdProviderForTesting(next: AdProvider): void {
-  provider = next;
+/** The browser build's provider: simulated ads when asked for, otherwise none ever fill. */
+export function browserAdProvider(): AdProvider {
+  return simulatedAdsRequested() ? new SimulatedAdProvider() : new NoFillAdProvider();
 }

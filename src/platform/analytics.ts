@@ -72,24 +72,7 @@ export class LoggingCrashReporter implements CrashReporter {
   }
 }
 
-let analytics: Analytics = new LoggingAnalytics();
-let crashReporter: CrashReporter = new LoggingCrashReporter();
-
 /** Starts the backend with the project configuration; the logging sink only notes it. */
 export async function initializeAnalyticsBackend(config: AnalyticsConfig): Promise<void> {
   log.info(`Analytics backend ready for project ${config.projectId} (${config.instanceName})`);
-}
-
-export function getAnalytics(): Analytics {
-  return analytics;
-}
-
-export function getCrashReporter(): CrashReporter {
-  return crashReporter;
-}
-
-/** Replaces the process-wide sinks (tests). */
-export function setAnalyticsForTesting(next: Analytics, nextCrashReporter?: CrashReporter): void {
-  analytics = next;
-  if (nextCrashReporter) crashReporter = nextCrashReporter;
 }

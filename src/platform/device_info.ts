@@ -6,3 +6,11 @@ export function devicePlatform(userAgent: string = typeof navigator !== 'undefin
   if (/iphone|ipad|ipod/i.test(userAgent)) return 'iphone';
   return 'other';
 }
+
+export interface DeviceInfo {
+  readonly platform: DevicePlatform;
+}
+
+export function browserDeviceInfo(): DeviceInfo {
+  return { platform: devicePlatform() };
+}

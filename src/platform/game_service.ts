@@ -1,7 +1,7 @@
 // The platform game service: sign-in, achievements, leaderboards. The web build keeps them
 // on the device and shows them on in-app pages.
 import { ValueNotifier } from '../foundation/notifiers';
-import { getKeyValueStore, type KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './key_value_store';
 
 export interface GameService {
   signIn(): Promise<void>;
@@ -22,15 +22,27 @@ export interface UnlockedAchievement {
 const achievementsKey = 'gameService.achievements';
 const scoresKey = 'gameService.bestScores';
 
+/** A game service whose achievements and leaderboards are pages of the app itself. */
+export interface InAppGameService extends GameService {
+  /** The in-app page to show, if any; the app shell renders it. */
+  readonly page: ValueNotifier<GameServicePage | null>;
+  /** The banner of the latest unlocked achievement, if it should show. */
+  readonly banner: ValueNotifier<string | null>;
+  closePage(): void;
+  hideBanner(): void;
+  achievements(): Promise<UnlockedAchievement[]>;
+  bestScores(): Promise<Record<string, number>>;
+}
+
 /** Keeps unlocked achievements and best scores in the key-value store. */
-export class LocalGameService implements GameService {
+export class LocalGameService implements InAppGameService {
   /** The in-app page to show, if any; the app shell renders it. */
   readonly page = new ValueNotifier<GameServicePage | null>(null);
   /** The banner of the latest unlocked achievement, if it should show. */
   readonly banner = new ValueNotifier<string | null>(null);
   private signedIn = false;
 
-  constructor(private readonly store: Promise<KeyValueStore> = getKeyValueStore(), private readonly now: () => number = Date.now) {}
+  constructor(private readonly store: Promise<KeyValueStore>, private readonly now: () => number = Date.now) {}
 
   async signIn(): Promise<void> {
     this.signedIn = true;
@@ -63,6 +75,14 @@ export class LocalGameService implements GameService {
 
   async showLeaderboard(leaderboardId: string): Promise<void> {
     this.page.value = { kind: 'leaderboard', leaderboardId };
+  }
+
+  closePage(): void {
+    this.page.value = null;
+  }
+
+  hideBanner(): void {
+    this.banner.value = null;
   }
 
   async achievements(): Promise<UnlockedAchievement[]> {
@@ -100,12 +120,4 @@ function parseJson(text: string | undefined): unknown {
   } catch {
     return undefined;
   }
-}
-
-let shared: LocalGameService | undefined;
-
-/** The one game-service connection of the app (controllers come and go, the service stays). */
-export function getGameService(): LocalGameService {
-  shared ??= new LocalGameService();
-  return shared;
 }

@@ -110,10 +110,7 @@ function browserStorage(): StorageLike | null {
   }
 }
 
-let instance: Promise<KeyValueStore> | undefined;
-
-/** The shared store handle, obtained asynchronously as on the platforms we wrap. */
-export function getKeyValueStore(): Promise<KeyValueStore> {
-  instance ??= Promise.resolve(new WebKeyValueStore(browserStorage()));
-  return instance;
+/** The browser's store, opened asynchronously as on the platforms we wrap. */
+export function openBrowserKeyValueStore(): Promise<KeyValueStore> {
+  return Promise.resolve(new WebKeyValueStore(browserStorage()));
 }

@@ -65,6 +65,9 @@ export interface WebViewCallbacks {
   onChannelMessage?(channel: string, message: string): void;
 }
 
+/** Makes the controller of one web view; each map view needs its own. */
+export type WebViewFactory = (functions: readonly PageFunction[], channels: readonly string[], callbacks?: WebViewCallbacks) => WebViewController;
+
 /** Controls one iframe showing one of our own pages. */
 export class WebViewController {
   private frame: HTMLIFrameElement | null = null;

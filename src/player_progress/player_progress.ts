@@ -2,7 +2,6 @@ import { Logger } from '../foundation/logger';
 import { ChangeNotifier } from '../foundation/notifiers';
 import { contentTypes } from '../level_selection/levels';
 import { discoverGroups, worldPacks } from '../level_selection/packs';
-import { LocalStoragePlayerProgressPersistence } from './persistence/local_storage_player_progress_persistence';
 import type { PlayerProgressPersistence } from './persistence/player_progress_persistence';
 
 const log = Logger.named('PlayerProgress');
@@ -32,7 +31,7 @@ export class PlayerProgress extends ChangeNotifier {
   private readonly levelsSetWhileLoading = new Set<string>();
   private highestResetWhileLoading = false;
 
-  constructor(persistence: PlayerProgressPersistence = new LocalStoragePlayerProgressPersistence()) {
+  constructor(persistence: PlayerProgressPersistence) {
     super();
     this.persistence = persistence;
     this.loaded = this._getLatestFromStore();

@@ -1,6 +1,5 @@
 import { Logger } from '../foundation/logger';
 import { ValueNotifier } from '../foundation/notifiers';
-import { LocalStorageSettingsPersistence } from './persistence/local_storage_settings_persistence';
 import type { SettingsPersistence } from './persistence/settings_persistence';
 
 const log = Logger.named('SettingsController');
@@ -20,7 +19,7 @@ export class SettingsController {
   private readonly changedWhileLoading = new Set<ValueNotifier<boolean>>();
   private loading = true;
 
-  constructor(persistence: SettingsPersistence = new LocalStorageSettingsPersistence()) {
+  constructor(persistence: SettingsPersistence) {
     this.persistence = persistence;
     this.loaded = this._loadStateFromPersistence();
   }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAnalytics, FakeUrlLauncher } from '../../test/support/fake_platform';
+import { FakeUrlLauncher } from '../../test/support/fake_platform';
 import { renderInApp } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { setAnalyticsForTesting } from '../platform/analytics';
 import { feedbackMailLink, SettingsScreen, sendEmail } from './settings_screen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,20 +31,19 @@ describe('SettingsScreen', () => {
 
   it('shows the vibration row only on phones, once the device lookup has answered', async () => {
     const services = await testServices();
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14)');
+    services.platform.device.platform = 'android';
     renderInApp(<SettingsScreen />, services);
     expect(screen.queryByRole('button', { name: /Vibration/ })).toBeNull();
     expect(await screen.findByRole('button', { name: /Vibration/ })).toBeTruthy();
   });
 
   it('sends tap_feedback without waiting for the mail app', async () => {
-    const analytics = new FakeAnalytics();
-    setAnalyticsForTesting(analytics);
     const services = await testServices();
-    vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { analytics, urlLauncher } = services.platform;
     renderInApp(<SettingsScreen />, services);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Feedback/ })));
     await waitFor(() => expect(analytics.names()).toEqual(['tap_feedback']));
+    expect(urlLauncher.launched).toEqual([feedbackMailLink(new AppLocalizationsEn())]);
   });
 });
 

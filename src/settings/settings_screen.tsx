@@ -14,10 +14,9 @@ import { useService } from '../foundation/service_scope';
 import { useValue } from '../foundation/use_listenable';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { getAnalytics } from '../platform/analytics';
-import { devicePlatform } from '../platform/device_info';
-import { WebUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
-import { PlayerProgressKey, SettingsKey } from '../services';
+import type { DeviceInfo } from '../platform/device_info';
+import type { UrlLauncher } from '../platform/url_launcher';
+import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey } from '../services';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
 
@@ -25,8 +24,8 @@ const log = Logger.named('SettingsScreen');
 const iconColor = 'rgba(0, 0, 0, 0.87)';
 
 /** "Android", "iPhone" or another kind of device. */
-export async function getDeviceType(): Promise<string> {
-  const platform = devicePlatform();
+export async function getDeviceType(device: DeviceInfo): Promise<string> {
+  const { platform } = device;
   return platform === 'android' ? 'Android' : platform === 'iphone' ? 'iPhone' : 'Other';
 }
 
@@ -34,7 +33,7 @@ export function feedbackMailLink(l10n: AppLocalizations): string {
   return `mailto:${FEEDBACK_MAIL}?subject=${encodeURIComponent(l10n.feedbackFor(l10n.gameName, l10n.gameName))}`;
 }
 
-export async function sendEmail(l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher = new WebUrlLauncher()): Promise<void> {
+export async function sendEmail(l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher): Promise<void> {
   const opened = await launcher.launch(feedbackMailLink(l10n));
   if (!opened) {
     log.severe('Can not open email.');
@@ -42,7 +41,7 @@ export async function sendEmail(l10n: AppLocalizations, showSnackBar: ShowSnackB
   }
 }
 
-async function launchUrl(url: string, l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher = new WebUrlLauncher()): Promise<void> {
+async function launchUrl(url: string, l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher): Promise<void> {
   if (await launcher.canLaunch(url)) await launcher.launch(url);
   else showSnackBar({ message: l10n.canNotOpenUrl(url) });
 }
@@ -71,6 +70,9 @@ export function SettingsScreen() {
   const l10n = useAppLocalizations();
   const settings = useService(SettingsKey);
   const progress = useService(PlayerProgressKey);
+  const analytics = useService(AnalyticsKey);
+  const device = useService(DeviceInfoKey);
+  const launcher = useService(UrlLauncherKey);
   const showSnackBar = useSnackBar();
   const soundsOn = useValue(settings.soundsOn);
   const musicOn = useValue(settings.musicOn);
@@ -78,11 +80,11 @@ export function SettingsScreen() {
   const [deviceType, setDeviceType] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void getDeviceType().then((t) => live && setDeviceType(t));
+    void getDeviceType(device).then((t) => live && setDeviceType(t));
     return () => {
       live = false;
     };
-  }, []);
+  }, [device]);
 
   return (
     <Box sx={{ overflowY: 'auto', px: 1, background: '#fff' }}>
@@ -118,17 +120,17 @@ export function SettingsScreen() {
         label={l10n.feedback}
         icon={<EmailOutlinedIcon sx={{ color: iconColor }} />}
         onTap={() => {
-          void sendEmail(l10n, showSnackBar);
-          getAnalytics().logEvent('tap_feedback');
+          void sendEmail(l10n, showSnackBar, launcher);
+          analytics.logEvent('tap_feedback');
         }}
       />
       <Divider />
       <Box sx={{ mt: 1.5, textAlign: 'center', fontSize: 14 }}>
-        <Link component="button" underline="always" onClick={() => void launchUrl(TERMS_URL, l10n, showSnackBar)}>
+        <Link component="button" underline="always" onClick={() => void launchUrl(TERMS_URL, l10n, showSnackBar, launcher)}>
           {l10n.terms}
         </Link>
         {' · '}
-        <Link component="button" underline="always" onClick={() => void launchUrl(PRIVACY_POLICY_URL, l10n, showSnackBar)}>
+        <Link component="button" underline="always" onClick={() => void launchUrl(PRIVACY_POLICY_URL, l10n, showSnackBar, launcher)}>
           {l10n.privacyPolicy}
         </Link>
       </Box>

@@ -7,11 +7,11 @@ import { AudioController } from '../../src/audio/audio_controller';
 import { ValueNotifier } from '../../src/foundation/notifiers';
 import { ServiceContainer, ServiceScope } from '../../src/foundation/service_scope';
 import { LocalizationsProvider } from '../../src/l10n/localizations_context';
-import { AudioControllerKey, SettingsKey } from '../../src/services';
+import { AudioControllerKey, providePlatform, SettingsKey, VibrationKey } from '../../src/services';
 import type { SettingsPersistence } from '../../src/settings/persistence/settings_persistence';
 import { SettingsController } from '../../src/settings/settings';
 import { VibrationManager } from '../../src/vibration_manager';
-import { FakeAudioBackend, FakeVibrator } from './fake_platform';
+import { fakePlatform, FakeVibrator } from './fake_platform';
 
 const pending = new Promise<never>(() => {});
 
@@ -41,17 +41,19 @@ export interface EntryHarness {
  */
 export async function renderEntry(ui: ReactElement, languages: readonly string[] = ['en-US']): Promise<EntryHarness> {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
-  const vibrator = new FakeVibrator({ vibrator: true, amplitude: true, custom: true });
+  const platform = fakePlatform({ vibrator: new FakeVibrator({ vibrator: true, amplitude: true, custom: true }) });
+  const { vibrator, audioBackend: backend } = platform;
   const vibration = new VibrationManager(vibrator);
   await vibration.init();
-  vi.spyOn(VibrationManager, 'instance', 'get').mockReturnValue(vibration);
 
   const settings = new SettingsController(defaultsOnly);
   settings.musicOn.value = false;
-  const backend = new FakeAudioBackend();
   const audio = new AudioController(backend, { random: () => 0 });
   audio.attachDependencies(new ValueNotifier<AppLifecycleState>('resumed'), settings);
-  const container = new ServiceContainer().override(SettingsKey, settings).override(AudioControllerKey, audio);
+  const container = providePlatform(new ServiceContainer(), platform)
+    .override(SettingsKey, settings)
+    .override(AudioControllerKey, audio)
+    .override(VibrationKey, vibration);
 
   const wrap = (child: ReactElement) => (
     <ServiceScope container={container}>

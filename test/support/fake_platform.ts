@@ -1,14 +1,18 @@
 // Fakes of the platform services: they record what the game asked of them.
+import { ValueNotifier } from '../../src/foundation/notifiers';
 import type { AdError, AdProvider, AdSize, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardItem, RewardedAd } from '../../src/platform/ads';
 import { EventAnalytics, type CrashReporter, type EventParams } from '../../src/platform/analytics';
 import type { AudioBackend, AudioPlayer, PlayerState } from '../../src/platform/audio_player';
-import type { GameService } from '../../src/platform/game_service';
+import type { DevicePlatform } from '../../src/platform/device_info';
+import type { GameServicePage, InAppGameService, UnlockedAchievement } from '../../src/platform/game_service';
 import { WebKeyValueStore, type KeyValueStore } from '../../src/platform/key_value_store';
 import type { InAppReview } from '../../src/platform/review';
 import type { ShareOutcome, ShareRequest, ShareSheet } from '../../src/platform/share';
 import type { Orientation, SystemUi } from '../../src/platform/system_ui';
 import type { UrlLauncher } from '../../src/platform/url_launcher';
 import type { VibrateRequest, Vibrator } from '../../src/platform/vibration';
+import { WebViewController, type WebViewFactory } from '../../src/platform/web_view';
+import type { Platform } from '../../src/services';
 import { MemoryStorage } from './memory_storage';
 
 export function memoryStore(storage = new MemoryStorage()): { store: Promise<KeyValueStore>; storage: MemoryStorage } {
@@ -110,8 +114,12 @@ export class FakeVibrator implements Vibrator {
   }
 }
 
-export class FakeGameService implements GameService {
+export class FakeGameService implements InAppGameService {
   readonly calls: string[] = [];
+  readonly page = new ValueNotifier<GameServicePage | null>(null);
+  readonly banner = new ValueNotifier<string | null>(null);
+  unlocked: UnlockedAchievement[] = [];
+  scores: Record<string, number> = {};
   signedIn = true;
   failSignIn = false;
   failUnlock = false;
@@ -155,6 +163,22 @@ export class FakeGameService implements GameService {
   async showLeaderboard(leaderboardId: string): Promise<void> {
     this.calls.push(`showLeaderboard ${leaderboardId}`);
     if (this.failShow) throw new Error('no ui');
+  }
+
+  closePage(): void {
+    this.page.value = null;
+  }
+
+  hideBanner(): void {
+    this.banner.value = null;
+  }
+
+  async achievements(): Promise<UnlockedAchievement[]> {
+    return [...this.unlocked];
+  }
+
+  async bestScores(): Promise<Record<string, number>> {
+    return { ...this.scores };
   }
 }
 
@@ -327,4 +351,53 @@ export class FakeSystemUi implements SystemUi {
   async setImmersiveSticky(): Promise<void> {
     this.immersive += 1;
   }
+}
+
+export class FakeDeviceInfo {
+  constructor(public platform: DevicePlatform = 'other') {}
+}
+
+/** Every platform service as a fake; the key-value store is a real store over memory. */
+export interface FakePlatform extends Platform {
+  readonly analytics: FakeAnalytics;
+  readonly crashReporter: FakeCrashReporter;
+  readonly ads: FakeAdProvider;
+  readonly shareSheet: FakeShareSheet;
+  readonly review: FakeInAppReview;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly vibrator: FakeVibrator;
+  readonly audioBackend: FakeAudioBackend;
+  readonly gameService: FakeGameService;
+  readonly device: FakeDeviceInfo;
+  readonly systemUi: FakeSystemUi;
+  readonly storage: MemoryStorage;
+  /** The web views made so far, in order: jsdom's iframes are enough for the real controller. */
+  readonly webViewControllers: WebViewController[];
+}
+
+export function fakePlatform(options: { storage?: MemoryStorage; vibrator?: FakeVibrator } = {}): FakePlatform {
+  const { store, storage } = memoryStore(options.storage);
+  const webViewControllers: WebViewController[] = [];
+  const webViews: WebViewFactory = (functions, channels, callbacks) => {
+    const controller = new WebViewController(functions, channels, callbacks);
+    webViewControllers.push(controller);
+    return controller;
+  };
+  return {
+    analytics: new FakeAnalytics(),
+    crashReporter: new FakeCrashReporter(),
+    ads: new FakeAdProvider(),
+    shareSheet: new FakeShareSheet(),
+    review: new FakeInAppReview(),
+    urlLauncher: new FakeUrlLauncher(),
+    webViews,
+    webViewControllers,
+    vibrator: options.vibrator ?? new FakeVibrator({ vibrator: true, amplitude: false, custom: true }),
+    audioBackend: new FakeAudioBackend(),
+    keyValueStore: store,
+    storage,
+    gameService: new FakeGameService(),
+    device: new FakeDeviceInfo(),
+    systemUi: new FakeSystemUi(),
+  };
 }

@@ -1,19 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
-import { ServiceContainer, ServiceScope } from '../../src/foundation/service_scope';
+import { ServiceScope } from '../../src/foundation/service_scope';
 import { LocalizationsProvider } from '../../src/l10n/localizations_context';
-import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../src/services';
 import { SnackBarHost } from '../../src/style/snack_bar';
-import type { TestServices } from './services';
+import { testScope, type TestServices } from './services';
 
 /** Renders a view inside the app's scope, texts, snack bars and a memory router. */
 export function renderInApp(ui: ReactNode, services: TestServices, options: { path?: string } = {}) {
-  const container = new ServiceContainer()
-    .override(SettingsKey, services.settings)
-    .override(PlayerProgressKey, services.progress)
-    .override(AudioControllerKey, services.audio)
-    .override(GamesServicesKey, services.games);
+  const container = testScope(services);
   return render(
     <MemoryRouter initialEntries={[options.path ?? '/']}>
       <ServiceScope container={container}>

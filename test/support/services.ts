@@ -1,18 +1,24 @@
 // Real services over fake platform pieces, for tests of screens and their states.
+import type { AppLifecycleState } from '../../src/app_lifecycle/app_lifecycle';
 import { AudioController } from '../../src/audio/audio_controller';
 import { Country } from '../../src/data/country';
 import { CountryDataProvider } from '../../src/data/country_data_provider';
+import { ValueNotifier } from '../../src/foundation/notifiers';
+import { ServiceContainer } from '../../src/foundation/service_scope';
 import { GamesServicesController } from '../../src/game_service/games_services_controller';
 import { PlayerProgress } from '../../src/player_progress/player_progress';
 import { LocalStoragePlayerProgressPersistence } from '../../src/player_progress/persistence/local_storage_player_progress_persistence';
 import { LocalStorageSettingsPersistence } from '../../src/settings/persistence/local_storage_settings_persistence';
+import { AppLifecycleKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, providePlatform, SettingsKey, VibrationKey } from '../../src/services';
 import { SettingsController } from '../../src/settings/settings';
 import { VibrationManager } from '../../src/vibration_manager';
 import { FakeAssetReader } from './fake_asset_reader';
-import { FakeAudioBackend, FakeGameService, FakeVibrator, memoryStore } from './fake_platform';
+import { fakePlatform, type FakeAudioBackend, type FakeGameService, type FakePlatform, type FakeVibrator } from './fake_platform';
 import { MemoryStorage } from './memory_storage';
 
 export interface TestServices {
+  platform: FakePlatform;
+  lifecycle: ValueNotifier<AppLifecycleState>;
   storage: MemoryStorage;
   settings: SettingsController;
   progress: PlayerProgress;
@@ -27,21 +33,31 @@ export interface TestServices {
 export async function testServices(stored: Record<string, number> = {}): Promise<TestServices> {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(stored)) storage.items.set(`orbisle.${key}`, JSON.stringify({ t: 'i', v: value }));
-  const { store } = memoryStore(storage);
+  const platform = fakePlatform({ storage });
+  const store = platform.keyValueStore;
   const settings = new SettingsController(new LocalStorageSettingsPersistence(store));
   const progress = new PlayerProgress(new LocalStoragePlayerProgressPersistence(store));
   await Promise.all([settings.loaded, progress.loaded]);
-  const audioBackend = new FakeAudioBackend();
+  const { audioBackend, vibrator, gameService } = platform;
   const audio = new AudioController(audioBackend, { random: () => 0 });
-  const { ValueNotifier } = await import('../../src/foundation/notifiers');
-  audio.attachDependencies(new ValueNotifier<'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached'>('resumed'), settings);
-  const vibrator = new FakeVibrator({ vibrator: true, amplitude: false, custom: true });
+  const lifecycle = new ValueNotifier<AppLifecycleState>('resumed');
+  audio.attachDependencies(lifecycle, settings);
   const vibration = new VibrationManager(vibrator);
   await vibration.init();
-  const gameService = new FakeGameService();
   const games = new GamesServicesController(gameService);
   void games.initialize();
-  return { storage, settings, progress, audioBackend, audio, vibrator, vibration, gameService, games };
+  return { platform, lifecycle, storage, settings, progress, audioBackend, audio, vibrator, vibration, gameService, games };
+}
+
+/** The app's scope over these services: every platform service a fake, nothing reaches the device. */
+export function testScope(services: TestServices): ServiceContainer {
+  return providePlatform(new ServiceContainer(), services.platform)
+    .override(AppLifecycleKey, services.lifecycle)
+    .override(SettingsKey, services.settings)
+    .override(PlayerProgressKey, services.progress)
+    .override(AudioControllerKey, services.audio)
+    .override(VibrationKey, services.vibration)
+    .override(GamesServicesKey, services.games);
 }
 
 /** Every effect played so far, in order, over both effect players. */

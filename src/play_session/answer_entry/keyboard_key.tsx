@@ -7,9 +7,9 @@ import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
 import { useCallback, useState, type ReactNode } from 'react';
 import { SfxType } from '../../audio/sounds';
 import { useService } from '../../foundation/service_scope';
-import { AudioControllerKey, SettingsKey } from '../../services';
+import { AudioControllerKey, SettingsKey, VibrationKey } from '../../services';
 import { argb, colors } from '../../style/palette';
-import { VibrationManager, VibrationType } from '../../vibration_manager';
+import { VibrationType } from '../../vibration_manager';
 
 const labelColor = argb(0xee352b42);
 const pressedLabelColor = colors.inkBlue;
@@ -24,13 +24,14 @@ const specialKeyNames: Readonly<Record<string, string>> = { '<-': 'Backspace', '
 export function useKeyFeedback(): (action: () => void) => void {
   const audio = useService(AudioControllerKey);
   const settings = useService(SettingsKey);
+  const vibration = useService(VibrationKey);
   return useCallback(
     (action: () => void) => {
-      VibrationManager.instance.hapticFeedback(settings, VibrationType.selectionClick).catch(() => {});
+      vibration.hapticFeedback(settings, VibrationType.selectionClick).catch(() => {});
       action();
       audio.playSfx(SfxType.key);
     },
-    [audio, settings],
+    [audio, settings, vibration],
   );
 }
 

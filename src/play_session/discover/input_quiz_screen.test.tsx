@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
-import { memoryStore } from '../../../test/support/fake_platform';
 import { renderInApp } from '../../../test/support/render';
 import { playedEffects, testServices } from '../../../test/support/services';
 import { CountryDataProvider } from '../../data/country_data_provider';
@@ -24,10 +23,9 @@ async function countries(): Promise<CountryDataProvider> {
 async function open(options: { tutorialShown?: boolean; languages?: string[] } = {}) {
   if (options.languages) vi.spyOn(navigator, 'languages', 'get').mockReturnValue(options.languages);
   const services = await testServices();
-  const { store } = memoryStore();
-  if (options.tutorialShown ?? true) await (await store).setBool(tutorialShownKey, true);
+  if (options.tutorialShown ?? true) await (await services.platform.keyValueStore).setBool(tutorialShownKey, true);
   const onClose = vi.fn();
-  const view = renderInApp(<InputQuizScreen onClose={onClose} countries={await countries()} store={store} />, services);
+  const view = renderInApp(<InputQuizScreen onClose={onClose} countries={await countries()} />, services);
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });

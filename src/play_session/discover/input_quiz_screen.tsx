@@ -13,15 +13,11 @@ import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
-import { getAnalytics } from '../../platform/analytics';
-import { getKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
-import { WebViewController } from '../../platform/web_view';
-import { AudioControllerKey, SettingsKey } from '../../services';
+import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, VibrationKey, WebViewFactoryKey } from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { useSnackBar } from '../../style/snack_bar';
 import { useViewportSize } from '../../style/viewport';
-import { VibrationManager } from '../../vibration_manager';
 import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
 import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, type QuizAreaKey } from './input_quiz_state';
 
@@ -44,22 +40,24 @@ export interface InputQuizScreenProps {
   readonly onClose: () => void;
   /** The country names to match; the process-wide provider by default. */
   readonly countries?: CountryDataProvider;
-  /** Where the tutorial flag is kept; the device's store by default. */
-  readonly store?: Promise<KeyValueStore>;
 }
 
 /** The timed country-typing quiz, full screen over whatever opened it. */
-export function InputQuizScreen({ onClose, countries = CountryDataProvider.instance, store }: InputQuizScreenProps) {
+export function InputQuizScreen({ onClose, countries = CountryDataProvider.instance }: InputQuizScreenProps) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const audio = useService(AudioControllerKey);
   const settings = useService(SettingsKey);
+  const vibration = useService(VibrationKey);
+  const analytics = useService(AnalyticsKey);
+  const store = useService(KeyValueStoreKey);
+  const webViews = useService(WebViewFactoryKey);
   const showSnackBar = useSnackBar();
   const { height: H } = useViewportSize();
   const [{ state, webView }] = useState(() => {
     // The page's events reach the state, which exists by the time the page can load.
     const events: { state?: InputQuizScreenState } = {};
-    const controller = new WebViewController(inputGamePageFunctions, ['Toaster'], {
+    const controller = webViews(inputGamePageFunctions, ['Toaster'], {
       onPageStarted: (url) => events.state?._onPageStarted(url),
       onPageFinished: (url) => events.state?._onPageFinished(url),
       onChannelMessage: (channel, message) => events.state?._onPageMessage(channel, message),
@@ -67,10 +65,10 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
     events.state = new InputQuizScreenState({
       audio,
       settings,
-      vibration: VibrationManager.instance,
-      analytics: getAnalytics(),
+      vibration,
+      analytics,
       countries,
-      store: store ?? getKeyValueStore(),
+      store,
       page: controller,
       languageCode: localeCode,
     });

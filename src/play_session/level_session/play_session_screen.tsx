@@ -7,13 +7,20 @@ import { useListenable } from '../../foundation/use_listenable';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
 import { usePop } from '../../navigation';
-import { getAdProvider } from '../../platform/ads';
-import { getAnalytics } from '../../platform/analytics';
-import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
+import {
+  AdProviderKey,
+  AnalyticsKey,
+  AudioControllerKey,
+  GamesServicesKey,
+  InAppReviewKey,
+  KeyValueStoreKey,
+  PlayerProgressKey,
+  SettingsKey,
+  VibrationKey,
+} from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { useViewportSize } from '../../style/viewport';
-import { VibrationManager } from '../../vibration_manager';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
 import { formatResultTime, PlaySessionScreenState } from './play_session_state';
@@ -34,6 +41,11 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   const audio = useService(AudioControllerKey);
   const settings = useService(SettingsKey);
   const progress = useService(PlayerProgressKey);
+  const vibration = useService(VibrationKey);
+  const analytics = useService(AnalyticsKey);
+  const ads = useService(AdProviderKey);
+  const store = useService(KeyValueStoreKey);
+  const review = useService(InAppReviewKey);
   const locator = useServiceLocator();
   const [state] = useState(
     () =>
@@ -42,12 +54,12 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         playerProgress: progress,
         audio,
         settings,
-        vibration: VibrationManager.instance,
+        vibration,
         // Read at the first correct answer only, so that sign-in starts then.
         gamesServices: () => locator.read(GamesServicesKey),
-        analytics: getAnalytics(),
+        analytics,
         countries: CountryDataProvider.instance,
-        ads: getAdProvider(),
+        ads,
         languageCode: localeCode,
       }),
   );
@@ -221,7 +233,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       {dialog === 'map' && <MapPage mapType="world" onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onLeave={leave} afterHome={() => void requestReviewOnce()} />
+      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onLeave={leave} afterHome={() => void requestReviewOnce(store, review, analytics)} />
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
-import { FakeSystemUi } from '../../../test/support/fake_platform';
 import { MapWebview, mapPageAsset, type MapType } from './map_webview';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,9 +21,9 @@ async function openMap(options: { mapType?: MapType; soundsOn?: boolean; languag
   if (options.languages) vi.spyOn(navigator, 'languages', 'get').mockReturnValue(options.languages);
   const services = await testServices();
   if (options.soundsOn === false) services.settings.toggleSoundsOn();
-  const systemUi = new FakeSystemUi();
+  const { systemUi } = services.platform;
   const onClose = vi.fn();
-  const view = renderInApp(<MapWebview mapType={options.mapType ?? 'world'} onClose={onClose} systemUi={systemUi} />, services);
+  const view = renderInApp(<MapWebview mapType={options.mapType ?? 'world'} onClose={onClose} />, services);
   const frame = view.container.querySelector('iframe');
   if (!frame) throw new Error('no web view frame');
   return { services, systemUi, onClose, view, frame };

@@ -7,9 +7,9 @@ import { ValueNotifier } from '../../foundation/notifiers';
 import { useService } from '../../foundation/service_scope';
 import { useValue } from '../../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
-import { WebSystemUi, type SystemUi } from '../../platform/system_ui';
-import { WebViewController } from '../../platform/web_view';
-import { AudioControllerKey, SettingsKey } from '../../services';
+import type { SystemUi } from '../../platform/system_ui';
+import type { WebViewController, WebViewFactory } from '../../platform/web_view';
+import { AudioControllerKey, SettingsKey, SystemUiKey, WebViewFactoryKey } from '../../services';
 import type { SettingsController } from '../../settings/settings';
 import { useSnackBar } from '../../style/snack_bar';
 
@@ -28,6 +28,7 @@ interface MapWebviewDeps {
   readonly mapType: MapType;
   readonly settings: SettingsController;
   readonly systemUi: SystemUi;
+  readonly webViews: WebViewFactory;
   readonly localeCode: string;
   readonly onToast: (message: string) => void;
 }
@@ -75,7 +76,7 @@ export class MapWebviewState {
   }
 
   private _loadHtmlFromAssets(): void {
-    this.webViewController = new WebViewController([], ['Toaster'], {
+    this.webViewController = this.deps.webViews([], ['Toaster'], {
       onPageStarted: (url) => {
         log.fine(`allowing navigation to ${url}`);
         log.fine(`Page started loading: ${url}`);
@@ -116,23 +117,21 @@ export class MapWebviewState {
   }
 }
 
-const browserSystemUi = new WebSystemUi();
-
 export interface MapWebviewProps {
   readonly mapType: MapType;
   readonly onClose: () => void;
-  /** The orientation service; the browser's by default. */
-  readonly systemUi?: SystemUi;
 }
 
 /** Shown full screen by its callers (a full-screen dialog): the map page with a round close button. */
-export function MapWebview({ mapType, onClose, systemUi = browserSystemUi }: MapWebviewProps) {
+export function MapWebview({ mapType, onClose }: MapWebviewProps) {
   const settings = useService(SettingsKey);
+  const systemUi = useService(SystemUiKey);
+  const webViews = useService(WebViewFactoryKey);
   const audio = useService(AudioControllerKey);
   const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
   const localeCode = useLocaleCode();
-  const [state] = useState(() => new MapWebviewState({ mapType, settings, systemUi, localeCode, onToast: (message) => showSnackBar({ message }) }));
+  const [state] = useState(() => new MapWebviewState({ mapType, settings, systemUi, webViews, localeCode, onToast: (message) => showSnackBar({ message }) }));
   useEffect(() => {
     state.setLocaleCode(localeCode);
   }, [state, localeCode]);

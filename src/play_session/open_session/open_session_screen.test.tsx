@@ -2,27 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsDataProvider } from '../../data/state_data_provider';
-import { ServiceContainer, ServiceScope } from '../../foundation/service_scope';
+import { ServiceScope } from '../../foundation/service_scope';
 import { LocalizationsProvider } from '../../l10n/localizations_context';
-import { setAdProviderForTesting } from '../../platform/ads';
 import { usStates } from '../../question/questions';
-import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
 import { SnackBarHost } from '../../style/snack_bar';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
-import { FakeAdProvider } from '../../../test/support/fake_platform';
-import { testServices } from '../../../test/support/services';
+import { testScope, testServices } from '../../../test/support/services';
 import { OpenSessionScreen } from './open_session_screen';
 
 async function mountScreen(startIndex: number) {
   const services = await testServices();
-  setAdProviderForTesting(new FakeAdProvider());
   vi.spyOn(UsDataProvider, 'instance', 'get').mockReturnValue(new UsDataProvider(new FakeAssetReader()));
   const closed = vi.fn();
-  const container = new ServiceContainer()
-    .override(SettingsKey, services.settings)
-    .override(PlayerProgressKey, services.progress)
-    .override(AudioControllerKey, services.audio)
-    .override(GamesServicesKey, services.games);
+  const container = testScope(services);
   // The back gesture is refused through the router's blocker, which needs a data router.
   const router = createMemoryRouter(
     [

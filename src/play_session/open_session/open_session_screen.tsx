@@ -7,16 +7,13 @@ import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provide
 import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { getAdProvider } from '../../platform/ads';
-import { getAnalytics } from '../../platform/analytics';
 import { assetUrl } from '../../platform/asset_reader';
 import type { Question } from '../../question/questions';
-import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
+import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey, VibrationKey } from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { useViewportSize } from '../../style/viewport';
-import { VibrationManager } from '../../vibration_manager';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
@@ -54,6 +51,9 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   const audio = useService(AudioControllerKey);
   const settings = useService(SettingsKey);
   const progress = useService(PlayerProgressKey);
+  const vibration = useService(VibrationKey);
+  const analytics = useService(AnalyticsKey);
+  const ads = useService(AdProviderKey);
   const locator = useServiceLocator();
   const [state] = useState(
     () =>
@@ -64,12 +64,12 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         playerProgress: progress,
         audio,
         settings,
-        vibration: VibrationManager.instance,
+        vibration,
         // Read at the last US question only, so that sign-in starts then.
         gamesServices: () => locator.read(GamesServicesKey),
-        analytics: getAnalytics(),
+        analytics,
         stateRecords: packId === 'usStates' ? UsDataProvider.instance : IndiaDataProvider.instance,
-        ads: getAdProvider(),
+        ads,
       }),
   );
   useListenable(state);

@@ -1,8 +1,7 @@
 import { Box, Button, Dialog, Grow, Typography } from '@mui/material';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { getAnalytics } from '../../platform/analytics';
-import { AudioControllerKey } from '../../services';
+import { AnalyticsKey, AudioControllerKey } from '../../services';
 import { colors } from '../../style/palette';
 import { Shimmer } from '../media/shimmer';
 
@@ -17,6 +16,7 @@ export interface AnswerDialogProps {
 export function AnswerDialog({ open, answer, level, onClose }: AnswerDialogProps) {
   const l10n = useAppLocalizations();
   const audio = useService(AudioControllerKey);
+  const analytics = useService(AnalyticsKey);
   return (
     <Dialog
       open={open}
@@ -44,7 +44,7 @@ export function AnswerDialog({ open, answer, level, onClose }: AnswerDialogProps
           onClick={() => {
             audio.playSfx('buttonTap');
             onClose();
-            getAnalytics().logEvent('show_answer_dialog', { level: String(level), answer });
+            analytics.logEvent('show_answer_dialog', { level: String(level), answer });
           }}
           sx={{ alignSelf: 'center', minWidth: 200, minHeight: 48, background: colors.inkBlue, fontSize: 20, fontWeight: 700 }}
         >

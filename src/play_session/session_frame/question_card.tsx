@@ -2,10 +2,11 @@ import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '../../foundation/logger';
+import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { GameLevel } from '../../level_selection/levels';
 import { assetUrl } from '../../platform/asset_reader';
-import { WebShareSheet, type ShareSheet } from '../../platform/share';
+import { ShareSheetKey } from '../../services';
 import { colors } from '../../style/palette';
 import { questionMediaSize, questionShareText } from '../../utils';
 import { MediaWidget } from '../media/media_widget';
@@ -50,7 +51,8 @@ async function imagesReady(root: HTMLElement): Promise<void> {
  * Renders the question card off screen, captures it to PNG and hands it to the share sheet
  * with the text. Returns the element to place in the screen and the share function.
  */
-export function useQuestionShare(shareSheet: ShareSheet = defaultShareSheet) {
+export function useQuestionShare() {
+  const shareSheet = useService(ShareSheetKey);
   const l10n = useAppLocalizations();
   const [request, setRequest] = useState<QuestionShareRequest | null>(null);
   const mounted = useRef(true);
@@ -118,5 +120,3 @@ function MediaSquare({ level }: { level: GameLevel }) {
     </Box>
   );
 }
-
-const defaultShareSheet = new WebShareSheet();

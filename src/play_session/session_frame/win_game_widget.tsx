@@ -3,9 +3,9 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import HomeIcon from '@mui/icons-material/Home';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import ShareIcon from '@mui/icons-material/Share';
+import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { getAnalytics } from '../../platform/analytics';
-import { WebShareSheet, type ShareSheet } from '../../platform/share';
+import { AnalyticsKey, ShareSheetKey } from '../../services';
 import { useSnackBar } from '../../style/snack_bar';
 import { translatePackName } from '../../utils';
 
@@ -30,23 +30,22 @@ export interface WinGameWidgetProps {
   readonly onHome: () => void;
   /** The system back gesture closes the dialog alone. */
   readonly onDismiss: () => void;
-  readonly shareSheet?: ShareSheet;
 }
-
-const defaultShareSheet = new WebShareSheet();
 
 /** The dialog that closes a finished pack. */
 export function WinGameWidget(props: WinGameWidgetProps) {
   const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
+  const shareSheet = useService(ShareSheetKey);
+  const analytics = useService(AnalyticsKey);
   const statStyle = { fontSize: 16, fontWeight: 900, color: ink, width: 120, textAlign: 'center' } as const;
 
   const share = async () => {
     const text = l10n.completed_all_levels_text(translatePackName(l10n, props.packId), l10n.gameName);
-    const outcome = await (props.shareSheet ?? defaultShareSheet).share({ text });
+    const outcome = await shareSheet.share({ text });
     if (outcome !== 'shared' && outcome !== 'copied') return;
     showSnackBar({ message: l10n.thanks, background: '#fff', textColor: green });
-    getAnalytics().logShare(props.packId, String(props.level), 'win_game_share');
+    analytics.logShare(props.packId, String(props.level), 'win_game_share');
   };
 
   return (

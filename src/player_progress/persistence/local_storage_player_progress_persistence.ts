@@ -1,4 +1,4 @@
-import { getKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import type { KeyValueStore } from '../../platform/key_value_store';
 import type { PlayerProgressPersistence } from './player_progress_persistence';
 
 /** New players start with this many hints. */
@@ -7,7 +7,7 @@ export const initialHintStock = 3;
 export class LocalStoragePlayerProgressPersistence implements PlayerProgressPersistence {
   private readonly store: Promise<KeyValueStore>;
 
-  constructor(store: Promise<KeyValueStore> = getKeyValueStore()) {
+  constructor(store: Promise<KeyValueStore>) {
     this.store = store;
   }
 

@@ -1,10 +1,10 @@
-import { getKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import type { KeyValueStore } from '../../platform/key_value_store';
 import type { SettingsPersistence } from './settings_persistence';
 
 export class LocalStorageSettingsPersistence implements SettingsPersistence {
   private readonly store: Promise<KeyValueStore>;
 
-  constructor(store: Promise<KeyValueStore> = getKeyValueStore()) {
+  constructor(store: Promise<KeyValueStore>) {
     this.store = store;
   }
 

@@ -3,9 +3,10 @@ import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../foundation/logger';
+import { useService } from '../../../foundation/service_scope';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { assetUrl } from '../../../platform/asset_reader';
-import { WebShareSheet, type ShareSheet } from '../../../platform/share';
+import { ShareSheetKey } from '../../../services';
 import { colors } from '../../../style/palette';
 import { CompareFlag } from './compare_flag';
 
@@ -80,13 +81,13 @@ async function picturesReady(root: HTMLElement): Promise<void> {
   await Promise.all([...root.querySelectorAll('img')].map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined)));
 }
 
-const defaultShareSheet = new WebShareSheet();
 
 /**
  * Sharing of the pair on screen: a blocking progress ring while the picture is drawn off screen,
  * then the share sheet with the picture and the download text.
  */
-export function useCompareShare(shareSheet: ShareSheet = defaultShareSheet) {
+export function useCompareShare() {
+  const shareSheet = useService(ShareSheetKey);
   const l10n = useAppLocalizations();
   const [request, setRequest] = useState<ComparePictureProps | null>(null);
   const mounted = useRef(true);

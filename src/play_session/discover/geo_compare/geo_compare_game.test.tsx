@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAnalytics, FakeShareSheet } from '../../../../test/support/fake_platform';
+import { FakeAnalytics, type FakeShareSheet } from '../../../../test/support/fake_platform';
 import { renderInApp } from '../../../../test/support/render';
 import { testServices, type TestServices } from '../../../../test/support/services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
@@ -20,7 +20,7 @@ const l10n = new AppLocalizationsEn();
 async function mount() {
   services = await testServices();
   analytics = new FakeAnalytics();
-  shareSheet = new FakeShareSheet();
+  shareSheet = services.platform.shareSheet;
   const countries = await fixtureProvider();
   let seed = 1;
   const state = new GeoCompareGameState({
@@ -33,7 +33,7 @@ async function mount() {
     newRandom: () => seededRandom(seed++),
   });
   const onClose = vi.fn();
-  renderInApp(<GeoCompareGameScreen state={state} onClose={onClose} shareSheet={shareSheet} />, services);
+  renderInApp(<GeoCompareGameScreen state={state} onClose={onClose} />, services);
   await flush();
   return { state, onClose };
 }

@@ -10,12 +10,9 @@ import { useService } from '../../../foundation/service_scope';
 import { useListenable } from '../../../foundation/use_listenable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations, useLocaleCode } from '../../../l10n/localizations_context';
-import { getAnalytics } from '../../../platform/analytics';
-import type { ShareSheet } from '../../../platform/share';
-import { AudioControllerKey, SettingsKey } from '../../../services';
+import { AnalyticsKey, AudioControllerKey, SettingsKey, VibrationKey } from '../../../services';
 import { colors } from '../../../style/palette';
 import { useViewportSize } from '../../../style/viewport';
-import { VibrationManager } from '../../../vibration_manager';
 import { FlagDisplay } from '../../media/flag_display';
 import { reducedMotionQuery } from '../../media/motion';
 import { Shimmer } from '../../media/shimmer';
@@ -55,14 +52,16 @@ export interface GeoCompareGameProps {
 export function GeoCompareGame({ onClose }: GeoCompareGameProps) {
   const audio = useService(AudioControllerKey);
   const settings = useService(SettingsKey);
+  const vibration = useService(VibrationKey);
+  const analytics = useService(AnalyticsKey);
   const localeCode = useLocaleCode();
   const [state] = useState(
     () =>
       new GeoCompareGameState({
         audio,
         settings,
-        vibration: VibrationManager.instance,
-        analytics: getAnalytics(),
+        vibration,
+        analytics,
         countries: CountryDataProvider.instance,
         languageCode: localeCode,
       }),
@@ -72,16 +71,15 @@ export function GeoCompareGame({ onClose }: GeoCompareGameProps) {
 
 export interface GeoCompareGameScreenProps extends GeoCompareGameProps {
   readonly state: GeoCompareGameState;
-  readonly shareSheet?: ShareSheet;
 }
 
 /** The page over a given state (tests build the state with their own services). */
-export function GeoCompareGameScreen({ state, onClose, shareSheet }: GeoCompareGameScreenProps) {
+export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenProps) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const { width: W, height: H } = useViewportSize();
   useListenable(state);
-  const compareShare = useCompareShare(shareSheet);
+  const compareShare = useCompareShare();
 
   useEffect(() => {
     state.initState();
