@@ -2,6 +2,7 @@
 import { ANALYTICS_CONFIG } from './config';
 import { browserAdProvider } from './platform/ads';
 import { initializeAnalyticsBackend, LoggingAnalytics, LoggingCrashReporter } from './platform/analytics';
+import { defaultAssetReader } from './platform/asset_reader';
 import { HowlerAudioBackend } from './platform/audio_player';
 import { browserDeviceInfo } from './platform/device_info';
 import { LocalGameService } from './platform/game_service';
@@ -30,6 +31,8 @@ export function createBrowserPlatform(): Platform {
     gameService: new LocalGameService(keyValueStore),
     device: browserDeviceInfo(),
     systemUi: new WebSystemUi(),
+    // The same reader the process-wide data providers use.
+    assets: defaultAssetReader(),
   };
 }
 

@@ -5,6 +5,7 @@ import type { ServiceContainer, ServiceKey } from './foundation/service_scope';
 import { GamesServicesController } from './game_service/games_services_controller';
 import type { AdProvider } from './platform/ads';
 import type { Analytics, CrashReporter } from './platform/analytics';
+import type { AssetReader } from './platform/asset_reader';
 import type { AudioBackend } from './platform/audio_player';
 import type { DeviceInfo } from './platform/device_info';
 import type { InAppGameService } from './platform/game_service';
@@ -54,6 +55,7 @@ export const KeyValueStoreKey = platformKey<Promise<KeyValueStore>>('KeyValueSto
 export const GameServiceKey = platformKey<InAppGameService>('GameService');
 export const DeviceInfoKey = platformKey<DeviceInfo>('DeviceInfo');
 export const SystemUiKey = platformKey<SystemUi>('SystemUi');
+export const AssetReaderKey = platformKey<AssetReader>('AssetReader');
 
 /** Every outside service the game talks to, one implementation each. */
 export interface Platform {
@@ -70,6 +72,7 @@ export interface Platform {
   readonly gameService: InAppGameService;
   readonly device: DeviceInfo;
   readonly systemUi: SystemUi;
+  readonly assets: AssetReader;
 }
 
 /** The key of each platform service, by its field in `Platform`. */
@@ -87,6 +90,7 @@ export const platformKeys: { readonly [F in keyof Platform]: ServiceKey<Platform
   gameService: GameServiceKey,
   device: DeviceInfoKey,
   systemUi: SystemUiKey,
+  assets: AssetReaderKey,
 };
 
 export function providePlatform(container: ServiceContainer, platform: Platform): ServiceContainer {

@@ -13,6 +13,7 @@ import type { UrlLauncher } from '../../src/platform/url_launcher';
 import type { VibrateRequest, Vibrator } from '../../src/platform/vibration';
 import { WebViewController, type WebViewFactory } from '../../src/platform/web_view';
 import type { Platform } from '../../src/services';
+import { FakeAssetReader } from './fake_asset_reader';
 import { MemoryStorage } from './memory_storage';
 
 export function memoryStore(storage = new MemoryStorage()): { store: Promise<KeyValueStore>; storage: MemoryStorage } {
@@ -370,12 +371,13 @@ export interface FakePlatform extends Platform {
   readonly gameService: FakeGameService;
   readonly device: FakeDeviceInfo;
   readonly systemUi: FakeSystemUi;
+  readonly assets: FakeAssetReader;
   readonly storage: MemoryStorage;
   /** The web views made so far, in order: jsdom's iframes are enough for the real controller. */
   readonly webViewControllers: WebViewController[];
 }
 
-export function fakePlatform(options: { storage?: MemoryStorage; vibrator?: FakeVibrator } = {}): FakePlatform {
+export function fakePlatform(options: { storage?: MemoryStorage; vibrator?: FakeVibrator; assets?: FakeAssetReader } = {}): FakePlatform {
   const { store, storage } = memoryStore(options.storage);
   const webViewControllers: WebViewController[] = [];
   const webViews: WebViewFactory = (functions, channels, callbacks) => {
@@ -399,5 +401,6 @@ export function fakePlatform(options: { storage?: MemoryStorage; vibrator?: Fake
     gameService: new FakeGameService(),
     device: new FakeDeviceInfo(),
     systemUi: new FakeSystemUi(),
+    assets: options.assets ?? new FakeAssetReader(),
   };
 }

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
+import { fakePlatform } from '../../../test/support/fake_platform';
+import { ServiceContainer, ServiceScope } from '../../foundation/service_scope';
+import { providePlatform } from '../../services';
 import { GeoMapShape, MapShape } from './map_shape';
 import { RecordingCanvas } from '../../../test/support/recording_canvas';
 
@@ -27,6 +31,11 @@ const files = {
 
 let context: ViewCanvas;
 
+function inScope(ui: ReactNode) {
+  const platform = fakePlatform({ assets: new FakeAssetReader(files) });
+  return <ServiceScope container={providePlatform(new ServiceContainer(), platform)}>{ui}</ServiceScope>;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   context = new ViewCanvas();
@@ -47,7 +56,7 @@ function fills(): number {
 
 describe('outline views', () => {
   it('paints a country frame by frame at the pixel density, keeps the last frame, and stops on unmount', async () => {
-    const view = render(<MapShape countryCode="fr" animate assets={new FakeAssetReader(files)} />);
+    const view = render(inScope(<MapShape countryCode="fr" animate />));
     await act(async () => {});
     const canvas = screen.getByTestId<HTMLCanvasElement>('map-shape');
     expect([canvas.width, canvas.height, context.scale]).toEqual([600, 600, 2]);
@@ -68,14 +77,14 @@ describe('outline views', () => {
   });
 
   it('paints a still state whole', async () => {
-    render(<GeoMapShape assetPath="map_shape/us/ca.json" animate={false} assets={new FakeAssetReader(files)} />);
+    render(inScope(<GeoMapShape assetPath="map_shape/us/ca.json" animate={false} />));
     await act(async () => {});
     expect(fills()).toBe(2);
   });
 
   it('stays blank when the file is missing, without an error reaching the page', async () => {
     const errors = vi.spyOn(console, 'error');
-    render(<MapShape countryCode="zz" animate assets={new FakeAssetReader(files)} />);
+    render(inScope(<MapShape countryCode="zz" animate />));
     await act(async () => {});
     act(() => vi.advanceTimersByTime(12_000));
     expect(context.draws).toEqual([]);

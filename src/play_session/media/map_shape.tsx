@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { useService } from '../../foundation/service_scope';
 import type { AssetReader } from '../../platform/asset_reader';
+import { AssetReaderKey } from '../../services';
 import { Palette } from '../../style/palette';
 import { paintOutlineFrame } from './map_shape_painter';
 import { GeoMapShapeState, MapShapeState, type AnimatingMapShapeState } from './map_shape_state';
@@ -13,7 +15,7 @@ interface OutlineCanvasProps {
   /** The country code or the state file's path. */
   readonly source: string;
   readonly animate: boolean;
-  readonly assets: AssetReader | undefined;
+  readonly assets: AssetReader;
   readonly testId: string;
 }
 
@@ -24,7 +26,8 @@ function createState({ kind, source, animate, assets }: Omit<OutlineCanvasProps,
 }
 
 /** Paints the state's frames on a canvas sized for the screen's pixel density, again on every resize. */
-function OutlineCanvas({ kind, source, animate, assets, testId }: OutlineCanvasProps) {
+function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProps, 'assets'>) {
+  const assets = useService(AssetReaderKey);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   // The state is made by the effect so that a remount (or a second effect run) never reuses a disposed one.
@@ -69,22 +72,20 @@ function OutlineCanvas({ kind, source, animate, assets, testId }: OutlineCanvasP
 export interface MapShapeProps {
   readonly countryCode: string;
   readonly animate: boolean;
-  readonly assets?: AssetReader;
 }
 
 /** A country's outline, drawn over 10 s when animated, with one light band 10.5 s after it shows. */
-export function MapShape({ countryCode, animate, assets }: MapShapeProps) {
-  return <OutlineCanvas kind="country" source={countryCode} animate={animate} assets={assets} testId="map-shape" />;
+export function MapShape({ countryCode, animate }: MapShapeProps) {
+  return <OutlineCanvas kind="country" source={countryCode} animate={animate} testId="map-shape" />;
 }
 
 export interface GeoMapShapeProps {
   /** Relative to the assets folder, e.g. "map_shape/us/ak.json". */
   readonly assetPath: string;
   readonly animate: boolean;
-  readonly assets?: AssetReader;
 }
 
 /** A US or Indian state's outline, drawn over 5 s when animated. */
-export function GeoMapShape({ assetPath, animate, assets }: GeoMapShapeProps) {
-  return <OutlineCanvas kind="state" source={assetPath} animate={animate} assets={assets} testId="geo-map-shape" />;
+export function GeoMapShape({ assetPath, animate }: GeoMapShapeProps) {
+  return <OutlineCanvas kind="state" source={assetPath} animate={animate} testId="geo-map-shape" />;
 }

@@ -2,7 +2,7 @@
 import { Logger } from '../../foundation/logger';
 import { ValueNotifier } from '../../foundation/notifiers';
 import { Scheduler, type Cancel } from '../../foundation/scheduler';
-import { defaultAssetReader, type AssetReader } from '../../platform/asset_reader';
+import type { AssetReader } from '../../platform/asset_reader';
 import { decodeCountryOutline, decodeStateOutline, type Outline, type OutlineFrame } from './map_shape_painter';
 
 const logger = Logger.named('MapShape');
@@ -14,7 +14,7 @@ export const countryShimmerDelayMs = 10_500;
 export const countryShimmerMs = 1_000;
 
 export interface OutlineOptions {
-  readonly assets?: AssetReader;
+  readonly assets: AssetReader;
   /** Leaves out the light band (the player asked for reduced motion). */
   readonly reduceMotion?: boolean;
 }
@@ -42,7 +42,7 @@ export class AnimatingMapShapeState {
     private readonly source: OutlineSource,
     options: OutlineOptions,
   ) {
-    this.assets = options.assets ?? defaultAssetReader();
+    this.assets = options.assets;
     this.reduceMotion = options.reduceMotion ?? false;
   }
 
@@ -101,7 +101,7 @@ export class AnimatingMapShapeState {
 
 /** The outline of a country, from its pre-projected point list. */
 export class MapShapeState extends AnimatingMapShapeState {
-  constructor(countryCode: string, animate: boolean, options: OutlineOptions = {}) {
+  constructor(countryCode: string, animate: boolean, options: OutlineOptions) {
     super(
       {
         path: `map_shape/${countryCode}.json`,
@@ -118,7 +118,7 @@ export class MapShapeState extends AnimatingMapShapeState {
 
 /** The outline of a US or Indian state, projected from its longitude/latitude polygons. */
 export class GeoMapShapeState extends AnimatingMapShapeState {
-  constructor(assetPath: string, animate: boolean, options: OutlineOptions = {}) {
+  constructor(assetPath: string, animate: boolean, options: OutlineOptions) {
     super({ path: assetPath, decode: decodeStateOutline, animate, drawingMs: stateDrawingMs, staticAnimation: 1 }, options);
   }
 }
