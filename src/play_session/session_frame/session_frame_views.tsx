@@ -13,7 +13,7 @@ import { assetUrl } from '../../platform/asset_reader';
 import { colors } from '../../style/palette';
 import { HintBubble } from '../media/hint_bubble';
 import { Shimmer } from '../media/shimmer';
-import type { FloatingAnswer, WinDialogRequest } from '../level_session/play_session_state';
+import type { FloatingAnswer, WinDialogRequest } from './session_state';
 import type { MapType } from '../map_view/map_webview';
 import { WinGameWidget } from './win_game_widget';
 
@@ -294,18 +294,12 @@ export interface SessionWinDialogProps {
   readonly win: WinDialogRequest | null;
   /** Closes the dialog alone (the back gesture). */
   readonly onDismiss: () => void;
-  /** Leaves the screen. */
-  readonly onLeave: () => void;
-  /** What the home button does besides leaving. */
-  readonly afterHome?: () => void;
+  /** Back or home: the state closes the dialog and leaves the screen. */
+  readonly onButton: (button: 'back' | 'home') => void;
 }
 
-/** The win dialog of a finished pack: Back and home both close it and leave the screen. */
-export function SessionWinDialog({ packId, win, onDismiss, onLeave, afterHome }: SessionWinDialogProps) {
-  const leave = () => {
-    onDismiss();
-    onLeave();
-  };
+/** The win dialog of a finished pack. */
+export function SessionWinDialog({ packId, win, onDismiss, onButton }: SessionWinDialogProps) {
   return (
     <WinGameWidget
       open={win !== null}
@@ -315,11 +309,8 @@ export function SessionWinDialog({ packId, win, onDismiss, onLeave, afterHome }:
       secondsTaken={win?.secondsTaken ?? 0}
       isPackComplete
       onDismiss={onDismiss}
-      onBack={leave}
-      onHome={() => {
-        leave();
-        afterHome?.();
-      }}
+      onBack={() => onButton('back')}
+      onHome={() => onButton('home')}
     />
   );
 }
