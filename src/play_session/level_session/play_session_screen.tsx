@@ -217,7 +217,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       {dialog === 'map' && <MapPage mapType="world" onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onButton={(button) => state.leaveFromWinDialog(button, leave)} />
+      <SessionWinDialog state={state} onLeave={leave} />
     </Box>
   );
 }

@@ -14,6 +14,8 @@ export interface PlaySessionDeps extends SessionDeps {
   readonly countries: CountryDataProvider;
   /** The language of the screen when it opens; `setLanguageCode` follows changes. */
   readonly languageCode: string;
+  /** Required here: the win dialog's home button of a level pack always asks. */
+  readonly requestReview: () => void;
 }
 
 /** What the state needs from the view on screen. */

@@ -201,7 +201,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       {dialog === 'indiaPicture' && <IndiaMapDialog closeLabel={l10n.back} onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onButton={(button) => state.leaveFromWinDialog(button, leave)} />
+      <SessionWinDialog state={state} onLeave={leave} />
     </Box>
   );
 }

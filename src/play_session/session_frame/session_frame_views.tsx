@@ -13,7 +13,7 @@ import { assetUrl } from '../../platform/asset_reader';
 import { colors } from '../../style/palette';
 import { HintBubble } from '../media/hint_bubble';
 import { Shimmer } from '../media/shimmer';
-import type { FloatingAnswer, WinDialogRequest } from './session_state';
+import type { FloatingAnswer, SessionState, SessionView } from './session_state';
 import type { MapType } from '../map_view/map_webview';
 import { WinGameWidget } from './win_game_widget';
 
@@ -290,27 +290,25 @@ export function MapPage({ mapType, onClose }: { mapType: MapType; onClose: () =>
 }
 
 export interface SessionWinDialogProps {
-  readonly packId: string;
-  readonly win: WinDialogRequest | null;
-  /** Closes the dialog alone (the back gesture). */
-  readonly onDismiss: () => void;
-  /** Back or home: the state closes the dialog and leaves the screen. */
-  readonly onButton: (button: 'back' | 'home') => void;
+  readonly state: SessionState<SessionView>;
+  /** Leaves the screen. */
+  readonly onLeave: () => void;
 }
 
-/** The win dialog of a finished pack. */
-export function SessionWinDialog({ packId, win, onDismiss, onButton }: SessionWinDialogProps) {
+/** The win dialog of a finished pack; what its buttons do is the session's. */
+export function SessionWinDialog({ state, onLeave }: SessionWinDialogProps) {
+  const win = state.winDialog;
   return (
     <WinGameWidget
       open={win !== null}
-      packId={packId}
+      packId={state.packId}
       level={win?.level ?? 0}
       levelScore={win?.levelScore ?? 0}
       secondsTaken={win?.secondsTaken ?? 0}
       isPackComplete
-      onDismiss={onDismiss}
-      onBack={() => onButton('back')}
-      onHome={() => onButton('home')}
+      onDismiss={() => state.closeWinDialog()}
+      onBack={() => state.leaveFromWinDialog('back', onLeave)}
+      onHome={() => state.leaveFromWinDialog('home', onLeave)}
     />
   );
 }
