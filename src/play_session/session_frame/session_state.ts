@@ -158,7 +158,7 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     });
   }
 
-  /** Back to the entry for the next level: no result, no floating answer, no hints, no unlocked answer. */
+  /** Back to the entry for the next level: no result, no floating answer, no hints. */
   protected resetForNext(): void {
     this.showResult = false;
     this.showInput = true;
