@@ -53,12 +53,6 @@ export function translatePackName(l10n: AppLocalizations, packId: string): strin
   return key === undefined ? '' : l10n[key];
 }
 
-/** The side of the question media on a shared picture: screen width − 48, at most 560; 0.4 × height on short screens. */
-export function questionMediaSize(screenWidth: number, screenHeight: number): number {
-  if (screenHeight <= 800) return 0.4 * screenHeight;
-  return Math.min(screenWidth - 48, 560);
-}
-
 /** The text that goes with a shared question picture: the caller's text, a space, and the download line. */
 export function questionShareText(l10n: AppLocalizations, text: string): string {
   return `${text} ${l10n.downloadGame}`;

@@ -3,13 +3,14 @@ import type { GameLevel } from '../../level_selection/levels';
 import { colors } from '../../style/palette';
 import { useViewportSize } from '../../style/viewport';
 import { QuestionMedia } from '../media/question_media';
+import { clueCardSide } from '../session_frame/session_rules';
 
 const demoLevel: GameLevel = Object.freeze({ level: 1, countryCode: 'om', type: 'map' });
 
 /** A map question without any controls, for showing the game off. Left with the back gesture. */
 export function DemoSessionScreen({ onClose }: { onClose: () => void }) {
   const { width: W, height: H } = useViewportSize();
-  const side = H <= 800 ? 0.4 * H : Math.min(W - 48, 560);
+  const side = clueCardSide(W, H);
   return (
     <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="demo-session" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -23,7 +23,8 @@ import { colors } from '../../style/palette';
 import { useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
-import { formatResultTime, PlaySessionScreenState } from './play_session_state';
+import { PlaySessionScreenState } from './play_session_state';
+import { formatSessionTime } from '../session_frame/session_rules';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from '../session_frame/session_frame_views';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
@@ -61,6 +62,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         countries: CountryDataProvider.instance,
         ads,
         languageCode: localeCode,
+        requestReview: () => void requestReviewOnce(store, review, analytics),
       }),
   );
   useListenable(state);
@@ -95,7 +97,6 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
 
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
-  useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
 
   // The back gesture is refused while a level is on screen; the header's back control leaves.
   const blocker = useBlocker(({ historyAction }) => state.isLoaded && !leaving.current && historyAction === 'POP');
@@ -114,14 +115,10 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   }
 
   const level = state.currentLevel;
-  const useSystemKeyboard = localeCode !== 'en';
-  const gap = useSystemKeyboard || H <= 800 ? 4 : Math.min(0.015 * H, 16);
-  const panelWidth = Math.min(W - 48, 600);
-  const panelHeight = H > 1000 ? Math.min(W - 48, 560) : H * (useSystemKeyboard ? 0.35 : 0.4);
-  const entryWidth = Math.min(W, 600);
-  const resultWidth = Math.max(242, 0.4 * W);
+  // Told while drawing, so that a new language lays out and names the answer in this very frame.
+  state.setLanguageCode(localeCode);
+  const layout = state.layout(W, H);
   const banner = state._bannerAd;
-  const resultBottom = banner ? banner.size.height + (H < 800 ? 24 : 40) : Math.min(40, 0.05 * H);
 
   return (
     <Box data-testid="play-session" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}>
@@ -133,12 +130,12 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
           backLabel={l10n.back}
           onBack={() => state._tapExit(leave)}
         />
-        <Box sx={{ height: gap }} />
-        <Box sx={{ position: 'relative', width: panelWidth, height: panelHeight, overflow: 'hidden', flexShrink: 0 }}>
+        <Box sx={{ height: layout.gap }} />
+        <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, overflow: 'hidden', flexShrink: 0 }}>
           <QuestionMedia level={level} />
           <HintStrip hintsUsed={state.hintsUsed} region={state._getRegion()} area={state._getArea()} population={state._getPopulation()} />
         </Box>
-        <Box sx={{ height: gap }} />
+        <Box sx={{ height: layout.gapBelowPanel }} />
         {state.showInput && (
           <PowerUpRow
             hints={progress.hintPowerUp}
@@ -169,18 +166,18 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         <Box
           sx={{
             position: 'absolute',
-            insetInlineStart: Math.max(0, (W - 600) / 2),
-            bottom: useSystemKeyboard ? 0 : 40,
-            height: 0.7 * H,
-            width: entryWidth,
+            insetInlineStart: layout.entryLeft,
+            bottom: layout.entryBottom,
+            height: layout.entryHeight,
+            width: layout.entryWidth,
             // The entry lets taps through its empty top to the question panel.
             pointerEvents: 'none',
           }}
         >
           <AnswerEntry
             key={`${level.level}-${level.countryCode}`}
-            system={useSystemKeyboard}
-            width={entryWidth}
+            system={state.useSystemKeyboard}
+            width={layout.entryWidth}
             correctAnswer={state._getCorrectAnswer()}
             onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
             answerRef={answerRef}
@@ -188,18 +185,18 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={playStars(W)} rise={useSystemKeyboard ? 0 : Math.min(80, H / 10)} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={playStars(W)} rise={layout.floatRise} />}
 
       {state.showResult && (
-        <Box sx={{ position: 'absolute', left: (W - resultWidth) / 2, bottom: resultBottom, width: resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ResultPanel width={resultWidth} timeText={formatResultTime(state.secondsTaken)} points={state.levelScore} />
-          <Box sx={{ height: banner ? 24 : 40 }} />
+        <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ResultPanel width={layout.resultWidth} timeText={formatSessionTime(state.secondsTaken, '5:00+')} points={state.levelScore} />
+          <Box sx={{ height: layout.resultGap }} />
           <ResultActions
             shareLabel={l10n.share}
             nextLabel={l10n.next}
-            nextWidth={Math.max(160, 0.3 * W)}
+            nextWidth={layout.nextWidth}
             nextFontSize={18}
-            challenge={state.wrongGuesses > 4 ? l10n.challengeFriend : null}
+            challenge={state.showChallenge ? l10n.challengeFriend : null}
             onShare={() => void state._shareQuestion()}
             onNext={() => {
               audio.playSfx('buttonTap');
@@ -216,8 +213,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
           open
           cash={progress.score}
           onClose={() => setDialog('none')}
-          onBuy={(count, price) => state.buyHints(count, price)}
-          onNotEnoughCash={() => showSnackBar(errorSnack(l10n.noEnoughCash))}
+          onBuy={(count) => state.buyHints(count)}
         />
       )}
       {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={level.level} onClose={() => setDialog('none')} />}
@@ -233,7 +229,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       {dialog === 'map' && <MapPage mapType="world" onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onLeave={leave} afterHome={() => void requestReviewOnce(store, review, analytics)} />
+      <SessionWinDialog state={state} onLeave={leave} />
     </Box>
   );
 }

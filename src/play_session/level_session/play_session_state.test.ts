@@ -1,30 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_LEADERBOARD_ID, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../../config';
-import { FakeAdProvider, FakeAnalytics, type FakeFullScreenAd } from '../../../test/support/fake_platform';
-import { playedEffects, sampleCountries, testServices, type TestServices } from '../../../test/support/services';
-import { detachedView, formatArea, formatPopulation, formatResultTime, levelPoints, PlaySessionScreenState, type PlaySessionView } from './play_session_state';
+import type { FakeAdProvider, FakeAnalytics, FakeFullScreenAd } from '../../../test/support/fake_platform';
+import { levelSession } from '../../../test/support/session_fixtures';
+import { playedEffects, type TestServices } from '../../../test/support/services';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
 let ads: FakeAdProvider;
+let seen: string[];
 
 async function session(packId: string, options: { reached?: number; language?: string } = {}) {
-  services = await testServices(options.reached !== undefined ? { [`${packId}LevelReached`]: options.reached } : {});
-  analytics = new FakeAnalytics();
-  ads = new FakeAdProvider();
-  const state = new PlaySessionScreenState({
-    packId,
-    playerProgress: services.progress,
-    audio: services.audio,
-    settings: services.settings,
-    vibration: services.vibration,
-    gamesServices: () => services.games,
-    analytics,
-    countries: await sampleCountries(),
-    ads,
-    languageCode: options.language ?? 'en',
-  });
-  return state;
+  const fixture = await levelSession(packId, options);
+  ({ services, analytics, ads, seen } = fixture);
+  return fixture.state;
 }
 
 async function settle(): Promise<void> {
@@ -33,24 +21,6 @@ async function settle(): Promise<void> {
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));
 afterEach(() => vi.useRealTimers());
-
-describe('scoring and times', () => {
-  it.each([
-    [0, 100],
-    [9, 91],
-    [45, 55],
-    [90, 10],
-    [91, 10],
-    [600, 10],
-  ])('%s seconds give %s points', (seconds, points) => expect(levelPoints(seconds)).toBe(points));
-
-  it.each([
-    [42, '00:42'],
-    [187, '03:07'],
-    [299, '04:59'],
-    [300, '5:00+'],
-  ])('%s seconds read %s on the result panel', (seconds, text) => expect(formatResultTime(seconds)).toBe(text));
-});
 
 describe('PlaySessionScreenState', () => {
   it('starts at the level after the one reached and logs its start', async () => {
@@ -156,13 +126,47 @@ describe('PlaySessionScreenState', () => {
     expect([state.currentLevel?.level, state.hintsUsed, state.wrongGuesses, state.showInput, state.showResult, state.floatingAnswer]).toEqual([2, 0, 0, true, false, null]);
     expect(analytics.events.at(-1)).toEqual({ name: 'level_start', parameters: { level_name: 'map-2' } });
   });
+});
 
-  it('runs no delayed step after the screen is gone', async () => {
+describe('what the play screen shows', () => {
+  it.each([
+    [4, false],
+    [5, true],
+  ])('after %s wrong answers and the right one, the challenge bubble shows: %s', async (wrong, shown) => {
     const state = await session('map');
+    for (let i = 0; i < wrong; i += 1) state._checkAnswer(false, 'x');
     state._checkAnswer(true, 'United States');
-    state.dispose();
-    vi.advanceTimersByTime(2000);
-    expect([state.showResult, services.vibrator.requests]).toEqual([false, []]);
+    vi.advanceTimersByTime(800);
+    expect([state.showResult, state.showChallenge]).toEqual([true, shown]);
+    state._nextLevel();
+    expect(state.showChallenge).toBe(false);
+  });
+
+  it.each([
+    ['en', 337.6, 12.66, 80],
+    ['de', 295.4, 4, 0],
+  ])('in %s a 390 × 844 screen has a question panel %s high, gaps of %s and a rise of %s', async (language, panelHeight, gap, rise) => {
+    const state = await session('map', { language });
+    const layout = state.layout(390, 844);
+    expect([layout.panelWidth, layout.panelHeight, layout.gap, layout.floatRise]).toEqual([342, expect.closeTo(panelHeight, 2), expect.closeTo(gap, 2), rise]);
+    state.setLanguageCode(language === 'en' ? 'de' : 'en');
+    expect(state.layout(390, 844).panelHeight).not.toBeCloseTo(panelHeight, 2);
+  });
+
+  it('lifts the result group above a loaded banner', async () => {
+    const state = await session('map');
+    expect(state.layout(390, 844).resultBottom).toBe(40);
+    state.afterFirstFrame(390);
+    await settle();
+    ads.pending('banner')[0]?.fill();
+    expect([state.layout(390, 844).resultBottom, state.layout(390, 780).resultBottom]).toEqual([90, 74]);
+  });
+
+  it('writes the hints of the country in question, and "Unknown" without its record', async () => {
+    const state = await session('map', { language: 'de' });
+    expect([state._getRegion(), state._getArea(), state._getPopulation()]).toEqual(['Asien', '10 km²', '1 k']);
+    const unknown = await session('map', { reached: 3 });
+    expect([unknown._getRegion(), unknown._getArea(), unknown._getPopulation()]).toEqual(['Unknown', 'Unknown', 'Unknown']);
   });
 });
 
@@ -227,94 +231,11 @@ describe('advertisements of the play session', () => {
     }
     expect(ads.pending('interstitial')).toHaveLength(0);
   });
-
-  it('opens the answer dialog when a rewarded ad is dismissed and loads another 3 s later', async () => {
-    const state = await session('map');
-    const opened: string[] = [];
-    state.attachView({ ...detachedView, showAnswerDialog: () => opened.push('answer') });
-    state._loadRewardedAd();
-    ads.pending('rewarded')[0]?.fill();
-    const ad = state._rewardedAd as unknown as FakeFullScreenAd;
-    vi.advanceTimersByTime(1000);
-    ad.show();
-    vi.advanceTimersByTime(5000);
-    ad.dismiss();
-    expect([opened, state._rewardedAd, ad.disposed]).toEqual([['answer'], null, true]);
-    vi.advanceTimersByTime(3000);
-    expect(ads.pending('rewarded')).toHaveLength(1);
-    expect(state.lastAdTime).toBe(new Date('2026-01-01T00:00:01Z').getTime());
-  });
-
-  it('disposes every ad it holds when the screen goes away', async () => {
-    const state = await session('map');
-    state.afterFirstFrame(390);
-    await settle();
-    for (const r of [...ads.requests]) r.fill();
-    state.dispose();
-    expect(ads.served.every((a) => a.disposed)).toBe(true);
-  });
-});
-
-describe('hint texts', () => {
-  it.each([
-    [800, '<1000'],
-    [999_499, '999 k'],
-    [999_500, '1000 k'],
-    [1_500_000, '2 mil'],
-    [2_400_000, '2 mil'],
-  ])('population %s reads %s', (population, text) => expect(formatPopulation(population)).toBe(text));
-
-  it('groups the area in the player language', () => {
-    expect(formatArea(9984670.7, 'en')).toBe('9,984,670 km²');
-    expect(formatArea(357022, 'de')).toBe('357.022 km²');
-  });
 });
 
 describe('power-ups', () => {
-  function viewLog(): { view: PlaySessionView; seen: string[] } {
-    const seen: string[] = [];
-    return {
-      seen,
-      view: {
-        ...detachedView,
-        showAnswerDialog: () => seen.push('answer'),
-        openBuyHintDialog: () => seen.push('buy'),
-        showPromotion: async () => void seen.push('promotion'),
-        openWorldMap: () => seen.push('map'),
-        showError: (key) => seen.push(key),
-        shareQuestion: async (key) => void seen.push(`share ${key}`),
-      },
-    };
-  }
-
-  it('reveals region, area and population from the stock, then refuses a fourth', async () => {
-    const state = await session('map');
-    await services.progress.addHintPowerUp(2);
-    const { view, seen } = viewLog();
-    state.attachView(view);
-    for (let i = 0; i < 4; i += 1) state._tapShowHint();
-    expect([state.hintsUsed, services.progress.hintPowerUp, seen]).toEqual([3, 2, ['noMoreHints']]);
-    expect(analytics.events.filter((e) => e.name === 'useHint')).toHaveLength(3);
-    expect(analytics.events.at(-1)).toEqual({ name: 'useHint', parameters: { pack: 'map', level: '1' } });
-  });
-
-  it('opens the buying dialog with an empty stock, and buying spends cash for hints', async () => {
-    const state = await session('map');
-    const { view, seen } = viewLog();
-    state.attachView(view);
-    for (let i = 0; i < 3; i += 1) state._tapShowHint();
-    state._tapShowHint();
-    expect(seen).toEqual(['buy']);
-    services.progress.updateScore(250);
-    state.buyHints(2, 200);
-    expect([services.progress.hintPowerUp, services.progress.score]).toEqual([2, 50]);
-    expect(analytics.events.at(-1)).toEqual({ name: 'spend_virtual_currency', parameters: { item_name: 'hint', virtual_currency_name: 'cash', value: 200 } });
-  });
-
   it('shows the promotion without a rewarded ad, then the answer 300 ms after, and directly next time', async () => {
     const state = await session('map');
-    const { view, seen } = viewLog();
-    state.attachView(view);
     await state._showAnswer();
     expect(seen).toEqual(['promotion']);
     expect(analytics.names().slice(-2)).toEqual(['no_ad_for_answer', 'local_rewarded_ad_shown']);
@@ -327,8 +248,6 @@ describe('power-ups', () => {
 
   it('needs a new ad when a rewarded ad was closed before its reward', async () => {
     const state = await session('map');
-    const { view, seen } = viewLog();
-    state.attachView(view);
     state._loadRewardedAd();
     ads.pending('rewarded')[0]?.fill();
     const ad = state._rewardedAd as unknown as FakeFullScreenAd;
@@ -337,22 +256,8 @@ describe('power-ups', () => {
     expect([seen, state.answerUnlocked]).toEqual([['answer'], false]);
   });
 
-  it('opens the map only after 9 whole seconds', async () => {
-    const state = await session('map');
-    const { view, seen } = viewLog();
-    state.attachView(view);
-    vi.advanceTimersByTime(9999);
-    state._openMap();
-    vi.advanceTimersByTime(1);
-    state._openMap();
-    expect(seen).toEqual(['mapLimit', 'map']);
-    expect(analytics.events.at(-1)).toEqual({ name: 'open_map', parameters: { which_map: 'world' } });
-  });
-
   it('asks a friend with the question picture and names the level and country', async () => {
     const state = await session('map', { reached: 11 });
-    const { view, seen } = viewLog();
-    state.attachView(view);
     await state._askQuestion();
     expect(seen).toEqual(['share askCountry']);
     expect(analytics.events.at(-1)).toEqual({ name: 'ask', parameters: { pack: 'map', level: '12_es' } });

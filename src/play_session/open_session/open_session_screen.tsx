@@ -19,7 +19,7 @@ import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
-import { formatWinTime } from '../session_frame/win_game_widget';
+import { formatSessionTime } from '../session_frame/session_rules';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
 
@@ -115,11 +115,8 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   };
 
   const question = state.currentQuestion;
-  const cardSide = Math.min(H <= 800 ? 0.4 * H : Math.min(W - 48, 560), 600);
-  const entryWidth = Math.min(W, 600);
-  const resultWidth = Math.max(242, 0.4 * W);
+  const layout = state.layout(W, H);
   const banner = state._bannerAd;
-  const resultBottom = banner ? banner.size.height + (H < 800 ? 24 : 40) : Math.min(40, 0.05 * H);
 
   return (
     <Box
@@ -128,12 +125,12 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
         <Header level={question.level} intro={0} cash={progress.score} backLabel={l10n.back} onBack={() => tap(leave)} plain />
-        <Box sx={{ height: 0.015 * H, flexShrink: 0 }} />
-        <Box sx={{ position: 'relative', width: cardSide, height: cardSide, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
+        <Box sx={{ height: layout.gap, flexShrink: 0 }} />
+        <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
           <OpenMediaWidget question={question} animate />
           <HintStrip hintsUsed={state.hintsUsed} region={state._getHint(0)} area={state._getHint(1)} population={state._getHint(2)} />
         </Box>
-        <Box sx={{ height: Math.min(16, H * (H < 800 ? 0.1 : 0.15)), flexShrink: 0 }} />
+        <Box sx={{ height: layout.gapBelowPanel, flexShrink: 0 }} />
         {state.showInput && (
           <PowerUpRow
             gap={36}
@@ -152,17 +149,17 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         <Box
           sx={{
             position: 'absolute',
-            insetInlineStart: Math.max(0, (W - 600) / 2),
-            bottom: 40,
-            height: 0.7 * H,
-            width: entryWidth,
+            insetInlineStart: layout.entryLeft,
+            bottom: layout.entryBottom,
+            height: layout.entryHeight,
+            width: layout.entryWidth,
             // The entry lets taps through its empty top to the question card.
             pointerEvents: 'none',
           }}
         >
           <InputAnswerWidget
             key={question.answer}
-            width={entryWidth}
+            width={layout.entryWidth}
             correctAnswer={state._getCorrectAnswer()}
             suggestionSet={packId === 'usStates' ? 'usStates' : 'indiaStates'}
             onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
@@ -171,16 +168,16 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={openStars(W)} rise={Math.min(72, 0.08 * H)} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={openStars(W)} rise={layout.floatRise} />}
 
       {state.showResult && (
-        <Box sx={{ position: 'absolute', left: (W - resultWidth) / 2, bottom: resultBottom, width: resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ResultPanel width={resultWidth} timeText={formatWinTime(state.secondsTaken)} points={state.levelScore} />
-          <Box sx={{ height: banner ? 24 : 40 }} />
+        <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ResultPanel width={layout.resultWidth} timeText={formatSessionTime(state.secondsTaken, '5min+')} points={state.levelScore} />
+          <Box sx={{ height: layout.resultGap }} />
           <ResultActions
             shareLabel={l10n.share}
             nextLabel={l10n.next}
-            nextWidth={Math.max(160, 0.3 * W)}
+            nextWidth={layout.nextWidth}
             nextFontSize={20}
             challenge={null}
             onShare={() => void state._shareQuestion()}
@@ -196,8 +193,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
           open
           cash={progress.score}
           onClose={() => setDialog('none')}
-          onBuy={(count, price) => state.buyHints(count, price)}
-          onNotEnoughCash={() => showSnackBar(errorSnack(l10n.noEnoughCash))}
+          onBuy={(count) => state.buyHints(count)}
         />
       )}
       {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={question.level} onClose={() => setDialog('none')} />}
@@ -205,7 +201,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       {dialog === 'indiaPicture' && <IndiaMapDialog closeLabel={l10n.back} onClose={() => setDialog('none')} />}
       {questionShare.element}
 
-      <SessionWinDialog packId={packId} win={state.winDialog} onDismiss={() => state.closeWinDialog()} onLeave={leave} />
+      <SessionWinDialog state={state} onLeave={leave} />
     </Box>
   );
 }

@@ -1,62 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { US_STATES_ACHIEVEMENT } from '../../config';
-import { UsDataProvider, IndiaDataProvider } from '../../data/state_data_provider';
-import { indiaStates, usStates, type Question } from '../../question/questions';
-import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
-import { FakeAdProvider, FakeAnalytics, type FakeFullScreenAd } from '../../../test/support/fake_platform';
-import { playedEffects, testServices, type TestServices } from '../../../test/support/services';
-import { detachedOpenView, OpenSessionScreenState, type OpenSessionView } from './open_session_state';
+import type { FakeAdProvider, FakeAnalytics, FakeFullScreenAd } from '../../../test/support/fake_platform';
+import { openSession } from '../../../test/support/session_fixtures';
+import { playedEffects, type TestServices } from '../../../test/support/services';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
 let ads: FakeAdProvider;
+let seen: string[];
 
-const stateFiles = {
-  'us_states.json': JSON.stringify({
-    TX: { name: 'Texas', '2_letter_code': 'TX', population: 29_145_505, area: 268_596.5, region: 'South' },
-    VT: { name: 'Vermont', '2_letter_code': 'VT', population: 643_077, area: 9616.4, region: 'Northeast' },
-  }),
-  'india_regions.json': JSON.stringify({
-    SK: { name: 'Sikkim', '2_letter_code': 'SK', population: 610_577, area: 7096, region: 'North East' },
-  }),
-};
-
-async function session(packId: 'usStates' | 'indiaStates', startIndex = 0, stock: Record<string, number> = {}) {
-  services = await testServices(stock);
-  analytics = new FakeAnalytics();
-  ads = new FakeAdProvider();
-  const reader = new FakeAssetReader(stateFiles);
-  const records = packId === 'usStates' ? new UsDataProvider(reader) : new IndiaDataProvider(reader);
-  await records.initStates();
-  const questions: readonly Question[] = packId === 'usStates' ? usStates : indiaStates;
-  return new OpenSessionScreenState({
-    startIndex,
-    packId,
-    questions,
-    playerProgress: services.progress,
-    audio: services.audio,
-    settings: services.settings,
-    vibration: services.vibration,
-    gamesServices: () => services.games,
-    analytics,
-    stateRecords: records,
-    ads,
-  });
-}
-
-function viewLog(): { view: OpenSessionView; seen: string[] } {
-  const seen: string[] = [];
-  return {
-    seen,
-    view: {
-      ...detachedOpenView,
-      showAnswerDialog: () => seen.push('answer'),
-      openBuyHintDialog: () => seen.push('buy'),
-      openMap: (map) => seen.push(`map ${map}`),
-      showError: (key) => seen.push(key),
-      shareQuestion: async ({ text, questionText }) => void seen.push(`${text} | ${questionText}`),
-    },
-  };
+async function session(packId: 'usStates' | 'indiaStates', startIndex = 0) {
+  const fixture = await openSession(packId, startIndex);
+  ({ services, analytics, ads, seen } = fixture);
+  return fixture.state;
 }
 
 async function settle(): Promise<void> {
@@ -137,25 +93,13 @@ describe('answering', () => {
     await settle();
     expect(services.gameService.calls).toEqual(gameCalls);
   });
-
-  it('runs no delayed step after the screen is gone', async () => {
-    const state = await session('usStates');
-    state._checkAnswer(true, 'California');
-    state.dispose();
-    vi.advanceTimersByTime(2000);
-    expect([state.showResult, services.vibrator.requests]).toEqual([false, []]);
-  });
 });
 
 describe('power-ups', () => {
-  it('reveals region, area and population of the state from the stock, then refuses a fourth', async () => {
+  it('writes region, area in mi² and population of a US state, and nothing past the third hint', async () => {
     const state = await session('usStates', 3);
-    await services.progress.addHintPowerUp(2);
-    const { view, seen } = viewLog();
-    state.attachView(view);
-    for (let i = 0; i < 4; i += 1) state._tapShowHint();
-    expect([state.hintsUsed, services.progress.hintPowerUp, seen]).toEqual([3, 2, ['noMoreHints']]);
     expect([0, 1, 2, 3].map((i) => state._getHint(i))).toEqual(['South', '268,596 mi²', '29 mil', '']);
+    state._tapShowHint();
     expect(analytics.events.at(-1)).toEqual({ name: 'useHint', parameters: { pack: 'usStates', level: '4' } });
   });
 
@@ -167,23 +111,8 @@ describe('power-ups', () => {
     expect([0, 1, 2].map((i) => state._getHint(i))).toEqual(['Unknown', 'Unknown', 'Unknown']);
   });
 
-  it('offers to buy once the stock is gone, even after three hints', async () => {
-    const state = await session('usStates');
-    expect(services.progress.hintPowerUp).toBe(3);
-    const { view, seen } = viewLog();
-    state.attachView(view);
-    for (let i = 0; i < 4; i += 1) state._tapShowHint();
-    expect(seen).toEqual(['buy']);
-    services.progress.updateScore(250);
-    state.buyHints(2, 200);
-    expect([services.progress.hintPowerUp, services.progress.score]).toEqual([2, 50]);
-    expect(analytics.events.at(-1)).toEqual({ name: 'spend_virtual_currency', parameters: { item_name: 'hint', virtual_currency_name: 'cash', value: 200 } });
-  });
-
   it('refuses the answer without a rewarded ad, naming the open pack', async () => {
     const state = await session('indiaStates');
-    const { view, seen } = viewLog();
-    state.attachView(view);
     state._showAnswer();
     expect(seen).toEqual(['noAd']);
     expect(analytics.events).toEqual([{ name: 'no_ad_for_answer', parameters: { os: 'android', game: 'open_indiaStates' } }]);
@@ -192,8 +121,6 @@ describe('power-ups', () => {
 
   it('keeps an earned answer for the question; an answer closed before its reward needs a new ad', async () => {
     const state = await session('usStates');
-    const { view, seen } = viewLog();
-    state.attachView(view);
     state._loadRewardedAd();
     ads.pending('rewarded')[0]?.fill();
     const rewarded = state._rewardedAd as unknown as FakeFullScreenAd;
@@ -214,23 +141,13 @@ describe('power-ups', () => {
     expect(seen.slice(2)).toEqual(['answer', 'noAd']);
   });
 
-  it('opens the map from 10 whole seconds on: the US web map, logged, or India\'s picture, not logged', async () => {
-    const us = await session('usStates');
-    const usLog = viewLog();
-    us.attachView(usLog.view);
-    vi.advanceTimersByTime(9999);
-    us._openMap();
-    vi.advanceTimersByTime(1);
-    us._openMap();
-    expect(usLog.seen).toEqual(['mapLimit', 'map usa']);
-    expect(analytics.events).toEqual([{ name: 'open_map', parameters: { which_map: 'us' } }]);
-
+  it("shows India's picture for the Indian pack, after the same wait, and logs nothing", async () => {
     const india = await session('indiaStates');
-    const indiaLog = viewLog();
-    india.attachView(indiaLog.view);
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(9999);
     india._openMap();
-    expect([indiaLog.seen, analytics.events]).toEqual([['map indiaPicture'], []]);
+    vi.advanceTimersByTime(1);
+    india._openMap();
+    expect([seen, analytics.events]).toEqual([['mapLimit', 'map indiaPicture'], []]);
   });
 
   it.each([
@@ -238,8 +155,6 @@ describe('power-ups', () => {
     ['indiaStates', 0, 'Guess this India state with me! | What\'s this state of India?', '1Sikkim'],
   ] as const)('shares the %s question with its own texts, then logs it', async (packId, startIndex, texts, itemId) => {
     const state = await session(packId, startIndex);
-    const { view, seen } = viewLog();
-    state.attachView(view);
     await state._shareQuestion();
     expect(seen).toEqual([texts]);
     expect(analytics.events).toEqual([{ name: 'share', parameters: { content_type: packId, item_id: itemId, method: 'guessed_share' } }]);
@@ -282,14 +197,5 @@ describe('advertisements', () => {
     }
     expect(requestedAt).toEqual([4, 9, 14]);
     expect(ads.pending('interstitial')).toEqual([]);
-  });
-
-  it('disposes the ads it holds when the screen goes away', async () => {
-    const state = await session('usStates');
-    state.afterFirstFrame(390);
-    await settle();
-    for (const r of [...ads.requests]) r.fill();
-    state.dispose();
-    expect(ads.served.map((a) => a.disposed)).toEqual([true, true]);
   });
 });

@@ -1,72 +1,44 @@
 // The rules of one visit to a state pack: which question is on screen, how answers are scored and
 // recorded, the power-ups, and when advertisements are requested.
-import { SessionAds } from '../session_frame/session_ads';
-import type { AudioController } from '../../audio/audio_controller';
 import { US_STATES_ACHIEVEMENT } from '../../config';
 import type { StateRecord } from '../../data/state_data_provider';
 import { Logger } from '../../foundation/logger';
-import { ChangeNotifier } from '../../foundation/notifiers';
-import { Scheduler } from '../../foundation/scheduler';
-import type { GamesServicesController } from '../../game_service/games_services_controller';
-import type { AdProvider, BannerAd, RewardedAd } from '../../platform/ads';
-import type { Analytics } from '../../platform/analytics';
-import type { PlayerProgress } from '../../player_progress/player_progress';
 import { usStates, type Question } from '../../question/questions';
-import type { SettingsController } from '../../settings/settings';
-import type { VibrationManager } from '../../vibration_manager';
-import { formatPopulation, levelPoints, maxHintsPerLevel, type FloatingAnswer, type WinDialogRequest } from '../level_session/play_session_state';
+import { detachedSessionView, SessionState, type SessionDeps, type SessionView } from '../session_frame/session_state';
+import { formatArea, formatPopulation, openSessionLayout, type SessionLayout } from '../session_frame/session_rules';
 
 const log = Logger.named('OpenSessionScreen');
 
-export interface OpenSessionDeps {
+export interface OpenSessionDeps extends SessionDeps {
   readonly startIndex: number;
   /** "usStates" or "indiaStates". */
   readonly packId: string;
   /** The pack's questions in order: the one at index i has level i + 1. */
   readonly questions: readonly Question[];
-  readonly playerProgress: PlayerProgress;
-  readonly audio: AudioController;
-  readonly settings: SettingsController;
-  readonly vibration: VibrationManager;
-  /** Read lazily: the first read starts sign-in to the game service. */
-  readonly gamesServices: () => GamesServicesController;
-  readonly analytics: Analytics;
   /** The records behind the hints, looked up by the question's answer. */
   readonly stateRecords: { getStateByName(name: string): StateRecord | undefined };
-  readonly ads: AdProvider;
-  readonly now?: () => number;
 }
 
 /** The map the map button opens: the US web map, the world web map, or India's picture. */
 export type OpenSessionMap = 'usa' | 'world' | 'indiaPicture';
 
 /** What the state needs from the view on screen. */
-export interface OpenSessionView {
-  /** The answer entry's top-left corner on screen, for the floating answer. */
-  answerEntryOffset(): { x: number; y: number };
-  /** Opens the answer dialog of the current question. */
-  showAnswerDialog(): void;
-  openBuyHintDialog(): void;
+export interface OpenSessionView extends SessionView {
   openMap(map: OpenSessionMap): void;
-  /** A red snack bar with the text of one key. */
-  showError(key: 'noMoreHints' | 'noEnoughCash' | 'mapLimit' | 'noAd'): void;
   /** Shares a picture of the current question; resolves once handed over. */
   shareQuestion(request: { readonly text: string; readonly questionText: string }): Promise<void>;
 }
 
 /** A view that shows nothing: the state before a screen attaches, and a base for tests. */
 export const detachedOpenView: OpenSessionView = {
-  answerEntryOffset: () => ({ x: 0, y: 0 }),
-  showAnswerDialog: () => {},
-  openBuyHintDialog: () => {},
+  ...detachedSessionView,
   openMap: () => {},
-  showError: () => {},
   shareQuestion: async () => {},
 };
 
 /** US areas are in square miles, Indian ones in km²; either shows its integer part with US grouping. */
 export function formatStateArea(area: number, unit: 'mi²' | 'km²'): string {
-  return `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(Math.trunc(area))} ${unit}`;
+  return formatArea(area, 'en-US', unit);
 }
 
 /** The share texts are the same in every language. */
@@ -76,50 +48,20 @@ export function shareTexts(packId: string): { text: string; questionText: string
     : { text: 'Guess this India state with me!', questionText: "What's this state of India?" };
 }
 
-export class OpenSessionScreenState extends ChangeNotifier {
-  readonly packId: string;
+export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   readonly questions: readonly Question[];
   readonly startQuestion: Question;
   currentQuestion: Question;
   questionStartTime: number;
-  answerUnlocked = false;
-  lastAdTime: number;
-  hintsUsed = 0;
   readonly isLoaded: boolean = true;
-  showInput = true;
-  showResult = false;
-  secondsTaken = 0;
-  levelScore = 0;
-  showConfetti = false;
-  floatingAnswer: FloatingAnswer | null = null;
-  winDialog: WinDialogRequest | null = null;
 
-  private readonly sessionAds: SessionAds;
-
-  readonly scheduler = new Scheduler();
-  private view: OpenSessionView = detachedOpenView;
   private readonly deps: OpenSessionDeps;
-  private readonly now: () => number;
-  private floatingIds = 0;
 
   constructor(deps: OpenSessionDeps) {
-    super();
+    // A failed rewarded load is asked again 5 s later here.
+    super(deps, detachedOpenView, 5000);
     this.deps = deps;
-    this.packId = deps.packId;
     this.questions = deps.questions;
-    this.now = deps.now ?? Date.now;
-    this.lastAdTime = this.now();
-    this.sessionAds = new SessionAds({
-      scheduler: this.scheduler,
-      ads: deps.ads,
-      analytics: deps.analytics,
-      changed: () => this.notifyListeners(),
-      fullScreenShown: () => {
-        this.lastAdTime = this.now();
-      },
-      rewardedDismissed: () => this._showAnswerDialog(),
-      rewardedRetryMs: 5000,
-    });
     const start = deps.questions[deps.startIndex];
     // The discover screen opens a pack only while it has questions left.
     if (!start) throw new RangeError(`No question at index ${deps.startIndex} of ${deps.packId}`);
@@ -128,17 +70,19 @@ export class OpenSessionScreenState extends ChangeNotifier {
     this.questionStartTime = this.now();
   }
 
-  get playerProgress(): PlayerProgress {
-    return this.deps.playerProgress;
+  protected get levelNumber(): number {
+    return this.currentQuestion.level;
   }
 
-  attachView(view: OpenSessionView): void {
-    this.view = view;
+  protected get levelStartTime(): number {
+    return this.questionStartTime;
   }
 
-  /** Called by the view after its first frame: the banner, then a rewarded advertisement. */
-  afterFirstFrame(screenWidth: number): void {
-    this.sessionAds.start(screenWidth);
+  // The state packs' win dialog only leaves.
+  protected readonly reviewsOnHome = false;
+
+  layout(width: number, height: number): SessionLayout {
+    return openSessionLayout(width, height, this._bannerAd?.size.height ?? null);
   }
 
   private levelName(question: Question): string {
@@ -150,22 +94,17 @@ export class OpenSessionScreenState extends ChangeNotifier {
   }
 
   _checkAnswer(isCorrect: boolean, text: string): void {
-    const haptic = (type: 'mediumImpact' | 'lightImpact') =>
-      this.scheduler.timeout(200, () => void this.deps.vibration.hapticFeedback(this.deps.settings, type));
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
-      haptic('mediumImpact');
+      this.hapticLater('mediumImpact');
       return;
     }
 
     const question = this.currentQuestion;
     const isLast = question.level >= this.questions.length;
     this.deps.audio.playSfx(isLast ? 'congrats' : 'guessed');
-    haptic('lightImpact');
-    this.playerProgress.setCustomLevelReached(this.packId, question.level);
-    this.secondsTaken = Math.max(0, Math.trunc((this.now() - this.questionStartTime) / 1000));
-    this.levelScore = levelPoints(this.secondsTaken);
-    this.playerProgress.updateScore(this.levelScore);
+    this.hapticLater('lightImpact');
+    this.scoreSolved(question.level);
     this.deps.analytics.logLevelEnd(this.levelName(question));
 
     if (this.packId === 'usStates' && question.level === usStates.length) {
@@ -174,21 +113,11 @@ export class OpenSessionScreenState extends ChangeNotifier {
 
     if (question.level === this.questions.length) {
       // The entry stays in place behind the win dialog.
-      this.showConfetti = true;
-      this.winDialog = { level: question.level, levelScore: this.levelScore, secondsTaken: this.secondsTaken };
-      this.notifyListeners();
-      this.deps.analytics.logEvent('complete_pack', { pack: this.packId, os: 'android' });
+      this.openWinDialog(question.level);
       return;
     }
 
-    const offset = this.view.answerEntryOffset();
-    this.showInput = false;
-    this.floatingAnswer = { text, x: offset.x, y: offset.y, id: (this.floatingIds += 1) };
-    this.notifyListeners();
-    this.scheduler.timeout(800, () => {
-      this.showResult = true;
-      this.notifyListeners();
-    });
+    this.riseAnswer(text, false);
   }
 
   _nextLevel(): void {
@@ -201,43 +130,13 @@ export class OpenSessionScreenState extends ChangeNotifier {
     }
     const next = this.questions[answered.level];
     if (!next) return;
-    this.showResult = false;
-    this.showInput = true;
-    this.floatingAnswer = null;
+    this.resetForNext();
     this.currentQuestion = next;
-    this.hintsUsed = 0;
     this.notifyListeners();
     this.deps.analytics.logLevelStart(this.levelName(next));
   }
 
-  /** The win dialog's buttons leave the screen; its own dismissal only closes it. */
-  closeWinDialog(): void {
-    this.winDialog = null;
-    this.notifyListeners();
-  }
-
   // Power-ups.
-
-  _tapShowHint(): void {
-    // The stock is looked at first: without hints the player is offered to buy, even after three.
-    if (this.playerProgress.hintPowerUp <= 0) {
-      this.view.openBuyHintDialog();
-    } else if (this.hintsUsed < maxHintsPerLevel) {
-      this.hintsUsed += 1;
-      void this.playerProgress.consumeHintPowerUp();
-      this.notifyListeners();
-      this.deps.analytics.logEvent('useHint', { pack: this.packId, level: String(this.currentQuestion.level) });
-    } else {
-      this.view.showError('noMoreHints');
-    }
-  }
-
-  /** Buying adds to the stock; the player taps the hint button again to reveal one. */
-  buyHints(count: number, price: number): void {
-    void this.playerProgress.addHintPowerUp(count);
-    this.playerProgress.updateScore(-price);
-    this.deps.analytics.logSpendVirtualCurrency('hint', 'cash', price);
-  }
 
   /** Region, area and population of the state in question; "Unknown" while no record matches. */
   _getHint(index: number): string {
@@ -266,13 +165,8 @@ export class OpenSessionScreenState extends ChangeNotifier {
     });
   }
 
-  _showAnswerDialog(): void {
-    this.deps.audio.playSfx('correct');
-    this.view.showAnswerDialog();
-  }
-
   _openMap(): void {
-    if (Math.trunc((this.now() - this.questionStartTime) / 1000) < 10) {
+    if (!this.mapUnlocked) {
       this.view.showError('mapLimit');
     } else if (this.packId === 'indiaStates') {
       this.view.openMap('indiaPicture');
@@ -288,24 +182,5 @@ export class OpenSessionScreenState extends ChangeNotifier {
     this.deps.analytics.logShare(this.packId, `${question.level}${question.answer}`, 'guessed_share');
   }
 
-  // Advertisements. Interstitials are left out of the state packs.
-
-  get _bannerAd(): BannerAd | null {
-    return this.sessionAds.banner;
-  }
-
-  get _rewardedAd(): RewardedAd | null {
-    return this.sessionAds.rewarded;
-  }
-
-  _loadRewardedAd(): void {
-    this.sessionAds.loadRewarded();
-  }
-
-  override dispose(): void {
-    this.scheduler.dispose();
-    this.sessionAds.dispose();
-    this.floatingAnswer = null;
-    super.dispose();
-  }
+  // Interstitials are left out of the state packs.
 }

@@ -7,23 +7,17 @@ import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AudioControllerKey } from '../../services';
 import { colors } from '../../style/palette';
-import { hintPrice } from '../level_session/play_session_state';
-
-/** How many hints the plus button may add: never more than the cash pays for, but always one. */
-export function nextHintCount(count: number, cash: number, delta: 1 | -1): number {
-  if (delta < 0) return count > 1 ? count - 1 : count;
-  return cash >= (count + 1) * hintPrice ? count + 1 : count;
-}
+import { nextHintCount } from './session_rules';
 
 export interface BuyHintDialogProps {
   readonly open: boolean;
   readonly cash: number;
-  readonly onBuy: (count: number, price: number) => void;
-  readonly onNotEnoughCash: () => void;
+  /** Buys `count` hints; false when the cash does not pay for them, and the dialog stays open. */
+  readonly onBuy: (count: number) => boolean;
   readonly onClose: () => void;
 }
 
-export function BuyHintDialog({ open, cash, onBuy, onNotEnoughCash, onClose }: BuyHintDialogProps) {
+export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps) {
   const l10n = useAppLocalizations();
   const audio = useService(AudioControllerKey);
   const [hintCount, setHintCount] = useState(1);
@@ -52,12 +46,7 @@ export function BuyHintDialog({ open, cash, onBuy, onNotEnoughCash, onClose }: B
           variant="contained"
           onClick={() => {
             audio.playSfx('buttonTap');
-            if (cash < hintCount * hintPrice) {
-              onNotEnoughCash();
-              return;
-            }
-            onClose();
-            onBuy(hintCount, hintCount * hintPrice);
+            if (onBuy(hintCount)) onClose();
           }}
           sx={{ alignSelf: 'center', minWidth: 192, minHeight: 48, background: colors.inkBlue, fontSize: 20, fontWeight: 700 }}
         >

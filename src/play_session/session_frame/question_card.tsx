@@ -8,7 +8,8 @@ import type { GameLevel } from '../../level_selection/levels';
 import { assetUrl } from '../../platform/asset_reader';
 import { ShareSheetKey } from '../../services';
 import { colors } from '../../style/palette';
-import { questionMediaSize, questionShareText } from '../../utils';
+import { questionShareText } from '../../utils';
+import { clueCardSide } from './session_rules';
 import { MediaWidget } from '../media/media_widget';
 
 const log = Logger.named('QuestionShare');
@@ -109,7 +110,7 @@ const cardInnerWidth = 312;
 
 /** The side of the clue on a shared card for the current screen. */
 export function cardMediaSide(): number {
-  return Math.min(questionMediaSize(window.innerWidth, window.innerHeight), cardInnerWidth);
+  return Math.min(clueCardSide(window.innerWidth, window.innerHeight), cardInnerWidth);
 }
 
 function MediaSquare({ level }: { level: GameLevel }) {

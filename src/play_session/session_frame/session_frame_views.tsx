@@ -13,7 +13,7 @@ import { assetUrl } from '../../platform/asset_reader';
 import { colors } from '../../style/palette';
 import { HintBubble } from '../media/hint_bubble';
 import { Shimmer } from '../media/shimmer';
-import type { FloatingAnswer, WinDialogRequest } from '../level_session/play_session_state';
+import type { FloatingAnswer, SessionState, SessionView } from './session_state';
 import type { MapType } from '../map_view/map_webview';
 import { WinGameWidget } from './win_game_widget';
 
@@ -290,36 +290,25 @@ export function MapPage({ mapType, onClose }: { mapType: MapType; onClose: () =>
 }
 
 export interface SessionWinDialogProps {
-  readonly packId: string;
-  readonly win: WinDialogRequest | null;
-  /** Closes the dialog alone (the back gesture). */
-  readonly onDismiss: () => void;
+  readonly state: SessionState<SessionView>;
   /** Leaves the screen. */
   readonly onLeave: () => void;
-  /** What the home button does besides leaving. */
-  readonly afterHome?: () => void;
 }
 
-/** The win dialog of a finished pack: Back and home both close it and leave the screen. */
-export function SessionWinDialog({ packId, win, onDismiss, onLeave, afterHome }: SessionWinDialogProps) {
-  const leave = () => {
-    onDismiss();
-    onLeave();
-  };
+/** The win dialog of a finished pack; what its buttons do is the session's. */
+export function SessionWinDialog({ state, onLeave }: SessionWinDialogProps) {
+  const win = state.winDialog;
   return (
     <WinGameWidget
       open={win !== null}
-      packId={packId}
+      packId={state.packId}
       level={win?.level ?? 0}
       levelScore={win?.levelScore ?? 0}
       secondsTaken={win?.secondsTaken ?? 0}
       isPackComplete
-      onDismiss={onDismiss}
-      onBack={leave}
-      onHome={() => {
-        leave();
-        afterHome?.();
-      }}
+      onDismiss={() => state.closeWinDialog()}
+      onBack={() => state.leaveFromWinDialog('back', onLeave)}
+      onHome={() => state.leaveFromWinDialog('home', onLeave)}
     />
   );
 }

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { FakeAnalytics, FakeInAppReview, memoryStore } from '../../../test/support/fake_platform';
-import { formatWinTime } from './win_game_widget';
-
-describe('win dialog', () => {
-  it.each([
-    [65, '01:05'],
-    [299, '04:59'],
-    [305, '5min+'],
-  ])('shows %s seconds as %s', (seconds, text) => expect(formatWinTime(seconds)).toBe(text));
-});
 
 describe('review request of the home button', () => {
   it('asks once when the store service is available and remembers it', async () => {

@@ -8,16 +8,10 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AnalyticsKey, ShareSheetKey } from '../../services';
 import { useSnackBar } from '../../style/snack_bar';
 import { translatePackName } from '../../utils';
+import { formatSessionTime } from './session_rules';
 
 const green = '#03C04A';
 const ink = '#0050BC';
-
-/** Whole minutes above four show as "5min+"; otherwise mm:ss. */
-export function formatWinTime(secondsTaken: number): string {
-  const minutes = Math.trunc(secondsTaken / 60);
-  if (minutes > 4) return '5min+';
-  return `${String(minutes).padStart(2, '0')}:${String(secondsTaken % 60).padStart(2, '0')}`;
-}
 
 export interface WinGameWidgetProps {
   readonly open: boolean;
@@ -68,7 +62,7 @@ export function WinGameWidget(props: WinGameWidgetProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
             <AccessTimeIcon sx={{ color: ink }} />
-            <Typography sx={statStyle}>{formatWinTime(props.secondsTaken)}</Typography>
+            <Typography sx={statStyle}>{formatSessionTime(props.secondsTaken, '5min+')}</Typography>
           </Box>
           <Box sx={{ width: '1px', height: 48, background: '#2548FF' }} />
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>

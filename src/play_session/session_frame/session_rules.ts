@@ -1,0 +1,131 @@
+// The numbers both play sessions live by: points, hints, the map's wait, the texts of times
+// and figures, and where things stand on the play screen.
+
+export const maxHintsPerLevel = 3;
+export const hintPrice = 100;
+
+/** 100 points minus the whole seconds taken, never below 10. */
+export function levelPoints(secondsTaken: number): number {
+  return Math.max(10, 100 - secondsTaken);
+}
+
+/** Whole seconds from `start` to `now`, never negative. */
+export function wholeSecondsSince(start: number, now: number): number {
+  return Math.max(0, Math.trunc((now - start) / 1000));
+}
+
+/** The map opens from the tenth whole second of a level on. */
+export function mapUnlocked(secondsIntoLevel: number): boolean {
+  return secondsIntoLevel >= 10;
+}
+
+/** Buying spends exactly the price: the last coin counts. */
+export function canAffordHints(cash: number, count: number): boolean {
+  return cash >= count * hintPrice;
+}
+
+/** How many hints the plus button may add: never more than the cash pays for, but always one. */
+export function nextHintCount(count: number, cash: number, delta: 1 | -1): number {
+  if (delta < 0) return count > 1 ? count - 1 : count;
+  return canAffordHints(cash, count + 1) ? count + 1 : count;
+}
+
+/** Five wrong answers earn the "Challenge a friend?" bubble once the level is solved; four do not. */
+export function showsChallengeBubble(wrongGuesses: number): boolean {
+  return wrongGuesses > 4;
+}
+
+/**
+ * mm:ss up to four whole minutes; from five on, `overflow`. The level result panel writes
+ * "5:00+", the win dialog and the state packs' result panel "5min+".
+ */
+export function formatSessionTime(secondsTaken: number, overflow: '5:00+' | '5min+'): string {
+  const minutes = Math.trunc(secondsTaken / 60);
+  if (minutes > 4) return overflow;
+  return `${String(minutes).padStart(2, '0')}:${String(secondsTaken % 60).padStart(2, '0')}`;
+}
+
+/** Rounds halves away from zero, as players expect ("1.5 mil" reads "2 mil"). */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Below 1000 "<1000"; from a million on, whole millions " mil"; otherwise whole thousands " k". */
+export function formatPopulation(population: number): string {
+  if (population < 1000) return '<1000';
+  if (population >= 1_000_000) return `${roundHalfAway(population / 1_000_000)} mil`;
+  return `${roundHalfAway(population / 1000)} k`;
+}
+
+/** The whole part of an area with the grouping of `locale`, e.g. "9,984,670 km²". */
+export function formatArea(area: number, locale: string, unit: 'km²' | 'mi²' = 'km²'): string {
+  return `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(Math.trunc(area))} ${unit}`;
+}
+
+/** The square clue card of the state packs and the demo, and the clue on a shared picture. */
+export function clueCardSide(width: number, height: number): number {
+  return height <= 800 ? 0.4 * height : Math.min(width - 48, 560);
+}
+
+/** Everything the play screens place by number, for a screen of `width` × `height`. */
+export interface SessionLayout {
+  /** Between the header, the question panel and the power-up row. */
+  readonly gap: number;
+  /** Below the question panel, where it differs from `gap`. */
+  readonly gapBelowPanel: number;
+  readonly panelWidth: number;
+  readonly panelHeight: number;
+  readonly entryWidth: number;
+  readonly entryLeft: number;
+  readonly entryBottom: number;
+  readonly entryHeight: number;
+  readonly resultWidth: number;
+  /** From the bottom edge to the result group. */
+  readonly resultBottom: number;
+  /** Between the result panel and its buttons. */
+  readonly resultGap: number;
+  readonly nextWidth: number;
+  /** How far the floating answer rises. */
+  readonly floatRise: number;
+}
+
+function sharedLayout(width: number, height: number, bannerHeight: number | null) {
+  const entryWidth = Math.min(width, 600);
+  return {
+    entryWidth,
+    entryLeft: Math.max(0, (width - 600) / 2),
+    entryHeight: 0.7 * height,
+    resultWidth: Math.max(242, 0.4 * width),
+    resultBottom: bannerHeight !== null ? bannerHeight + (height < 800 ? 24 : 40) : Math.min(40, 0.05 * height),
+    resultGap: bannerHeight !== null ? 24 : 40,
+    nextWidth: Math.max(160, 0.3 * width),
+  };
+}
+
+/** The level play screen: the system keyboard takes room from the panel and the gaps. */
+export function levelSessionLayout(width: number, height: number, useSystemKeyboard: boolean, bannerHeight: number | null): SessionLayout {
+  const gap = useSystemKeyboard || height <= 800 ? 4 : Math.min(0.015 * height, 16);
+  return {
+    ...sharedLayout(width, height, bannerHeight),
+    gap,
+    gapBelowPanel: gap,
+    panelWidth: Math.min(width - 48, 600),
+    panelHeight: height > 1000 ? Math.min(width - 48, 560) : height * (useSystemKeyboard ? 0.35 : 0.4),
+    entryBottom: useSystemKeyboard ? 0 : 40,
+    floatRise: useSystemKeyboard ? 0 : Math.min(80, height / 10),
+  };
+}
+
+/** The state-pack screen: a square card and always the in-app keyboard. */
+export function openSessionLayout(width: number, height: number, bannerHeight: number | null): SessionLayout {
+  const side = Math.min(clueCardSide(width, height), 600);
+  return {
+    ...sharedLayout(width, height, bannerHeight),
+    gap: 0.015 * height,
+    gapBelowPanel: Math.min(16, height * (height < 800 ? 0.1 : 0.15)),
+    panelWidth: side,
+    panelHeight: side,
+    entryBottom: 40,
+    floatRise: Math.min(72, 0.08 * height),
+  };
+}
