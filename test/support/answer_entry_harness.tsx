@@ -1,5 +1,5 @@
 // Mounts an answer entry with fake sound and vibration, and counts the key feedback it gives.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { AppLifecycleState } from '../../src/app_lifecycle/app_lifecycle';
@@ -65,4 +65,16 @@ export async function renderEntry(ui: ReactElement, languages: readonly string[]
     unmount: () => result.unmount(),
     rerender: (next) => result.rerender(wrap(next)),
   };
+}
+
+/**
+ * A key of the in-app keyboard by the name a screen reader hears. Looked up by its label rather than
+ * by role: a role query computes the styles of the whole screen and costs a tenth of a second a key.
+ */
+export function keyboardKey(name: string): HTMLButtonElement {
+  return within(screen.getByTestId('qwerty-keyboard')).getByLabelText<HTMLButtonElement>(name, { selector: 'button' });
+}
+
+export function tapKey(name: string): void {
+  fireEvent.click(keyboardKey(name));
 }

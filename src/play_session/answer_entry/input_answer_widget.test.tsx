@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderEntry } from '../../../test/support/answer_entry_harness';
+import { keyboardKey, renderEntry, tapKey } from '../../../test/support/answer_entry_harness';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputAnswerWidget } from './input_answer_widget';
 
@@ -16,10 +16,6 @@ async function mountEntry(width = 390) {
   await act(async () => {});
   const field = () => screen.getByTestId('answer-field').textContent;
   return { ...harness, answers, field, fetch };
-}
-
-function tapKey(name: string) {
-  fireEvent.click(screen.getByRole('button', { name }));
 }
 
 function press(key: string, init: KeyboardEventInit = {}, target: Element = document.body) {
@@ -68,7 +64,7 @@ describe('InputAnswerWidget', () => {
   it('sizes its keys from the width, never lower than 40', async () => {
     await mountEntry(360);
     const size = (name: string) => {
-      const svg = screen.getByRole('button', { name }).querySelector('svg');
+      const svg = keyboardKey(name).querySelector('svg');
       return [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))];
     };
     // (360 − 16) / 10 − 4 = 30.4 wide: taller than wide on a narrow phone.
@@ -135,7 +131,7 @@ describe('InputAnswerWidget', () => {
 
     it('show the key pressed while it is held', async () => {
       await mountEntry();
-      const key = () => screen.getByRole('button', { name: 'K' }).dataset.pressed;
+      const key = () => keyboardKey('K').dataset.pressed;
       fireEvent.keyDown(document.body, { key: 'k' });
       expect(key()).toBe('true');
       fireEvent.keyUp(document.body, { key: 'k' });

@@ -8,6 +8,7 @@ import { setAdProviderForTesting } from '../../platform/ads';
 import { usStates } from '../../question/questions';
 import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../services';
 import { SnackBarHost } from '../../style/snack_bar';
+import { keyboardKey, tapKey } from '../../../test/support/answer_entry_harness';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { FakeAdProvider } from '../../../test/support/fake_platform';
 import { testServices } from '../../../test/support/services';
@@ -44,8 +45,6 @@ async function mountScreen(startIndex: number) {
   return { closed, router };
 }
 
-const tapKey = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
 beforeEach(() => {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
   vi.useFakeTimers();
@@ -61,7 +60,7 @@ describe('OpenSessionScreen', () => {
     expect(screen.getByTestId('level-number').textContent).toBe('#4');
     expect(screen.getByTestId('open-media-widget')).toBeTruthy();
     expect(screen.getByTestId('power-ups').querySelectorAll('button')).toHaveLength(3);
-    for (const key of ['Q', 'M', 'OK']) expect(screen.getByRole('button', { name: key })).toBeTruthy();
+    for (const key of ['Q', 'M', 'OK']) expect(keyboardKey(key)).toBeTruthy();
   });
 
   it('gives each question a fresh entry after a right answer and Next', async () => {
@@ -69,7 +68,7 @@ describe('OpenSessionScreen', () => {
     for (const key of ['T', 'E', 'X', 'A', 'S', 'OK']) tapKey(key);
     await act(async () => void vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('result-panel').textContent).toBe('00:00100');
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(screen.queryByLabelText('OK', { selector: 'button' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
     expect(screen.getByTestId('level-number').textContent).toBe('#5');
     expect(screen.getByTestId('answer-field').textContent).toBe('');

@@ -51,8 +51,10 @@ async function start(state: GeoCompareGameState): Promise<void> {
   expect(state.pairs).toHaveLength(20);
 }
 
+// By the country's name, not by role: a role query styles the whole page and would dominate a 20-pair game.
 function card(state: GeoCompareGameState, option: number): HTMLElement {
-  return screen.getByRole('button', { name: new RegExp(`^${state._getCountryName(option)}`) });
+  const name = screen.getByText(state._getCountryName(option), { selector: '.MuiButtonBase-root p' });
+  return name.closest('button') ?? name;
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
@@ -78,6 +80,7 @@ describe('GeoCompareGame page', () => {
     const pair = state.pairs[0];
     const right = pair.options.indexOf(pair.answer);
     const rightCard = card(state, right);
+    expect(screen.getByRole('button', { name: new RegExp(`^${state._getCountryName(right)}`) })).toBe(rightCard);
     const value = within(rightCard).getByText(state._getCompareData(right));
     expect(getComputedStyle(value).visibility).toBe('hidden');
     fireEvent.click(rightCard);
@@ -121,7 +124,8 @@ describe('GeoCompareGame page', () => {
     act(() => state._showResultsDialog());
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'BACK' }));
     expect(onClose).toHaveBeenCalledOnce();
-  });
+   // A whole game of 20 pairs, each rendered and revealed: several times the work of the other cases.
+  }, 15_000);
 
   it('shares a picture of the pair with the download text, and closes the progress ring', async () => {
     const { state } = await mount();
