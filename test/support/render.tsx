@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
+import { vi } from 'vitest';
 import { ServiceContainer, ServiceScope } from '../../src/foundation/service_scope';
 import { LocalizationsProvider } from '../../src/l10n/localizations_context';
 import { AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey } from '../../src/services';
@@ -23,4 +24,15 @@ export function renderInApp(ui: ReactNode, services: TestServices, options: { pa
       </ServiceScope>
     </MemoryRouter>,
   );
+}
+
+/**
+ * Moves the fake clock inside act and lets the promises that released settle, so a screen reaches
+ * its next state in one step instead of being polled for with real waits.
+ */
+export async function advanceScreen(ms = 0): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 }

@@ -72,7 +72,7 @@ describe('MapWebview', () => {
     fireEvent.load(frame);
     const toaster = (frame.contentWindow as Window & { Toaster?: { postMessage(text: string): void } }).Toaster;
     act(() => toaster?.postMessage('Allemagne'));
-    expect((await screen.findByRole('status')).textContent).toContain('Allemagne');
+    expect(screen.getByRole('status').textContent).toContain('Allemagne');
   });
 
   it('asks for landscape on open and portrait again when it goes away', async () => {

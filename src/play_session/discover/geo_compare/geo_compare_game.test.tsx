@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeShareSheet } from '../../../../test/support/fake_platform';
-import { renderInApp } from '../../../../test/support/render';
+import { advanceScreen as flush, renderInApp } from '../../../../test/support/render';
 import { testServices, type TestServices } from '../../../../test/support/services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { LocalizationsProvider } from '../../../l10n/localizations_context';
@@ -36,13 +36,6 @@ async function mount() {
   renderInApp(<GeoCompareGameScreen state={state} onClose={onClose} shareSheet={shareSheet} />, services);
   await flush();
   return { state, onClose };
-}
-
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 async function start(state: GeoCompareGameState): Promise<void> {
