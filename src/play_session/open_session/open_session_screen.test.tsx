@@ -69,7 +69,7 @@ describe('OpenSessionScreen', () => {
     await act(async () => void vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('result-panel').textContent).toBe('00:00100');
     expect(screen.queryByLabelText('OK', { selector: 'button' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    fireEvent.click(screen.getByText('NEXT', { selector: 'button' }));
     expect(screen.getByTestId('level-number').textContent).toBe('#5');
     expect(screen.getByTestId('answer-field').textContent).toBe('');
   });
@@ -78,7 +78,7 @@ describe('OpenSessionScreen', () => {
     const { closed, router } = await mountScreen(0);
     await act(async () => void (await router.navigate(-1)));
     expect([router.state.location.pathname, screen.queryByTestId('open-session') !== null]).toEqual(['/', true]);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByLabelText('Back', { selector: 'button' }));
     expect(closed).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,12 +39,13 @@ async function mount() {
 }
 
 async function start(state: GeoCompareGameState): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: 'START' }));
+  fireEvent.click(screen.getByText('START', { selector: 'button' }));
   await flush(600);
   expect(state.pairs).toHaveLength(20);
 }
 
-// By the country's name, not by role: a role query styles the whole page and would dominate a 20-pair game.
+// Buttons are found by label or text, not by role: a role query styles the whole page for every
+// button on it, and would dominate a 20-pair game.
 function card(state: GeoCompareGameState, option: number): HTMLElement {
   const name = screen.getByText(state._getCountryName(option), { selector: '.MuiButtonBase-root p' });
   return name.closest('button') ?? name;
@@ -78,11 +79,11 @@ describe('GeoCompareGame page', () => {
     expect(getComputedStyle(value).visibility).toBe('hidden');
     fireEvent.click(rightCard);
     expect(within(rightCard).getByTestId('selection-mark')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByLabelText('Next', { selector: 'button' })).toBeNull();
     await flush(400);
     expect(screen.getByTestId('streak').textContent).toBe('🔥 1');
     expect(getComputedStyle(value).visibility).toBe('visible');
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByLabelText('Next', { selector: 'button' }));
     expect(within(screen.getByTestId('compare-header')).getByRole('status').textContent).toBe('2 / 20');
     expect(analytics.names()).toEqual(['tap_compare_choice', 'next_compare_pair']);
     await flush(600);
@@ -109,13 +110,13 @@ describe('GeoCompareGame page', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
     expect(screen.getByRole('dialog')).toBeTruthy();
 
-    fireEvent.click(within(dialog).getByRole('button', { name: 'NEW GAME' }));
+    fireEvent.click(within(dialog).getByText('NEW GAME', { selector: 'button' }));
     await flush(400);
     expect([state.currentIndex, state.score, screen.getByTestId('streak').textContent]).toEqual([0, 0, '🔥 0']);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => state._showResultsDialog());
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'BACK' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('BACK', { selector: 'button' }));
     expect(onClose).toHaveBeenCalledOnce();
    // A whole game of 20 pairs, each rendered and revealed: several times the work of the other cases.
   }, 15_000);
@@ -123,7 +124,7 @@ describe('GeoCompareGame page', () => {
   it('shares a picture of the pair with the download text, and closes the progress ring', async () => {
     const { state } = await mount();
     await start(state);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByLabelText('Share', { selector: 'button' }));
     const picture = screen.getByTestId('compare-share-picture');
     expect(picture.textContent).toContain(state._getCountryName(0));
     expect(picture.textContent).toContain(state._getCountryName(1));
@@ -139,7 +140,7 @@ describe('GeoCompareGame page', () => {
 
   it('leaves with the back arrow in any stage, without a sound', async () => {
     const { onClose } = await mount();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByLabelText('Back', { selector: 'button' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(services.audioBackend.players.flatMap((p) => p.calls).filter((c) => c.startsWith('play sfx'))).toEqual([]);
   });
