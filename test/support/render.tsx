@@ -36,3 +36,17 @@ export async function advanceScreen(ms = 0): Promise<void> {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
+
+/**
+ * The one button a player would call `name`, by its label or else its text. Used instead of a role
+ * query, which works out the style of every button on the page and costs jsdom a tenth of a second
+ * a lookup on a full screen: enough to push a screen test past its time limit on a busy machine.
+ */
+export function buttonNamed(name: string | RegExp, container: ParentNode = document.body): HTMLElement {
+  const named = [...container.querySelectorAll<HTMLElement>('button, [role="button"]')].filter((button) => {
+    const accessibleName = button.getAttribute('aria-label') ?? button.textContent?.trim() ?? '';
+    return typeof name === 'string' ? accessibleName === name : name.test(accessibleName);
+  });
+  if (named.length !== 1) throw new Error(`${named.length} buttons named ${String(name)}`);
+  return named[0];
+}

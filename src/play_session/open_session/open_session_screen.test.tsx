@@ -11,6 +11,7 @@ import { SnackBarHost } from '../../style/snack_bar';
 import { keyboardKey, tapKey } from '../../../test/support/answer_entry_harness';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { FakeAdProvider } from '../../../test/support/fake_platform';
+import { buttonNamed } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
 import { OpenSessionScreen } from './open_session_screen';
 
@@ -69,7 +70,7 @@ describe('OpenSessionScreen', () => {
     await act(async () => void vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('result-panel').textContent).toBe('00:00100');
     expect(screen.queryByLabelText('OK', { selector: 'button' })).toBeNull();
-    fireEvent.click(screen.getByText('NEXT', { selector: 'button' }));
+    fireEvent.click(buttonNamed('NEXT'));
     expect(screen.getByTestId('level-number').textContent).toBe('#5');
     expect(screen.getByTestId('answer-field').textContent).toBe('');
   });
@@ -78,7 +79,7 @@ describe('OpenSessionScreen', () => {
     const { closed, router } = await mountScreen(0);
     await act(async () => void (await router.navigate(-1)));
     expect([router.state.location.pathname, screen.queryByTestId('open-session') !== null]).toEqual(['/', true]);
-    fireEvent.click(screen.getByLabelText('Back', { selector: 'button' }));
+    fireEvent.click(buttonNamed('Back'));
     expect(closed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeShareSheet } from '../../../../test/support/fake_platform';
-import { advanceScreen as flush, renderInApp } from '../../../../test/support/render';
+import { advanceScreen as flush, buttonNamed, renderInApp } from '../../../../test/support/render';
 import { testServices, type TestServices } from '../../../../test/support/services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { LocalizationsProvider } from '../../../l10n/localizations_context';
@@ -39,16 +39,13 @@ async function mount() {
 }
 
 async function start(state: GeoCompareGameState): Promise<void> {
-  fireEvent.click(screen.getByText('START', { selector: 'button' }));
+  fireEvent.click(buttonNamed('START'));
   await flush(600);
   expect(state.pairs).toHaveLength(20);
 }
 
-// Buttons are found by label or text, not by role: a role query styles the whole page for every
-// button on it, and would dominate a 20-pair game.
 function card(state: GeoCompareGameState, option: number): HTMLElement {
-  const name = screen.getByText(state._getCountryName(option), { selector: '.MuiButtonBase-root p' });
-  return name.closest('button') ?? name;
+  return buttonNamed(new RegExp(`^${state._getCountryName(option)}`));
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
@@ -83,7 +80,7 @@ describe('GeoCompareGame page', () => {
     await flush(400);
     expect(screen.getByTestId('streak').textContent).toBe('🔥 1');
     expect(getComputedStyle(value).visibility).toBe('visible');
-    fireEvent.click(screen.getByLabelText('Next', { selector: 'button' }));
+    fireEvent.click(buttonNamed('Next'));
     expect(within(screen.getByTestId('compare-header')).getByRole('status').textContent).toBe('2 / 20');
     expect(analytics.names()).toEqual(['tap_compare_choice', 'next_compare_pair']);
     await flush(600);
@@ -110,13 +107,13 @@ describe('GeoCompareGame page', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
     expect(screen.getByRole('dialog')).toBeTruthy();
 
-    fireEvent.click(within(dialog).getByText('NEW GAME', { selector: 'button' }));
+    fireEvent.click(buttonNamed('NEW GAME', dialog));
     await flush(400);
     expect([state.currentIndex, state.score, screen.getByTestId('streak').textContent]).toEqual([0, 0, '🔥 0']);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => state._showResultsDialog());
-    fireEvent.click(within(screen.getByRole('dialog')).getByText('BACK', { selector: 'button' }));
+    fireEvent.click(buttonNamed('BACK', screen.getByRole('dialog')));
     expect(onClose).toHaveBeenCalledOnce();
    // A whole game of 20 pairs, each rendered and revealed: several times the work of the other cases.
   }, 15_000);
@@ -124,7 +121,7 @@ describe('GeoCompareGame page', () => {
   it('shares a picture of the pair with the download text, and closes the progress ring', async () => {
     const { state } = await mount();
     await start(state);
-    fireEvent.click(screen.getByLabelText('Share', { selector: 'button' }));
+    fireEvent.click(buttonNamed('Share'));
     const picture = screen.getByTestId('compare-share-picture');
     expect(picture.textContent).toContain(state._getCountryName(0));
     expect(picture.textContent).toContain(state._getCountryName(1));
@@ -140,7 +137,7 @@ describe('GeoCompareGame page', () => {
 
   it('leaves with the back arrow in any stage, without a sound', async () => {
     const { onClose } = await mount();
-    fireEvent.click(screen.getByLabelText('Back', { selector: 'button' }));
+    fireEvent.click(buttonNamed('Back'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(services.audioBackend.players.flatMap((p) => p.calls).filter((c) => c.startsWith('play sfx'))).toEqual([]);
   });
