@@ -50,3 +50,10 @@ export function buttonNamed(name: string | RegExp, container: ParentNode = docum
   if (named.length !== 1) throw new Error(`${named.length} buttons named ${String(name)}`);
   return named[0];
 }
+
+/**
+ * Time limit for tests that mount a whole screen or the in-app keyboard. Alone such a test takes
+ * 0.3–1 s; with the machine's cores oversubscribed two to three times over (other sessions, or two
+ * suites at once) the same work was seen to take 5–6 s, past Vitest's default of 5 s.
+ */
+export const screenTestTimeout = 20_000;

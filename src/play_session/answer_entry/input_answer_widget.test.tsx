@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyboardKey, renderEntry, tapKey } from '../../../test/support/answer_entry_harness';
+import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputAnswerWidget } from './input_answer_widget';
 
@@ -29,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('InputAnswerWidget', () => {
+describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
   it('types with the on-screen keys, with a click and the key sound for every key', async () => {
     const entry = await mountEntry();
     expect(entry.fetch).toHaveBeenCalledWith('en');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { memoryStore } from '../../../test/support/fake_platform';
-import { buttonNamed, renderInApp } from '../../../test/support/render';
+import { buttonNamed, renderInApp, screenTestTimeout } from '../../../test/support/render';
 import { playedEffects, testServices } from '../../../test/support/services';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputQuizScreen } from './input_quiz_screen';
@@ -57,7 +57,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('InputQuizScreen', () => {
+describe('InputQuizScreen', { timeout: screenTestTimeout }, () => {
   it('opens on the chooser, with the map page of the quiz', async () => {
     const { frame } = await open();
     expect(new URL(frame.src).pathname).toBe('/assets/input_game.html');
@@ -143,7 +143,7 @@ describe('InputQuizScreen', () => {
   });
 });
 
-describe('leaving the quiz', () => {
+describe('leaving the quiz', { timeout: screenTestTimeout }, () => {
   it('leaves from the back arrow with the tap sound', async () => {
     const { onClose, services } = await open();
     fireEvent.click(buttonNamed('Back'));

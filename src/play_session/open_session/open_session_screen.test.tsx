@@ -11,7 +11,7 @@ import { SnackBarHost } from '../../style/snack_bar';
 import { keyboardKey, tapKey } from '../../../test/support/answer_entry_harness';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { FakeAdProvider } from '../../../test/support/fake_platform';
-import { buttonNamed } from '../../../test/support/render';
+import { buttonNamed, screenTestTimeout } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
 import { OpenSessionScreen } from './open_session_screen';
 
@@ -55,7 +55,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('OpenSessionScreen', () => {
+describe('OpenSessionScreen', { timeout: screenTestTimeout }, () => {
   it('shows the question number, three power-ups and the in-app keyboard', async () => {
     await mountScreen(3);
     expect(screen.getByTestId('level-number').textContent).toBe('#4');

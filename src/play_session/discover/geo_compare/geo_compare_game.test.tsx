@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeShareSheet } from '../../../../test/support/fake_platform';
-import { advanceScreen as flush, buttonNamed, renderInApp } from '../../../../test/support/render';
+import { advanceScreen as flush, buttonNamed, renderInApp, screenTestTimeout } from '../../../../test/support/render';
 import { testServices, type TestServices } from '../../../../test/support/services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { LocalizationsProvider } from '../../../l10n/localizations_context';
@@ -51,7 +51,7 @@ function card(state: GeoCompareGameState, option: number): HTMLElement {
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
 afterEach(() => vi.useRealTimers());
 
-describe('GeoCompareGame page', () => {
+describe('GeoCompareGame page', { timeout: screenTestTimeout }, () => {
   it('chooses the difficulty on the ready panel: the last stop shows Expert and all countries', async () => {
     await mount();
     expect(screen.getByText('Easy')).toBeTruthy();
@@ -115,8 +115,7 @@ describe('GeoCompareGame page', () => {
     act(() => state._showResultsDialog());
     fireEvent.click(buttonNamed('BACK', screen.getByRole('dialog')));
     expect(onClose).toHaveBeenCalledOnce();
-   // A whole game of 20 pairs, each rendered and revealed: several times the work of the other cases.
-  }, 15_000);
+  });
 
   it('shares a picture of the pair with the download text, and closes the progress ring', async () => {
     const { state } = await mount();
