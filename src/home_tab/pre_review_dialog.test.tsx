@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeInAppReview, FakeUrlLauncher, memoryStore } from '../../test/support/fake_platform';
-import { advanceScreen, renderInApp } from '../../test/support/render';
+import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { playedEffects, testServices, type TestServices } from '../../test/support/services';
 import { PreReviewPrompt } from './pre_review_dialog';
 import { ReviewPrompting } from './review_prompt';
@@ -28,7 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('PreReviewDialog', () => {
+describe('PreReviewDialog', { timeout: screenTestTimeout }, () => {
   it('asks in English with the two promises underlined', async () => {
     await showDialog();
     const body = screen.getByTestId('pre-review-body');

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeShareSheet, memoryStore } from '../../test/support/fake_platform';
 import type { MemoryStorage } from '../../test/support/memory_storage';
-import { advanceScreen, renderInApp } from '../../test/support/render';
+import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { testServices, type TestServices } from '../../test/support/services';
 import { ShareInvitationPrompt } from './share_dialog';
 import { ShareInvitation } from './share_invitation';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('ShareDialog', () => {
+describe('ShareDialog', { timeout: screenTestTimeout }, () => {
   it('shares without closing and thanks the player', async () => {
     const { invitation } = showInvitation();
     expect(screen.getByRole('dialog').textContent).toContain('Like the game? Why not share with a friend?\nYour share is better than any ad!');

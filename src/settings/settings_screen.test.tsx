@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeUrlLauncher } from '../../test/support/fake_platform';
-import { advanceScreen, renderInApp } from '../../test/support/render';
+import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { setAnalyticsForTesting } from '../platform/analytics';
@@ -13,7 +13,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('SettingsScreen', () => {
+describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
   it('toggles music and its icon follows each change', async () => {
     const services = await testServices();
     renderInApp(<SettingsScreen />, services);

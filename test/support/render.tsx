@@ -52,8 +52,9 @@ export function buttonNamed(name: string | RegExp, container: ParentNode = docum
 }
 
 /**
- * Time limit for tests that mount a whole screen or the in-app keyboard. Alone such a test takes
- * 0.3–1 s; with the machine's cores oversubscribed two to three times over (other sessions, or two
- * suites at once) the same work was seen to take 5–6 s, past Vitest's default of 5 s.
+ * Time limit for tests that mount a whole screen, a dialog or the in-app keyboard. Alone such a test
+ * takes 0.3–1 s, the first of a file the most (its first render starts React, Material UI and
+ * emotion cold). With the machine's cores oversubscribed two to three times over (other sessions,
+ * or two suites at once) the same tests were seen to take 2–6 s, past Vitest's default of 5 s.
  */
 export const screenTestTimeout = 20_000;

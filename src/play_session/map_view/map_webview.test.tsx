@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../test/support/render';
+import { renderInApp, screenTestTimeout } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
 import { FakeSystemUi } from '../../../test/support/fake_platform';
 import { MapWebview, mapPageAsset, type MapType } from './map_webview';
@@ -30,7 +30,7 @@ async function openMap(options: { mapType?: MapType; soundsOn?: boolean; languag
   return { services, systemUi, onClose, view, frame };
 }
 
-describe('MapWebview', () => {
+describe('MapWebview', { timeout: screenTestTimeout }, () => {
   it.each([
     ['world', '/assets/world_map.html'],
     ['usa', '/assets/us_map.html'],
