@@ -26,6 +26,26 @@ function readShape(code: string): CountryShape {
   return JSON.parse(readFileSync(`${SHAPES_DIR}${code}.json`, 'utf8')) as CountryShape;
 }
 
+/**
+ * Runs a check over every answer country and lists each failing one with its problems, so one
+ * test shows every broken file at once. A check that throws (an unreadable file) counts as failing.
+ */
+function failingCountries(check: (code: string) => (string | false)[]): string[] {
+  return codes.flatMap((code) => {
+    let problems: (string | false)[];
+    try {
+      problems = check(code);
+    } catch (error) {
+      problems = [String(error)];
+    }
+    const found = problems.filter((p): p is string => p !== false);
+    return found.length > 0 ? [`${code}: ${found.join('; ')}`] : [];
+  });
+}
+
+/** The problem when `holds` is false. */
+const unless = (holds: boolean, problem: string): string | false => !holds && problem;
+
 function ringsOf(shape: CountryShape): Point[][] {
   const starts = [0, ...shape.startPointIndexes, shape.points.length];
   return starts.slice(0, -1).map((start, i) => shape.points.slice(start, starts[i + 1]));
@@ -49,9 +69,13 @@ describe('catalogue coverage', () => {
     for (const code of codes) expect(code).toMatch(/^[a-z]{2}$/);
   });
 
-  it.each(codes)('%s has an outline and a flag', (code) => {
-    expect(existsSync(`${SHAPES_DIR}${code}.json`)).toBe(true);
-    expect(existsSync(`${FLAGS_DIR}${code}.svg`)).toBe(true);
+  it('has an outline and a flag for every country', () => {
+    expect(
+      failingCountries((code) => [
+        unless(existsSync(`${SHAPES_DIR}${code}.json`), 'no outline'),
+        unless(existsSync(`${FLAGS_DIR}${code}.svg`), 'no flag'),
+      ]),
+    ).toEqual([]);
   });
 
   it('ships no country outline or flag that no level asks for', () => {
@@ -63,35 +87,52 @@ describe('catalogue coverage', () => {
 });
 
 describe('country outlines', () => {
-  it.each(codes)('%s parses into points and ring starts', (code) => {
-    const shape = readShape(code);
-    expect(Object.keys(shape).sort()).toEqual(['points', 'startPointIndexes']);
-    expect(shape.points.length).toBeGreaterThan(0);
-    for (const point of shape.points) {
-      expect(point).toHaveLength(2);
-      expect(Number.isFinite(point[0]) && Number.isFinite(point[1])).toBe(true);
-    }
-    // Index 0 is implied; the rest must step forward inside the point list.
-    let previous = 0;
-    for (const index of shape.startPointIndexes) {
-      expect(Number.isInteger(index)).toBe(true);
-      expect(index).toBeGreaterThan(previous);
-      expect(index).toBeLessThan(shape.points.length);
-      previous = index;
-    }
+  it('parse into points and ring starts', () => {
+    expect(
+      failingCountries((code) => {
+        const shape = readShape(code);
+        const keys = Object.keys(shape).sort().join(',');
+        // Index 0 is implied; the rest must step forward inside the point list.
+        const starts = [0, ...shape.startPointIndexes];
+        return [
+          unless(keys === 'points,startPointIndexes', `keys ${keys}`),
+          unless(shape.points.length > 0, 'no points'),
+          unless(
+            shape.points.every((point) => point.length === 2 && Number.isFinite(point[0]) && Number.isFinite(point[1])),
+            'a point is not two finite numbers',
+          ),
+          unless(
+            shape.startPointIndexes.every((index, i) => Number.isInteger(index) && index > starts[i] && index < shape.points.length),
+            `ring starts ${JSON.stringify(shape.startPointIndexes)} do not step forward inside ${shape.points.length} points`,
+          ),
+        ];
+      }),
+    ).toEqual([]);
   });
 
-  it.each(codes)('%s has closed rings of at least three distinct points', (code) => {
-    for (const ring of ringsOf(readShape(code))) {
-      expect(ring.length).toBeGreaterThanOrEqual(4);
-      expect(ring[ring.length - 1]).toEqual(ring[0]);
-      expect(new Set(ring.map(([x, y]) => `${x},${y}`)).size).toBeGreaterThanOrEqual(3);
-    }
+  it('have closed rings of at least three distinct points', () => {
+    expect(
+      failingCountries((code) =>
+        ringsOf(readShape(code)).flatMap((ring, i) => {
+          const [first, last] = [ring[0], ring[ring.length - 1]];
+          return [
+            unless(ring.length >= 4, `ring ${i} has ${ring.length} points`),
+            unless(ring.length > 0 && first[0] === last[0] && first[1] === last[1], `ring ${i} is open`),
+            unless(new Set(ring.map(([x, y]) => `${x},${y}`)).size >= 3, `ring ${i} has fewer than three distinct points`),
+          ];
+        }),
+      ),
+    ).toEqual([]);
   });
 
-  it.each(codes)('%s stays within the point and size budget', (code) => {
-    expect(readShape(code).points.length).toBeLessThanOrEqual(MAX_POINTS);
-    expect(statSync(`${SHAPES_DIR}${code}.json`).size).toBeLessThanOrEqual(MAX_FILE_BYTES);
+  it('stay within the point and size budget, each', () => {
+    expect(
+      failingCountries((code) => {
+        const points = readShape(code).points.length;
+        const bytes = statSync(`${SHAPES_DIR}${code}.json`).size;
+        return [unless(points <= MAX_POINTS, `${points} points`), unless(bytes <= MAX_FILE_BYTES, `${bytes} bytes`)];
+      }),
+    ).toEqual([]);
   });
 
   it('all outlines together stay within the size budget', () => {
@@ -99,22 +140,23 @@ describe('country outlines', () => {
     expect(total).toBeLessThanOrEqual(MAX_TOTAL_BYTES);
   });
 
-  it.each(codes)('%s fills the square canvas after the painter fit, inside its bounds', (code) => {
+  it('fill the square canvas after the painter fit, inside its bounds', () => {
     const size = 320;
-    const projected = toCanvas(readShape(code), size, size);
-    const xs = projected.map((p) => p[0]);
-    const ys = projected.map((p) => p[1]);
-    const width = Math.max(...xs) - Math.min(...xs);
-    const height = Math.max(...ys) - Math.min(...ys);
-    for (const [x, y] of projected) {
-      expect(x).toBeGreaterThanOrEqual(0);
-      expect(x).toBeLessThanOrEqual(size);
-      expect(y).toBeGreaterThanOrEqual(0);
-      expect(y).toBeLessThanOrEqual(size);
-    }
-    expect(Math.max(width, height)).toBeCloseTo(0.92 * size, 6);
-    // A sliver (a country collapsed to a line) would pass the fit but show nothing.
-    expect(Math.min(width, height)).toBeGreaterThan(0.03 * size);
+    expect(
+      failingCountries((code) => {
+        const projected = toCanvas(readShape(code), size, size);
+        const xs = projected.map((p) => p[0]);
+        const ys = projected.map((p) => p[1]);
+        const width = Math.max(...xs) - Math.min(...xs);
+        const height = Math.max(...ys) - Math.min(...ys);
+        return [
+          unless(projected.every(([x, y]) => x >= 0 && x <= size && y >= 0 && y <= size), 'a point lies outside the canvas'),
+          unless(Math.abs(Math.max(width, height) - 0.92 * size) < 0.5e-6, `fits to ${Math.max(width, height)} of ${0.92 * size}`),
+          // A sliver (a country collapsed to a line) would pass the fit but show nothing.
+          unless(Math.min(width, height) > 0.03 * size, `a sliver ${width} × ${height}`),
+        ];
+      }),
+    ).toEqual([]);
   });
 
   // Extreme points that give away a mirrored or upside-down outline (y must grow upwards).
@@ -143,11 +185,16 @@ function eastOfMiddle(shape: CountryShape, point: Point): boolean {
 }
 
 describe('flags', () => {
-  it.each(codes)('%s scales: a viewBox and no fixed size on the root', (code) => {
-    const svg = readFileSync(`${FLAGS_DIR}${code}.svg`, 'utf8');
-    const root = /^<svg\b[^>]*>/.exec(svg)?.[0];
-    expect(root).toBeDefined();
-    expect(root).toMatch(/\sviewBox="\s*-?[\d.]+[\s,]+-?[\d.]+[\s,]+[\d.]*[1-9][\d.]*[\s,]+[\d.]*[1-9][\d.]*\s*"/);
-    expect(root).not.toMatch(/\s(width|height)="/);
+  it('scale: a viewBox and no fixed size on the root', () => {
+    expect(
+      failingCountries((code) => {
+        const root = /^<svg\b[^>]*>/.exec(readFileSync(`${FLAGS_DIR}${code}.svg`, 'utf8'))?.[0];
+        if (root === undefined) return ['no svg root'];
+        return [
+          unless(/\sviewBox="\s*-?[\d.]+[\s,]+-?[\d.]+[\s,]+[\d.]*[1-9][\d.]*[\s,]+[\d.]*[1-9][\d.]*\s*"/.test(root), 'no usable viewBox'),
+          unless(!/\s(width|height)="/.test(root), 'a fixed width or height'),
+        ];
+      }),
+    ).toEqual([]);
   });
 });

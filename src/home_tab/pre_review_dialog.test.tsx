@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeInAppReview, FakeUrlLauncher, memoryStore } from '../../test/support/fake_platform';
-import { renderInApp } from '../../test/support/render';
+import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { playedEffects, testServices, type TestServices } from '../../test/support/services';
 import { PreReviewPrompt } from './pre_review_dialog';
 import { ReviewPrompting } from './review_prompt';
@@ -20,11 +20,15 @@ async function showDialog() {
 const choices = () => analytics.events.filter((e) => e.name === 'review_choice');
 
 beforeEach(async () => {
+  vi.useFakeTimers();
   services = await testServices();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-describe('PreReviewDialog', () => {
+describe('PreReviewDialog', { timeout: screenTestTimeout }, () => {
   it('asks in English with the two promises underlined', async () => {
     await showDialog();
     const body = screen.getByTestId('pre-review-body');
@@ -49,7 +53,9 @@ describe('PreReviewDialog', () => {
     fireEvent.click(container);
     expect(prompting.preReviewDialogOpen).toBe(true);
     fireEvent.keyDown(dialog, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Past the dialog's leaving transition.
+    await advanceScreen(1000);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(choices()).toEqual([]);
   });
 
@@ -59,7 +65,9 @@ describe('PreReviewDialog', () => {
   ])('%s answers once and closes', async (label, choice) => {
     await showDialog();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Past the dialog's leaving transition.
+    await advanceScreen(1000);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(choices()).toEqual([{ name: 'review_choice', parameters: { choice } }]);
     expect(playedEffects(services)).toEqual(['button.mp3']);
   });

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeShareSheet, memoryStore } from '../../test/support/fake_platform';
 import type { MemoryStorage } from '../../test/support/memory_storage';
-import { renderInApp } from '../../test/support/render';
+import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { testServices, type TestServices } from '../../test/support/services';
 import { ShareInvitationPrompt } from './share_dialog';
 import { ShareInvitation } from './share_invitation';
@@ -23,15 +23,18 @@ function showInvitation() {
 }
 
 beforeEach(async () => {
+  vi.useFakeTimers();
   services = await testServices();
 });
+afterEach(() => vi.useRealTimers());
 
-describe('ShareDialog', () => {
+describe('ShareDialog', { timeout: screenTestTimeout }, () => {
   it('shares without closing and thanks the player', async () => {
     const { invitation } = showInvitation();
     expect(screen.getByRole('dialog').textContent).toContain('Like the game? Why not share with a friend?\nYour share is better than any ad!');
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await screen.findByText('Thanks for sharing the game! ❤️');
+    await advanceScreen();
+    expect(screen.getByText('Thanks for sharing the game! ❤️')).toBeTruthy();
     expect([sheet.shared.length, invitation.dialogOpen]).toEqual([1, true]);
     expect(storage.items.has('orbisle.dialogShown')).toBe(false);
   });
@@ -49,7 +52,9 @@ describe('ShareDialog', () => {
     ['the back action', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
   ])('closed with %s, never comes back', async (_how, close) => {
     close(showInvitation().dialog);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Past the dialog's leaving transition.
+    await advanceScreen(1000);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(storage.items.get('orbisle.dialogShown')).toBe(JSON.stringify({ t: 'b', v: true }));
   });
 });

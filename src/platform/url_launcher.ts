@@ -10,12 +10,18 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-export function isLaunchable(url: string): boolean {
+/** The scheme as the browser will read it (lower case, surrounding spaces dropped); null when it does not parse. */
+function schemeOf(url: string): string | null {
   try {
-    return allowedSchemes.has(new URL(url).protocol);
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
+}
+
+export function isLaunchable(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && allowedSchemes.has(scheme);
 }
 
 export class WebUrlLauncher implements UrlLauncher {
@@ -29,7 +35,7 @@ export class WebUrlLauncher implements UrlLauncher {
       return false;
     }
     try {
-      if (url.startsWith('mailto:')) {
+      if (schemeOf(url) === 'mailto:') {
         window.location.href = url;
         return true;
       }

@@ -84,7 +84,10 @@ describe('PlayerProgress', () => {
     expect([progress.customLevelReached('map'), progress.customLevelReached('europe'), progress.highestLevelReached]).toEqual([0, 0, 0]);
     expect([progress.score, progress.hintPowerUp]).toEqual([900, 7]);
     expect([storedInt(storage, 'highestLevelReached'), storedInt(storage, 'europeLevelReached'), storedInt(storage, 'score')]).toEqual([0, 0, 900]);
-    expect(progressOn(storage).customLevelReached('europe')).toBe(0);
+    // What the store now holds is what the next launch sees.
+    const relaunched = progressOn(storage);
+    await relaunched.loaded;
+    expect([relaunched.customLevelReached('europe'), relaunched.highestLevelReached, relaunched.score, relaunched.hintPowerUp]).toEqual([0, 0, 900, 7]);
   });
 
   it('keeps what the player did while loading was still running', async () => {

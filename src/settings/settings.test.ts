@@ -37,11 +37,14 @@ describe('SettingsController', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(storage.items.get('orbisle.musicOn')).toBe(stored(false));
+    // Off differs from the default, so only a value really read back from the store passes.
+    const relaunched = controllerOn(storage);
+    await relaunched.loaded;
+    expect(relaunched.musicOn.value).toBe(false);
     settings.toggleMusicOn();
     await Promise.resolve();
     await Promise.resolve();
     expect(storage.items.get('orbisle.musicOn')).toBe(stored(true));
-    expect(controllerOn(storage).musicOn.value).toBe(true);
   });
 
   it('keeps a switch flipped while loading instead of the stored value', async () => {

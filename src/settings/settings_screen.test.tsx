@@ -1,14 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '../../test/support/fake_platform';
-import { renderInApp } from '../../test/support/render';
+import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { feedbackMailLink, SettingsScreen, sendEmail } from './settings_screen';
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-describe('SettingsScreen', () => {
+describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
   it('toggles music and its icon follows each change', async () => {
     const services = await testServices();
     renderInApp(<SettingsScreen />, services);
@@ -26,7 +30,8 @@ describe('SettingsScreen', () => {
     renderInApp(<SettingsScreen />, services);
     fireEvent.click(screen.getByRole('button', { name: /Reset Progress/ }));
     expect([services.progress.customLevelReached('map'), services.progress.score]).toEqual([0, 700]);
-    expect(await screen.findByText('Player progress has been reset')).toBeTruthy();
+    await advanceScreen();
+    expect(screen.getByText('Player progress has been reset')).toBeTruthy();
   });
 
   it('shows the vibration row only on phones, once the device lookup has answered', async () => {
@@ -34,7 +39,8 @@ describe('SettingsScreen', () => {
     services.platform.device.platform = 'android';
     renderInApp(<SettingsScreen />, services);
     expect(screen.queryByRole('button', { name: /Vibration/ })).toBeNull();
-    expect(await screen.findByRole('button', { name: /Vibration/ })).toBeTruthy();
+    await advanceScreen();
+    expect(screen.getByRole('button', { name: /Vibration/ })).toBeTruthy();
   });
 
   it('sends tap_feedback without waiting for the mail app', async () => {
@@ -42,7 +48,7 @@ describe('SettingsScreen', () => {
     const { analytics, urlLauncher } = services.platform;
     renderInApp(<SettingsScreen />, services);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Feedback/ })));
-    await waitFor(() => expect(analytics.names()).toEqual(['tap_feedback']));
+    expect(analytics.names()).toEqual(['tap_feedback']);
     expect(urlLauncher.launched).toEqual([feedbackMailLink(new AppLocalizationsEn())]);
   });
 });

@@ -1,5 +1,5 @@
 // Mounts an answer entry with fake sound and vibration, and counts the key feedback it gives.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { AppLifecycleState } from '../../src/app_lifecycle/app_lifecycle';
@@ -12,6 +12,7 @@ import type { SettingsPersistence } from '../../src/settings/persistence/setting
 import { SettingsController } from '../../src/settings/settings';
 import { VibrationManager } from '../../src/vibration_manager';
 import { fakePlatform, FakeVibrator } from './fake_platform';
+import { buttonNamed } from './render';
 
 const pending = new Promise<never>(() => {});
 
@@ -67,4 +68,13 @@ export async function renderEntry(ui: ReactElement, languages: readonly string[]
     unmount: () => result.unmount(),
     rerender: (next) => result.rerender(wrap(next)),
   };
+}
+
+/** A key of the in-app keyboard by the name a screen reader hears. */
+export function keyboardKey(name: string): HTMLElement {
+  return buttonNamed(name, screen.getByTestId('qwerty-keyboard'));
+}
+
+export function tapKey(name: string): void {
+  fireEvent.click(keyboardKey(name));
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderEntry } from '../../../test/support/answer_entry_harness';
+import { keyboardKey, renderEntry, tapKey } from '../../../test/support/answer_entry_harness';
+import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputAnswerWidget } from './input_answer_widget';
 
@@ -18,10 +19,6 @@ async function mountEntry(width = 390) {
   return { ...harness, answers, field, fetch };
 }
 
-function tapKey(name: string) {
-  fireEvent.click(screen.getByRole('button', { name }));
-}
-
 function press(key: string, init: KeyboardEventInit = {}, target: Element = document.body) {
   fireEvent.keyDown(target, { key, ...init });
   fireEvent.keyUp(target, { key, ...init });
@@ -33,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('InputAnswerWidget', () => {
+describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
   it('types with the on-screen keys, with a click and the key sound for every key', async () => {
     const entry = await mountEntry();
     expect(entry.fetch).toHaveBeenCalledWith('en');
@@ -68,7 +65,7 @@ describe('InputAnswerWidget', () => {
   it('sizes its keys from the width, never lower than 40', async () => {
     await mountEntry(360);
     const size = (name: string) => {
-      const svg = screen.getByRole('button', { name }).querySelector('svg');
+      const svg = keyboardKey(name).querySelector('svg');
       return [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))];
     };
     // (360 − 16) / 10 − 4 = 30.4 wide: taller than wide on a narrow phone.
@@ -135,7 +132,7 @@ describe('InputAnswerWidget', () => {
 
     it('show the key pressed while it is held', async () => {
       await mountEntry();
-      const key = () => screen.getByRole('button', { name: 'K' }).dataset.pressed;
+      const key = () => keyboardKey('K').dataset.pressed;
       fireEvent.keyDown(document.body, { key: 'k' });
       expect(key()).toBe('true');
       fireEvent.keyUp(document.body, { key: 'k' });

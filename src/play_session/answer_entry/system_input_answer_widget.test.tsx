@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderEntry } from '../../../test/support/answer_entry_harness';
+import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { SystemInputAnswerWidget } from './system_input_answer_widget';
 
@@ -32,7 +33,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('SystemInputAnswerWidget', () => {
+describe('SystemInputAnswerWidget', { timeout: screenTestTimeout }, () => {
   it('is an editable field with the send action that takes focus after the first frame', async () => {
     const { input } = await mountEntry();
     expect(input.readOnly).toBe(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
-import { renderInApp } from '../../../test/support/render';
+import { buttonNamed, renderInApp, screenTestTimeout } from '../../../test/support/render';
 import { playedEffects, testServices } from '../../../test/support/services';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputQuizScreen } from './input_quiz_screen';
@@ -55,7 +55,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('InputQuizScreen', () => {
+describe('InputQuizScreen', { timeout: screenTestTimeout }, () => {
   it('opens on the chooser, with the map page of the quiz', async () => {
     const { frame } = await open();
     expect(new URL(frame.src).pathname).toBe('/assets/input_game.html');
@@ -76,10 +76,10 @@ describe('InputQuizScreen', () => {
   it('shows the tutorial on the first visit, and from the help icon', async () => {
     await open({ tutorialShown: false });
     const dialog = screen.getByRole('dialog', { name: 'How to Play' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    fireEvent.click(buttonNamed('OK', dialog));
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    fireEvent.click(buttonNamed('How to Play'));
     expect(screen.getByRole('dialog', { name: 'How to Play' })).toBeTruthy();
   });
 
@@ -87,7 +87,7 @@ describe('InputQuizScreen', () => {
     const { frame } = await open();
     const page = recordPage(frame);
     fireEvent.load(frame);
-    fireEvent.click(screen.getByRole('button', { name: 'Europe' }));
+    fireEvent.click(buttonNamed('Europe'));
     expect([title(), screen.getByTestId('input-quiz-clock').textContent]).toEqual(['0/45', '07:30']);
     expect(document.activeElement).toBe(field());
     expect(field().getAttribute('spellcheck')).toBe('false');
@@ -104,25 +104,25 @@ describe('InputQuizScreen', () => {
       '07:29',
     ]);
     expect(screen.queryByTestId('input-quiz-records')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Progress' }));
+    fireEvent.click(buttonNamed('Progress'));
     expect(screen.getByTestId('input-quiz-records').textContent).toBe('France');
   });
 
   it('pauses, ends the game to its result and goes back to the chooser', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'All countries' }));
+    fireEvent.click(buttonNamed('All countries'));
     act(() => vi.advanceTimersByTime(61_000));
-    fireEvent.click(screen.getByRole('button', { name: 'Paused' }));
+    fireEvent.click(buttonNamed('Paused'));
     const dialog = screen.getByRole('dialog', { name: 'Paused' });
     expect([within(dialog).getByTestId('pause-progress').textContent, within(dialog).getByTestId('pause-time').textContent]).toEqual(['0 / 195', '13:59']);
     expect(screen.queryByTestId('input-quiz-field')).toBeNull();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'End Game' }));
+    fireEvent.click(buttonNamed('End Game', dialog));
     act(() => vi.advanceTimersByTime(500));
     const result = screen.getByTestId('input-quiz-result');
     expect(result.textContent).toContain('Game Over');
     expect(screen.getByTestId('input-quiz-result-line').textContent).toBe('0 / 195');
     expect(title()).toBe('Countries of the World');
-    fireEvent.click(within(result).getByRole('button', { name: 'OK' }));
+    fireEvent.click(buttonNamed('OK', result));
     expect(screen.getByTestId('input-quiz-chooser')).toBeTruthy();
   });
 
@@ -141,10 +141,10 @@ describe('InputQuizScreen', () => {
   });
 });
 
-describe('leaving the quiz', () => {
+describe('leaving the quiz', { timeout: screenTestTimeout }, () => {
   it('leaves from the back arrow with the tap sound', async () => {
     const { onClose, services } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(buttonNamed('Back'));
     expect(playedEffects(services)).toEqual(['button.mp3']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -161,7 +161,7 @@ describe('leaving the quiz', () => {
   ])('leaves with %s in the middle of a round, and nothing of it runs on', async (_name, back) => {
     const { onClose, view, frame } = await open();
     const page = recordPage(frame);
-    fireEvent.click(screen.getByRole('button', { name: 'Asia' }));
+    fireEvent.click(buttonNamed('Asia'));
     fireEvent.change(field(), { target: { value: 'Japan' } });
     await act(async () => {
       await Promise.resolve();
@@ -176,8 +176,8 @@ describe('leaving the quiz', () => {
 
   it('leaves from the pause dialog with Escape', async () => {
     const { onClose } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Oceania' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Paused' }));
+    fireEvent.click(buttonNamed('Oceania'));
+    fireEvent.click(buttonNamed('Paused'));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
   });

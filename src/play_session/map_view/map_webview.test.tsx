@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../test/support/render';
+import { renderInApp, screenTestTimeout } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
 import { MapWebview, mapPageAsset, type MapType } from './map_webview';
 
@@ -29,7 +29,7 @@ async function openMap(options: { mapType?: MapType; soundsOn?: boolean; languag
   return { services, systemUi, onClose, view, frame };
 }
 
-describe('MapWebview', () => {
+describe('MapWebview', { timeout: screenTestTimeout }, () => {
   it.each([
     ['world', '/assets/world_map.html'],
     ['usa', '/assets/us_map.html'],
@@ -71,7 +71,7 @@ describe('MapWebview', () => {
     fireEvent.load(frame);
     const toaster = (frame.contentWindow as Window & { Toaster?: { postMessage(text: string): void } }).Toaster;
     act(() => toaster?.postMessage('Allemagne'));
-    expect((await screen.findByRole('status')).textContent).toContain('Allemagne');
+    expect(screen.getByRole('status').textContent).toContain('Allemagne');
   });
 
   it('asks for landscape on open and portrait again when it goes away', async () => {

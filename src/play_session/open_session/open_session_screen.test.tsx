@@ -6,7 +6,9 @@ import { ServiceScope } from '../../foundation/service_scope';
 import { LocalizationsProvider } from '../../l10n/localizations_context';
 import { usStates } from '../../question/questions';
 import { SnackBarHost } from '../../style/snack_bar';
+import { keyboardKey, tapKey } from '../../../test/support/answer_entry_harness';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
+import { buttonNamed, screenTestTimeout } from '../../../test/support/render';
 import { testScope, testServices } from '../../../test/support/services';
 import { OpenSessionScreen } from './open_session_screen';
 
@@ -36,8 +38,6 @@ async function mountScreen(startIndex: number) {
   return { closed, router };
 }
 
-const tapKey = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
 beforeEach(() => {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
   vi.useFakeTimers();
@@ -47,13 +47,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('OpenSessionScreen', () => {
+describe('OpenSessionScreen', { timeout: screenTestTimeout }, () => {
   it('shows the question number, three power-ups and the in-app keyboard', async () => {
     await mountScreen(3);
     expect(screen.getByTestId('level-number').textContent).toBe('#4');
     expect(screen.getByTestId('open-media-widget')).toBeTruthy();
     expect(screen.getByTestId('power-ups').querySelectorAll('button')).toHaveLength(3);
-    for (const key of ['Q', 'M', 'OK']) expect(screen.getByRole('button', { name: key })).toBeTruthy();
+    for (const key of ['Q', 'M', 'OK']) expect(keyboardKey(key)).toBeTruthy();
   });
 
   it('gives each question a fresh entry after a right answer and Next', async () => {
@@ -61,8 +61,8 @@ describe('OpenSessionScreen', () => {
     for (const key of ['T', 'E', 'X', 'A', 'S', 'OK']) tapKey(key);
     await act(async () => void vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('result-panel').textContent).toBe('00:00100');
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.queryByLabelText('OK', { selector: 'button' })).toBeNull();
+    fireEvent.click(buttonNamed('NEXT'));
     expect(screen.getByTestId('level-number').textContent).toBe('#5');
     expect(screen.getByTestId('answer-field').textContent).toBe('');
   });
@@ -71,7 +71,7 @@ describe('OpenSessionScreen', () => {
     const { closed, router } = await mountScreen(0);
     await act(async () => void (await router.navigate(-1)));
     expect([router.state.location.pathname, screen.queryByTestId('open-session') !== null]).toEqual(['/', true]);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(buttonNamed('Back'));
     expect(closed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, type FakeShareSheet } from '../../../../test/support/fake_platform';
-import { renderInApp } from '../../../../test/support/render';
+import { advanceScreen as flush, buttonNamed, renderInApp, screenTestTimeout } from '../../../../test/support/render';
 import { testServices, type TestServices } from '../../../../test/support/services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { LocalizationsProvider } from '../../../l10n/localizations_context';
@@ -38,27 +38,20 @@ async function mount() {
   return { state, onClose };
 }
 
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function start(state: GeoCompareGameState): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: 'START' }));
+  fireEvent.click(buttonNamed('START'));
   await flush(600);
   expect(state.pairs).toHaveLength(20);
 }
 
 function card(state: GeoCompareGameState, option: number): HTMLElement {
-  return screen.getByRole('button', { name: new RegExp(`^${state._getCountryName(option)}`) });
+  return buttonNamed(new RegExp(`^${state._getCountryName(option)}`));
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
 afterEach(() => vi.useRealTimers());
 
-describe('GeoCompareGame page', () => {
+describe('GeoCompareGame page', { timeout: screenTestTimeout }, () => {
   it('chooses the difficulty on the ready panel: the last stop shows Expert and all countries', async () => {
     await mount();
     expect(screen.getByText('Easy')).toBeTruthy();
@@ -78,15 +71,16 @@ describe('GeoCompareGame page', () => {
     const pair = state.pairs[0];
     const right = pair.options.indexOf(pair.answer);
     const rightCard = card(state, right);
+    expect(screen.getByRole('button', { name: new RegExp(`^${state._getCountryName(right)}`) })).toBe(rightCard);
     const value = within(rightCard).getByText(state._getCompareData(right));
     expect(getComputedStyle(value).visibility).toBe('hidden');
     fireEvent.click(rightCard);
     expect(within(rightCard).getByTestId('selection-mark')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByLabelText('Next', { selector: 'button' })).toBeNull();
     await flush(400);
     expect(screen.getByTestId('streak').textContent).toBe('🔥 1');
     expect(getComputedStyle(value).visibility).toBe('visible');
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(buttonNamed('Next'));
     expect(within(screen.getByTestId('compare-header')).getByRole('status').textContent).toBe('2 / 20');
     expect(analytics.names()).toEqual(['tap_compare_choice', 'next_compare_pair']);
     await flush(600);
@@ -113,20 +107,20 @@ describe('GeoCompareGame page', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
     expect(screen.getByRole('dialog')).toBeTruthy();
 
-    fireEvent.click(within(dialog).getByRole('button', { name: 'NEW GAME' }));
+    fireEvent.click(buttonNamed('NEW GAME', dialog));
     await flush(400);
     expect([state.currentIndex, state.score, screen.getByTestId('streak').textContent]).toEqual([0, 0, '🔥 0']);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => state._showResultsDialog());
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'BACK' }));
+    fireEvent.click(buttonNamed('BACK', screen.getByRole('dialog')));
     expect(onClose).toHaveBeenCalledOnce();
   });
 
   it('shares a picture of the pair with the download text, and closes the progress ring', async () => {
     const { state } = await mount();
     await start(state);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(buttonNamed('Share'));
     const picture = screen.getByTestId('compare-share-picture');
     expect(picture.textContent).toContain(state._getCountryName(0));
     expect(picture.textContent).toContain(state._getCountryName(1));
@@ -142,7 +136,7 @@ describe('GeoCompareGame page', () => {
 
   it('leaves with the back arrow in any stage, without a sound', async () => {
     const { onClose } = await mount();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(buttonNamed('Back'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(services.audioBackend.players.flatMap((p) => p.calls).filter((c) => c.startsWith('play sfx'))).toEqual([]);
   });
