@@ -18,6 +18,7 @@ export const AppLifecycleKey: ServiceKey<AppLifecycleNotifier> = {
 export const SettingsKey: ServiceKey<SettingsController> = {
   name: 'SettingsController',
   create: () => new SettingsController(),
+  dispose: (settings) => settings.dispose(),
 };
 
 export const PaletteKey: ServiceKey<Palette> = {
