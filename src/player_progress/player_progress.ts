@@ -13,12 +13,12 @@ export const progressPackIds: readonly string[] = Object.freeze([
 ]);
 
 /** A stored level within 0 and the pack's length (a clue kind without a pack has no upper bound). */
-export function validLevel(packId: string, stored: number): number {
+function validLevel(packId: string, stored: number): number {
   return Math.min(Math.max(0, stored), packLength(packId) ?? Number.POSITIVE_INFINITY);
 }
 
 /** Stored cash and hints are whole and never below zero. */
-export function validCount(stored: number): number {
+function validCount(stored: number): number {
   return Number.isSafeInteger(stored) ? Math.max(0, stored) : 0;
 }
 
