@@ -211,6 +211,52 @@ describe('PlayerProgress in two tabs', () => {
     expect({ A: seen(tabs.A), B: seen(tabs.B), reloaded: seen(reloaded) }).toEqual({ A: expected, B: expected, reloaded: expected });
   });
 
+  // Seeded, so that a failing sequence can be played again.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('never lowers a level or loses cash in a random sequence of play (seed %i)', async (seed) => {
+    let state = seed;
+    // mulberry32: small, and its low bits are as random as its high ones.
+    const random = (n: number) => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return (((t ^ (t >>> 14)) >>> 0) % n);
+    };
+    const relay = new StorageRelay();
+    const tabs = [openTab(relay), openTab(relay)] as const;
+    await Promise.all(tabs.map((t) => t.loaded));
+    let earned = 0;
+    let highest = 0;
+    const lowered: string[] = [];
+    for (let i = 0; i < 40; i += 1) {
+      const tab = tabs[random(2)] ?? tabs[0];
+      const before = tabs.map((t) => t.customLevelReached('flag'));
+      const roll = random(10);
+      if (roll < 4) {
+        const points = 1 + random(100);
+        earned += points;
+        tab.updateScore(points);
+      } else if (roll < 8) {
+        // The tab's own next level, or the level an old session on screen was left at.
+        const level = roll < 6 ? tab.customLevelReached('flag') + 1 : 1 + random(20);
+        highest = Math.max(highest, level);
+        tab.setCustomLevelReached('flag', level);
+      } else {
+        relay.deliver();
+      }
+      await flush();
+      tabs.forEach((t, k) => {
+        if (t.customLevelReached('flag') < (before[k] ?? 0)) lowered.push(`step ${i}, tab ${k}`);
+      });
+    }
+    relay.deliver();
+    await flush();
+    expect(lowered).toEqual([]);
+    expect(tabs.map((t) => [t.score, t.customLevelReached('flag')])).toEqual([
+      [earned, highest],
+      [earned, highest],
+    ]);
+  });
+
   it('tells its listeners when another tab has changed the progress, and stops hearing when disposed', async () => {
     const relay = new StorageRelay();
     const [a, b] = [openTab(relay), openTab(relay)];
