@@ -1,14 +1,15 @@
-import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
 import { GameServicePages } from './game_service/game_service_pages';
-import { LocalizationsProvider } from './l10n/localizations_context';
+import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
 import type { CrashReporter } from './platform/analytics';
 import { router } from './router';
-import { AppLifecycleKey, PaletteKey, providePlatform, type Platform } from './services';
+import { SaveRefusalNotice } from './save_refusal_notice';
+import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
-import { SnackBarHost } from './style/snack_bar';
+import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
 /** Errors the view layer reports go to the crash reporter; the rest of the app keeps running. */
 class ToolkitErrorBoundary extends Component<{ crashReporter: CrashReporter; children: ReactNode }, { failed: boolean }> {
@@ -43,6 +44,17 @@ function ScopedServices({ platform, children }: { platform: Platform; children: 
   return <ServiceScope container={container}>{children}</ServiceScope>;
 }
 
+/** Tells the player, once, that the device does not keep what they achieve. */
+function SaveRefusalSnackBar() {
+  const progress = useService(PlayerProgressKey);
+  const settings = useService(SettingsKey);
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const [notice] = useState(() => new SaveRefusalNotice([progress.saveRefused, settings.saveRefused]));
+  useEffect(() => notice.watch(() => showSnackBar({ ...errorSnack(l10n.progressNotSaved), durationMs: 6000 })), [notice, showSnackBar, l10n]);
+  return null;
+}
+
 function AppShell() {
   // The palette is the first service the shell reads.
   useService(PaletteKey);
@@ -52,6 +64,7 @@ function AppShell() {
         <SnackBarHost>
           <RouterProvider router={router()} />
           <GameServicePages />
+          <SaveRefusalSnackBar />
         </SnackBarHost>
       </AppTheme>
     </LocalizationsProvider>

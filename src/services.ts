@@ -102,6 +102,7 @@ export function providePlatform(container: ServiceContainer, platform: Platform)
 export const SettingsKey: ServiceKey<SettingsController> = {
   name: 'SettingsController',
   create: (scope) => new SettingsController(new LocalStorageSettingsPersistence(scope.read(KeyValueStoreKey))),
+  dispose: (settings) => settings.dispose(),
 };
 
 export const PaletteKey: ServiceKey<Palette> = {

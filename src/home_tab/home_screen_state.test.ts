@@ -38,8 +38,7 @@ describe('HomeScreenState', () => {
     expect([seen, analytics.events]).toEqual([['complete'], []]);
     state.resetPack('emoji');
     expect(services.progress.customLevelReached('emoji')).toBe(0);
-    await Promise.resolve();
-    expect(services.storage.items.get('orbisle.emojiLevelReached')).toBe(JSON.stringify({ t: 'i', v: 0 }));
+    await vi.waitFor(() => expect(services.storage.items.get('orbisle.emojiLevelReached')).toBe(JSON.stringify({ t: 'i', v: 0 })));
   });
 
   it('counts a stored level above the pack size as complete', async () => {

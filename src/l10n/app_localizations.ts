@@ -91,6 +91,8 @@ export abstract class AppLocalizations {
   abstract readonly paused: string;
   abstract readonly privacyPolicy: string;
   abstract readonly progress: string;
+  /** A refused write: the game goes on, but what is won now is lost at the next start. */
+  abstract readonly progressNotSaved: string;
   abstract readonly reset: string;
   abstract readonly resetProgress: string;
   abstract readonly resetProgressDone: string;

@@ -93,6 +93,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly paused = 'متوقفة مؤقتًا';
   readonly privacyPolicy = 'سياسة الخصوصية';
   readonly progress = 'التقدم';
+  readonly progressNotSaved = 'لا يمكن حفظ تقدمك على هذا الجهاز: مساحة التخزين ممتلئة أو محظورة.';
   readonly reset = 'إعادة تعيين';
   readonly resetProgress = 'إعادة تعيين التقدم';
   readonly resetProgressDone = 'تمت إعادة تعيين تقدمك';

@@ -93,6 +93,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly paused = 'Pause';
   readonly privacyPolicy = 'Datenschutz';
   readonly progress = 'Fortschritt';
+  readonly progressNotSaved = 'Dein Fortschritt kann auf diesem Gerät nicht gespeichert werden: Der Speicher ist voll oder gesperrt.';
   readonly reset = 'Zurücksetzen';
   readonly resetProgress = 'Fortschritt zurücksetzen';
   readonly resetProgressDone = 'Dein Fortschritt wurde zurückgesetzt';

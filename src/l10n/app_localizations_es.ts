@@ -93,6 +93,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly paused = 'En pausa';
   readonly privacyPolicy = 'Política de privacidad';
   readonly progress = 'Progreso';
+  readonly progressNotSaved = 'No se puede guardar tu progreso en este dispositivo: el almacenamiento está lleno o bloqueado.';
   readonly reset = 'Reiniciar';
   readonly resetProgress = 'Reiniciar progreso';
   readonly resetProgressDone = 'Se reinició tu progreso';

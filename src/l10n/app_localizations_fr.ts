@@ -95,6 +95,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly paused = 'Pause';
   readonly privacyPolicy = 'Politique de confidentialité';
   readonly progress = 'Progression';
+  readonly progressNotSaved = 'Impossible d’enregistrer ta progression sur cet appareil\u00a0: le stockage est plein ou bloqué.';
   readonly reset = 'Réinitialiser';
   readonly resetProgress = 'Réinitialiser la progression';
   readonly resetProgressDone = 'Ta progression a été réinitialisée';

@@ -95,6 +95,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly paused = 'מושהה';
   readonly privacyPolicy = 'מדיניות פרטיות';
   readonly progress = 'התקדמות';
+  readonly progressNotSaved = 'אי אפשר לשמור את ההתקדמות במכשיר הזה: האחסון מלא או חסום.';
   readonly reset = 'איפוס';
   readonly resetProgress = 'איפוס ההתקדמות';
   readonly resetProgressDone = 'ההתקדמות אופסה';

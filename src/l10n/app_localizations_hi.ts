@@ -93,6 +93,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly paused = 'रुका हुआ';
   readonly privacyPolicy = 'गोपनीयता नीति';
   readonly progress = 'प्रगति';
+  readonly progressNotSaved = 'इस डिवाइस पर आपकी प्रगति सहेजी नहीं जा सकती: स्टोरेज भर गया है या ब्लॉक है।';
   readonly reset = 'रीसेट करें';
   readonly resetProgress = 'प्रगति रीसेट करें';
   readonly resetProgressDone = 'आपकी प्रगति रीसेट कर दी गई है';

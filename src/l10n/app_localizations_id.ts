@@ -93,6 +93,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly paused = 'Dijeda';
   readonly privacyPolicy = 'Kebijakan Privasi';
   readonly progress = 'Kemajuan';
+  readonly progressNotSaved = 'Kemajuan tidak bisa disimpan di perangkat ini: penyimpanan penuh atau diblokir.';
   readonly reset = 'Atur Ulang';
   readonly resetProgress = 'Atur Ulang Kemajuan';
   readonly resetProgressDone = 'Kemajuan pemain sudah diatur ulang';

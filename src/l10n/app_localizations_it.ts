@@ -93,6 +93,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly paused = 'In pausa';
   readonly privacyPolicy = 'Informativa sulla privacy';
   readonly progress = 'Progressi';
+  readonly progressNotSaved = 'Impossibile salvare i progressi su questo dispositivo: la memoria è piena o bloccata.';
   readonly reset = 'Azzera';
   readonly resetProgress = 'Azzera i progressi';
   readonly resetProgressDone = 'I progressi del giocatore sono stati azzerati';

@@ -93,6 +93,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly paused = '一時停止中';
   readonly privacyPolicy = 'プライバシーポリシー';
   readonly progress = '進行状況';
+  readonly progressNotSaved = 'この端末に進行状況を保存できません。ストレージがいっぱいか、ブロックされています。';
   readonly reset = 'リセット';
   readonly resetProgress = '進行状況をリセット';
   readonly resetProgressDone = 'プレイヤーの進行状況をリセットしました';

@@ -93,6 +93,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly paused = '일시 정지';
   readonly privacyPolicy = '개인정보 처리방침';
   readonly progress = '진행 상황';
+  readonly progressNotSaved = '이 기기에 진행 상황을 저장할 수 없어요. 저장 공간이 가득 찼거나 차단되어 있어요.';
   readonly reset = '초기화';
   readonly resetProgress = '진행 상황 초기화';
   readonly resetProgressDone = '플레이어 진행 상황이 초기화되었어요';

@@ -93,6 +93,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly paused = 'Dijeda';
   readonly privacyPolicy = 'Dasar Privasi';
   readonly progress = 'Kemajuan';
+  readonly progressNotSaved = 'Kemajuan tidak dapat disimpan pada peranti ini: storan penuh atau disekat.';
   readonly reset = 'Set Semula';
   readonly resetProgress = 'Set Semula Kemajuan';
   readonly resetProgressDone = 'Kemajuan pemain telah diset semula';

@@ -93,6 +93,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly paused = 'Gepauzeerd';
   readonly privacyPolicy = 'Privacybeleid';
   readonly progress = 'Voortgang';
+  readonly progressNotSaved = 'Je voortgang kan niet op dit apparaat worden opgeslagen: de opslag is vol of geblokkeerd.';
   readonly reset = 'Wissen';
   readonly resetProgress = 'Voortgang wissen';
   readonly resetProgressDone = 'De voortgang van de speler is gewist';

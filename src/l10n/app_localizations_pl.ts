@@ -93,6 +93,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly paused = 'Pauza';
   readonly privacyPolicy = 'Polityka prywatności';
   readonly progress = 'Postęp';
+  readonly progressNotSaved = 'Nie można zapisać postępu na tym urządzeniu: pamięć jest pełna lub zablokowana.';
   readonly reset = 'Resetuj';
   readonly resetProgress = 'Resetuj postęp';
   readonly resetProgressDone = 'Postęp gracza został zresetowany';

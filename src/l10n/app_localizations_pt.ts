@@ -94,6 +94,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly paused = 'Pausado';
   readonly privacyPolicy = 'Política de Privacidade';
   readonly progress = 'Progresso';
+  readonly progressNotSaved = 'Não é possível salvar o progresso neste dispositivo: o armazenamento está cheio ou bloqueado.';
   readonly reset = 'Recomeçar';
   readonly resetProgress = 'Redefinir progresso';
   readonly resetProgressDone = 'O progresso do jogador foi redefinido';

@@ -95,6 +95,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly paused = 'Пауза';
   readonly privacyPolicy = 'Политика конфиденциальности';
   readonly progress = 'Прогресс';
+  readonly progressNotSaved = 'Не удаётся сохранить прогресс на этом устройстве: хранилище заполнено или заблокировано.';
   readonly reset = 'Сбросить';
   readonly resetProgress = 'Сбросить прогресс';
   readonly resetProgressDone = 'Прогресс игрока сброшен';

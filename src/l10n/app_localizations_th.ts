@@ -95,6 +95,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly paused = 'หยุดชั่วคราว';
   readonly privacyPolicy = 'นโยบายความเป็นส่วนตัว';
   readonly progress = 'ความคืบหน้า';
+  readonly progressNotSaved = 'ไม่สามารถบันทึกความคืบหน้าในอุปกรณ์นี้ได้ เนื่องจากพื้นที่จัดเก็บเต็มหรือถูกบล็อก';
   readonly reset = 'รีเซ็ต';
   readonly resetProgress = 'รีเซ็ตความคืบหน้า';
   readonly resetProgressDone = 'รีเซ็ตความคืบหน้าของผู้เล่นแล้ว';

@@ -95,6 +95,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly paused = 'Duraklatıldı';
   readonly privacyPolicy = 'Gizlilik Politikası';
   readonly progress = 'İlerleme';
+  readonly progressNotSaved = 'İlerleme bu cihaza kaydedilemiyor: depolama alanı dolu ya da engellenmiş.';
   readonly reset = 'Sıfırla';
   readonly resetProgress = 'İlerlemeyi Sıfırla';
   readonly resetProgressDone = 'Oyuncu ilerlemesi sıfırlandı';

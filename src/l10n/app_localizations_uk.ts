@@ -95,6 +95,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly paused = 'Пауза';
   readonly privacyPolicy = 'Політика конфіденційності';
   readonly progress = 'Прогрес';
+  readonly progressNotSaved = 'Не вдається зберегти прогрес на цьому пристрої: сховище заповнене або заблоковане.';
   readonly reset = 'Скинути';
   readonly resetProgress = 'Скинути прогрес';
   readonly resetProgressDone = 'Прогрес гравця скинуто';

@@ -95,6 +95,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly paused = 'Tạm dừng';
   readonly privacyPolicy = 'Chính sách quyền riêng tư';
   readonly progress = 'Tiến độ';
+  readonly progressNotSaved = 'Không thể lưu tiến độ trên thiết bị này: bộ nhớ đã đầy hoặc bị chặn.';
   readonly reset = 'Chơi lại';
   readonly resetProgress = 'Đặt lại tiến độ';
   readonly resetProgressDone = 'Đã đặt lại tiến độ của người chơi';

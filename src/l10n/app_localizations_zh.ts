@@ -95,6 +95,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly paused = '已暂停';
   readonly privacyPolicy = '隐私政策';
   readonly progress = '进度';
+  readonly progressNotSaved = '无法在此设备上保存进度：存储空间已满或被阻止。';
   readonly reset = '重置';
   readonly resetProgress = '重置进度';
   readonly resetProgressDone = '玩家进度已重置';

@@ -94,3 +94,17 @@ export const capitalPacks: readonly PackEntry[] = Object.freeze([
 ]);
 
 export const discoverGroups: readonly (readonly PackEntry[])[] = Object.freeze([themePacks, mapPacks, flagPacks, capitalPacks]);
+
+export function packSize(entry: PackEntry): number {
+  return isQuestionPack(entry) ? entry.questions.length : entry.levels.length;
+}
+
+const sizeById: ReadonlyMap<string, number> = new Map([
+  ...worldPacks.map((pack): [string, number] => [pack.id, pack.levels.length]),
+  ...discoverGroups.flat().map((pack): [string, number] => [pack.id, packSize(pack)]),
+]);
+
+/** How many levels an offered pack has; undefined for a clue kind that no pack offers. */
+export function packLength(packId: string): number | undefined {
+  return sizeById.get(packId);
+}

@@ -1,7 +1,7 @@
 import { Logger } from '../foundation/logger';
-import { ChangeNotifier } from '../foundation/notifiers';
+import { ChangeNotifier, ValueNotifier, type ValueListenable } from '../foundation/notifiers';
 import { contentTypes } from '../level_selection/levels';
-import { discoverGroups, worldPacks } from '../level_selection/packs';
+import { discoverGroups, packLength, worldPacks } from '../level_selection/packs';
 import type { PlayerProgressPersistence } from './persistence/player_progress_persistence';
 
 const log = Logger.named('PlayerProgress');
@@ -11,30 +11,59 @@ export const progressPackIds: readonly string[] = Object.freeze([
   ...new Set<string>([...contentTypes, ...worldPacks.map((p) => p.id), ...discoverGroups.flat().map((p) => p.id)]),
 ]);
 
+/** A stored level within 0 and the pack's length (a clue kind without a pack has no upper bound). */
+function validLevel(packId: string, stored: number): number {
+  return Math.min(Math.max(0, stored), packLength(packId) ?? Number.POSITIVE_INFINITY);
+}
+
+/** Stored cash and hints are whole and never below zero. */
+function validCount(stored: number): number {
+  return Number.isSafeInteger(stored) ? Math.max(0, stored) : 0;
+}
+
+/** Cash or hints: what memory shows, and the stored value it was last exchanged against. */
+interface Count {
+  memory: number;
+  stored: number;
+}
+
+type LevelChange = 'raised' | 'restarted';
+
 /**
  * What the player has achieved: the level reached per pack, the cash and the hint stock.
- * Memory changes first and listeners hear at once; the store is written without waiting.
+ * Memory changes first and listeners hear at once; the store is then brought level with
+ * memory by an exchange, the same one that loads it and that merges what another tab wrote:
+ * the greater level wins unless a pack was restarted (a reset wins), and cash and hints are
+ * the stored value plus this tab's own changes since it last looked, so two tabs never lose
+ * each other's earnings.
  */
 export class PlayerProgress extends ChangeNotifier {
   private _highestLevelReached = 0;
-  private _score = 0;
-  private _hintPowerUp = 0;
+  private readonly cash: Count = { memory: 0, stored: 0 };
+  private readonly hints: Count = { memory: 0, stored: 0 };
   private readonly levelsReached = new Map<string, number>();
   /** Settles when the stored progress has been read. */
   readonly loaded: Promise<void>;
   private readonly persistence: PlayerProgressPersistence;
+  private readonly refused = new ValueNotifier(false);
+  private readonly stopWatching: () => void;
 
-  // What the player changed while loading ran, so that loading does not undo it.
   private loading = true;
-  private scoreDelta = 0;
-  private hintDelta = 0;
-  private readonly levelsSetWhileLoading = new Set<string>();
-  private highestResetWhileLoading = false;
+  // Levels set here since the last exchange; a restart stays a restart until it is stored.
+  private readonly levelChanges = new Map<string, LevelChange>();
+  private highestReset = false;
+  private exchanging: Promise<void> | null = null;
+  private exchangeAgain = false;
 
   constructor(persistence: PlayerProgressPersistence) {
     super();
     this.persistence = persistence;
-    this.loaded = this._getLatestFromStore();
+    this.loaded = this.exchange();
+    this.stopWatching =
+      persistence.watch?.({
+        changedElsewhere: () => void this.exchange(),
+        writeRefused: () => (this.refused.value = true),
+      }) ?? (() => {});
   }
 
   get highestLevelReached(): number {
@@ -42,11 +71,16 @@ export class PlayerProgress extends ChangeNotifier {
   }
 
   get score(): number {
-    return this._score;
+    return this.cash.memory;
   }
 
   get hintPowerUp(): number {
-    return this._hintPowerUp;
+    return this.hints.memory;
+  }
+
+  /** Turns true once the device has refused to keep progress in this run. */
+  get saveRefused(): ValueListenable<boolean> {
+    return this.refused;
   }
 
   customLevelReached(packId: string): number {
@@ -60,101 +94,135 @@ export class PlayerProgress extends ChangeNotifier {
       this.levelsReached.set(packId, level);
       this.notifyListeners();
     }
-    // While loading, the stored value has not been read yet: the write waits for the merge.
-    if (this.loading) this.levelsSetWhileLoading.add(packId);
-    else this.save(this.persistence.saveCustomLevelReached(packId, this.customLevelReached(packId)));
+    if (level === 0) {
+      this.levelChanges.set(packId, 'restarted');
+      // The older key would otherwise bring the map pack's level back.
+      if (packId === 'map') this.resetHighest();
+    } else if (!this.levelChanges.has(packId)) {
+      this.levelChanges.set(packId, 'raised');
+    }
+    void this.exchange();
   }
 
   updateScore(delta: number): void {
-    this._score += delta;
+    this.cash.memory += delta;
     this.notifyListeners();
-    if (this.loading) this.scoreDelta += delta;
-    else this.save(this.persistence.saveScore(this._score));
+    void this.exchange();
   }
 
   async addHintPowerUp(count: number): Promise<void> {
-    this._hintPowerUp += count;
+    this.hints.memory += count;
     this.notifyListeners();
-    if (this.loading) this.hintDelta += count;
-    else await this.persistence.saveHintPowerUp(this._hintPowerUp).catch(logWriteFailure);
+    await this.hintsExchanged();
   }
 
   async consumeHintPowerUp(): Promise<void> {
-    this._hintPowerUp -= 1;
+    this.hints.memory -= 1;
     this.notifyListeners();
-    if (this.loading) this.hintDelta -= 1;
-    else await this.persistence.saveHintPowerUp(this._hintPowerUp).catch(logWriteFailure);
+    await this.hintsExchanged();
   }
 
   /** Starts every pack over; cash and hints stay. */
   reset(): void {
-    this._highestLevelReached = 0;
-    if (this.loading) this.highestResetWhileLoading = true;
+    this.resetHighest();
     for (const id of progressPackIds) {
       this.levelsReached.set(id, 0);
-      if (this.loading) this.levelsSetWhileLoading.add(id);
+      this.levelChanges.set(id, 'restarted');
     }
     this.notifyListeners();
-    if (this.loading) return;
-    this.save(this.persistence.saveHighestLevelReached(0));
-    for (const id of progressPackIds) this.save(this.persistence.saveCustomLevelReached(id, 0));
+    void this.exchange();
   }
 
-  private save(write: Promise<void>): void {
-    write.catch(logWriteFailure);
+  override dispose(): void {
+    this.stopWatching();
+    super.dispose();
+  }
+
+  private resetHighest(): void {
+    this._highestLevelReached = 0;
+    this.highestReset = true;
+  }
+
+  // A slow first read of the store must not hold up the player's purchase.
+  private hintsExchanged(): Promise<void> {
+    const exchanged = this.exchange();
+    return this.loading ? Promise.resolve() : exchanged;
+  }
+
+  /** Brings memory and the store level; requests made while one runs are served by one more run. */
+  private exchange(): Promise<void> {
+    this.exchangeAgain = true;
+    this.exchanging ??= (async () => {
+      while (this.exchangeAgain) {
+        this.exchangeAgain = false;
+        try {
+          await this._getLatestFromStore();
+        } catch (error) {
+          log.warning('Cannot read player progress; playing from memory', error);
+        }
+        if (this.loading) {
+          this.loading = false;
+          this.notifyListeners();
+        }
+      }
+      this.exchanging = null;
+    })();
+    return this.exchanging;
   }
 
   private async _getLatestFromStore(): Promise<void> {
-    const pending = new Set(progressPackIds);
+    const store = this.persistence;
+    let changed = false;
+
+    const storedHighest = validLevel('map', await store.getHighestLevelReached());
+    if (this.highestReset) {
+      this.highestReset = false;
+      if (storedHighest !== 0 && !(await this.write(store.saveHighestLevelReached(0)))) this.highestReset = true;
+    } else if (storedHighest !== this._highestLevelReached) {
+      this._highestLevelReached = storedHighest;
+      changed = true;
+    }
+
+    if (await this.exchangeCount(this.cash, () => store.getScore(), (v) => store.saveScore(v))) changed = true;
+    if (await this.exchangeCount(this.hints, () => store.getHintPowerUp(), (v) => store.saveHintPowerUp(v))) changed = true;
+
+    for (const id of progressPackIds) {
+      const storedLevel = validLevel(id, await store.getCustomLevelReached(id));
+      const change = this.levelChanges.get(id);
+      this.levelChanges.delete(id);
+      // The map pack's level may still live under the older key only.
+      const known = id === 'map' && change !== 'restarted' ? Math.max(storedLevel, this._highestLevelReached) : storedLevel;
+      const current = this.customLevelReached(id);
+      const next = change === 'restarted' ? current : change === 'raised' ? Math.max(current, known) : known;
+      this.levelsReached.set(id, next);
+      if (next !== current) changed = true;
+      if (change !== undefined && next !== storedLevel && !(await this.write(store.saveCustomLevelReached(id, next)))) {
+        if (!this.levelChanges.has(id)) this.levelChanges.set(id, change);
+      }
+    }
+
+    if (changed && !this.loading) this.notifyListeners();
+  }
+
+  /** Stored value plus this tab's own change since it last looked; true when memory moved. */
+  private async exchangeCount(count: Count, read: () => Promise<number>, save: (value: number) => Promise<void>): Promise<boolean> {
+    const stored = validCount(await read());
+    const merged = stored + (count.memory - count.stored);
+    const moved = merged !== count.memory;
+    count.memory = merged;
+    count.stored = stored;
+    if (merged === stored || (await this.write(save(merged)))) count.stored = merged;
+    return moved;
+  }
+
+  private async write(save: Promise<void>): Promise<boolean> {
     try {
-      const storedHighest = await this.persistence.getHighestLevelReached();
-      if (this.highestResetWhileLoading) {
-        if (storedHighest !== 0) await this.persistence.saveHighestLevelReached(0);
-      } else if (this._highestLevelReached < storedHighest) {
-        this._highestLevelReached = storedHighest;
-      } else if (storedHighest < this._highestLevelReached) {
-        await this.persistence.saveHighestLevelReached(this._highestLevelReached);
-      }
-
-      // Cash and hints earned or spent meanwhile are added to what was stored.
-      this._score = (await this.persistence.getScore()) + this.scoreDelta;
-      this._hintPowerUp = (await this.persistence.getHintPowerUp()) + this.hintDelta;
-
-      for (const id of progressPackIds) {
-        const stored = await this.persistence.getCustomLevelReached(id);
-        pending.delete(id);
-        if (!this.levelsSetWhileLoading.has(id)) {
-          this.levelsReached.set(id, stored);
-          continue;
-        }
-        const current = this.customLevelReached(id);
-        // A restart during loading wins; otherwise the greater level does.
-        if (current !== 0 && stored > current) this.levelsReached.set(id, stored);
-        else if (current !== stored) this.save(this.persistence.saveCustomLevelReached(id, current));
-      }
-
-      if (this.customLevelReached('map') < this._highestLevelReached) {
-        this.levelsReached.set('map', this._highestLevelReached);
-      }
+      await save;
+      return true;
     } catch (error) {
-      log.warning('Cannot load player progress; playing from memory', error);
-      // What the player did meanwhile must still reach the store.
-      for (const id of pending) {
-        if (this.levelsSetWhileLoading.has(id)) this.save(this.persistence.saveCustomLevelReached(id, this.customLevelReached(id)));
-      }
-    } finally {
-      this.loading = false;
-      if (this.scoreDelta !== 0) this.save(this.persistence.saveScore(this._score));
-      if (this.hintDelta !== 0) this.save(this.persistence.saveHintPowerUp(this._hintPowerUp));
-      this.scoreDelta = 0;
-      this.hintDelta = 0;
-      this.levelsSetWhileLoading.clear();
-      this.highestResetWhileLoading = false;
-      this.notifyListeners();
+      log.warning('Cannot save player progress', error);
+      this.refused.value = true;
+      return false;
     }
   }
-}
-
-function logWriteFailure(error: unknown): void {
-  log.warning('Cannot save player progress', error);
 }

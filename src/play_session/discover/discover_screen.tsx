@@ -6,13 +6,13 @@ import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provide
 import { useService } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { discoverGroups, isQuestionPack, type PackEntry, type QuestionPackEntry } from '../../level_selection/packs';
+import { discoverGroups, isQuestionPack, packSize, type PackEntry, type QuestionPackEntry } from '../../level_selection/packs';
 import { usePop } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, PlayerProgressKey } from '../../services';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { translatePackName } from '../../utils';
-import { cardProgress, DiscoverScreenState, packSize } from './discover_screen_state';
+import { cardProgress, DiscoverScreenState } from './discover_screen_state';
 import { PackCard } from './pack_card';
 
 const OpenSessionScreen = lazy(() => import('../open_session/open_session_screen').then((m) => ({ default: m.OpenSessionScreen })));

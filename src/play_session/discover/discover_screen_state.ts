@@ -1,6 +1,6 @@
 // The discover screen's rules: which pack a card opens, and when a pack reports itself complete.
 import type { AudioController } from '../../audio/audio_controller';
-import { isQuestionPack, type PackEntry } from '../../level_selection/packs';
+import { isQuestionPack, packSize, type PackEntry } from '../../level_selection/packs';
 import type { Analytics } from '../../platform/analytics';
 import type { PlayerProgress } from '../../player_progress/player_progress';
 
@@ -14,10 +14,6 @@ export interface DiscoverActions {
 
 /** The analytics ids of the two state packs. */
 const statePackItemIds: Readonly<Record<string, string>> = { usStates: '101', indiaStates: '102' };
-
-export function packSize(entry: PackEntry): number {
-  return isQuestionPack(entry) ? entry.questions.length : entry.levels.length;
-}
 
 /** Progress shown on a card: never above the pack size. */
 export function cardProgress(entry: PackEntry, progress: PlayerProgress): number {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/key_value_store';
+import { watchStore, type KeyValueStore, type StoreWatcher } from '../../platform/key_value_store';
 import type { PlayerProgressPersistence } from './player_progress_persistence';
 
 /** New players start with this many hints. */
@@ -41,5 +41,9 @@ export class LocalStoragePlayerProgressPersistence implements PlayerProgressPers
 
   async saveHintPowerUp(count: number): Promise<void> {
     await (await this.store).setInt('hintPowerUp', count);
+  }
+
+  watch(watcher: StoreWatcher): () => void {
+    return watchStore(this.store, watcher);
   }
 }

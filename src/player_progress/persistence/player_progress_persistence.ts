@@ -1,3 +1,5 @@
+import type { StoreWatcher } from '../../platform/key_value_store';
+
 /** Where the player's progress is kept. */
 export interface PlayerProgressPersistence {
   getHighestLevelReached(): Promise<number>;
@@ -8,4 +10,6 @@ export interface PlayerProgressPersistence {
   saveScore(score: number): Promise<void>;
   getHintPowerUp(): Promise<number>;
   saveHintPowerUp(count: number): Promise<void>;
+  /** Hears of what other tabs change and of writes the device refuses; returns the way to stop. A store kept nowhere else has none. */
+  watch?(watcher: StoreWatcher): () => void;
 }

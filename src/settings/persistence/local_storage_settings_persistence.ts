@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/key_value_store';
+import { watchStore, type KeyValueStore, type StoreWatcher } from '../../platform/key_value_store';
 import type { SettingsPersistence } from './settings_persistence';
 
 export class LocalStorageSettingsPersistence implements SettingsPersistence {
@@ -34,5 +34,9 @@ export class LocalStorageSettingsPersistence implements SettingsPersistence {
 
   async saveVibrationOn(value: boolean): Promise<void> {
     await (await this.store).setBool('vibrationOn', value);
+  }
+
+  watch(watcher: StoreWatcher): () => void {
+    return watchStore(this.store, watcher);
   }
 }
