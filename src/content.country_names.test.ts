@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAssetReader } from '../test/support/fake_asset_reader';
 import { CountryDataProvider } from './data/country_data_provider';
 import { foldName } from './data/country_names';
-import { supportedLanguageCodes } from './l10n/app_localizations_lookup';
+import { lookupAppLocalizations, supportedLanguageCodes } from './l10n/app_localizations_lookup';
 
 const countriesJson = readFileSync(fileURLToPath(new URL('../public/assets/countries.json', import.meta.url)), 'utf8');
 
@@ -67,5 +67,21 @@ describe('the alternative country names', () => {
   ])('%s accepts %j for %s', async (language, typed, code) => {
     const provider = await shippedCountries();
     expect(provider.getCountryByName(typed, language)?.cca2).toBe(code);
+  });
+});
+
+/** The names the tutorial quotes, in any of the quotation marks of the game's languages. */
+function quotedExamples(text: string): string[] {
+  const quoted = /'([^']+)'|"([^"]+)"|“([^”]+)”|„([^“”]+)[“”]|«\s*([^»]+?)\s*»|「([^」]+)」/g;
+  return [...text.matchAll(quoted)].map((match) => match.slice(1).find((group) => group !== undefined) ?? '');
+}
+
+describe("the quiz tutorial's examples", () => {
+  it.each(supportedLanguageCodes)('in %s are names the quiz accepts, for one country', async (language) => {
+    const provider = await shippedCountries();
+    const examples = quotedExamples(lookupAppLocalizations(language).inputQuiz_commonName);
+    expect(examples.length).toBeGreaterThanOrEqual(2);
+    const found = examples.map((example) => provider.getCountryByName(example, language)?.cca2);
+    expect(found.every((code) => code !== undefined && code === found[0]), `${language}: ${examples.join(' / ')} → ${found.join(' / ')}`).toBe(true);
   });
 });

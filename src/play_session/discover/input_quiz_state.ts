@@ -93,7 +93,7 @@ export interface InputQuizDeps {
   readonly settings: SettingsController;
   readonly vibration: Pick<VibrationManager, 'hapticFeedback'>;
   readonly analytics: Analytics;
-  readonly countries: Pick<CountryDataProvider, 'getCountryByName'>;
+  readonly countries: Pick<CountryDataProvider, 'getCountryByName' | 'isAmbiguousWhileTyping' | 'countries'>;
   readonly store: Promise<KeyValueStore>;
   readonly page: QuizMapPage;
   /** The app's language when the screen opens; `setLanguageCode` follows changes. */
@@ -128,6 +128,11 @@ export class InputQuizScreenState extends ChangeNotifier {
   private languageCode: string;
   /** Countries whose highlight is on its way to the page; typing one again is a duplicate. */
   private readonly findsInFlight = new Set<string>();
+  /**
+   * The last country found while the field still holds what led to it: typing on from a short name
+   * to the full one ("Bosnia" to "Bosnia and Herzegovina") is not a duplicate.
+   */
+  private fieldFind: { readonly country: Country; readonly text: string } | null = null;
   /** Two last finds within the field's 300 ms both see the full count; the round is won once. */
   private completionScheduled = false;
 
@@ -249,6 +254,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.isPaused = false;
     this.guessedCountries = [];
     this.findsInFlight.clear();
+    this.fieldFind = null;
     this.completionScheduled = false;
     this.showRecords = false;
     this.notifyListeners();
@@ -278,22 +284,34 @@ export class InputQuizScreenState extends ChangeNotifier {
   /** Every change of the field; a single character is too short to be a name. */
   _onInputChanged(text: string): void {
     this.inputText = text;
+    if (text === '') this.fieldFind = null;
     this.notifyListeners();
-    if (text.length > 1) void this._checkCountryInput();
+    if (text.length > 1) void this._checkCountryInput(true);
   }
 
   /** The keyboard's done action. */
   _onInputSubmitted(): void {
-    void this._checkCountryInput();
+    void this._checkCountryInput(false);
   }
 
-  async _checkCountryInput(): Promise<void> {
+  /** `whileTyping`: the check of a change, which leaves "UK" alone while it may become "Ukraine". */
+  async _checkCountryInput(whileTyping = false): Promise<void> {
     if (this.quizState !== QuizState.playing) return;
-    const text = this.inputText.trim();
+    const typed = this.inputText;
+    const text = typed.trim();
     if (text === '') return;
     const country = this.deps.countries.getCountryByName(text, this.languageCode);
     if (!country) {
       log.fine(`Country not found: ${text}`);
+      return;
+    }
+    if (whileTyping && this.deps.countries.isAmbiguousWhileTyping(text, this.languageCode)) {
+      log.fine(`Country name may go on: ${text}`);
+      return;
+    }
+    if (country === this.fieldFind?.country) {
+      // A space after the name may start a longer one; only the longer name of the same country clears.
+      if (text !== this.fieldFind.text) this.scheduler.timeout(300, () => this._clearFieldIfStill(typed));
       return;
     }
     if (this.guessedCountries.includes(country) || this.findsInFlight.has(country.cca2)) {
@@ -317,13 +335,14 @@ export class InputQuizScreenState extends ChangeNotifier {
     // A round that ended or restarted meanwhile does not take the find.
     if (!this.mounted || this.quizState !== QuizState.playing || this.area.key !== areaKey) return;
     this.guessedCountries = [...this.guessedCountries, country];
+    this.fieldFind = { country, text };
     this.scorePulse += 1;
     this.notifyListeners();
     this.deps.audio.playSfx('correct');
     this.scheduler.timeout(300, () => void this.deps.vibration.hapticFeedback(this.deps.settings, 'lightImpact'));
     this.deps.analytics.logEvent('input_quiz_correct', { country: country.name, continent: country.continent, locale: this.languageCode });
     this.scheduler.timeout(300, () => {
-      this.inputText = '';
+      this._clearFieldIfStill(typed);
       this.feedbackText = country.getLocalizedName(this.languageCode);
       this.notifyListeners();
       if (this.guessedCountries.length === this.totalCountries && !this.completionScheduled) {
@@ -331,6 +350,14 @@ export class InputQuizScreenState extends ChangeNotifier {
         this.scheduler.timeout(500, () => this._onQuizComplete());
       }
     });
+  }
+
+  /** What was typed after a name ("Dominica" on the way to "Dominican Republic") stays to be checked. */
+  private _clearFieldIfStill(typed: string): void {
+    if (this.inputText !== typed) return;
+    this.inputText = '';
+    this.fieldFind = null;
+    this.notifyListeners();
   }
 
   private async _highlight(country: Country): Promise<void> {
