@@ -58,6 +58,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly indiaStates = 'ولايات الهند';
   readonly inputQuiz_chooseContinent = 'اختر قارة أو العالم كله';
   readonly inputQuiz_commonName = 'تُقبل الأسماء الكاملة والمختصرة، مثل «المملكة المتحدة» أو «بريطانيا»';
+  readonly inputQuiz_missed = 'لم يُعثر عليها';
   readonly inputQuiz_mindTime = 'اكتب أسماء الدول قبل انتهاء الوقت';
   readonly inputQuiz_pinchToZoom = 'باعد بين إصبعيك لتكبير الخريطة';
   readonly landmark = 'المعالم';

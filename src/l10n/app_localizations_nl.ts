@@ -58,6 +58,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly indiaStates = 'Indiase deelstaten';
   readonly inputQuiz_chooseContinent = 'Kies een continent of de hele wereld';
   readonly inputQuiz_commonName = 'Volledige en korte namen tellen, bijv. \'Verenigd Koninkrijk\' of \'VK\'';
+  readonly inputQuiz_missed = 'Niet gevonden';
   readonly inputQuiz_mindTime = 'Typ landnamen binnen de tijdslimiet';
   readonly inputQuiz_pinchToZoom = 'Spreid twee vingers om in te zoomen op de kaart';
   readonly landmark = 'Bezienswaardigheden';

@@ -58,6 +58,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly indiaStates = 'Stany Indii';
   readonly inputQuiz_chooseContinent = 'Wybierz kontynent lub cały świat';
   readonly inputQuiz_commonName = 'Liczą się pełne i krótkie nazwy, np. „Stany Zjednoczone” lub „USA”';
+  readonly inputQuiz_missed = 'Nie znalezione';
   readonly inputQuiz_mindTime = 'Wpisz nazwy krajów, zanim skończy się czas';
   readonly inputQuiz_pinchToZoom = 'Rozsuń palce, aby powiększyć mapę';
   readonly landmark = 'Słynne miejsca';

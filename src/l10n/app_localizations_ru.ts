@@ -60,6 +60,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly indiaStates = 'Штаты Индии';
   readonly inputQuiz_chooseContinent = 'Выберите континент или весь мир';
   readonly inputQuiz_commonName = 'Засчитываются полные и краткие названия, например «Соединенные Штаты» или «США»';
+  readonly inputQuiz_missed = 'Не найдены';
   readonly inputQuiz_mindTime = 'Вводите названия стран, пока не вышло время';
   readonly inputQuiz_pinchToZoom = 'Разведите два пальца, чтобы увеличить карту';
   readonly landmark = 'Достопримечательности';

@@ -128,6 +128,21 @@ describe('InputQuizScreen', () => {
     expect(screen.getByTestId('input-quiz-chooser')).toBeTruthy();
   });
 
+  it('lists the countries missed in the player\'s language when the round ends early', async () => {
+    await open({ languages: ['he-IL'] });
+    fireEvent.click(screen.getByRole('button', { name: 'כל המדינות' }));
+    fireEvent.change(field(), { target: { value: 'יפן' } });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'מושהה' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'סיום המשחק' }));
+    act(() => vi.advanceTimersByTime(500));
+    const missed = screen.getByTestId('input-quiz-missed');
+    expect(within(missed).getByRole('heading').textContent).toBe('לא נמצאו (1)');
+    expect(within(missed).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['צרפת']);
+  });
+
   it('shows what the page posts on the Toaster channel in a snack bar', async () => {
     const { frame } = await open({ languages: ['he-IL'] });
     fireEvent.load(frame);

@@ -143,9 +143,26 @@ describe('page statements', () => {
     ["selectContinent('North America')", false],
     ["selectContinent('atlantis')", false],
     ['enableClickActions();', true],
+    ["showMissedCountry('ws')", true],
+    ["showMissedCountry('ws', 'to')", false],
     ["window.locale = 'he';", true],
   ])('%s is accepted: %s', (statement, accepted) => {
     expect(parseStatement(statement, inputGamePageFunctions) !== null).toBe(accepted);
+  });
+
+  it('sends the countries missed again after a page load in the result', async () => {
+    const { state, scripts, find } = await quiz();
+    state._selectContinent('southAmerica');
+    for (let i = 1; i <= 11; i += 1) await find(`South America ${i}`);
+    state._tapPause();
+    state._onEndGame();
+    expect(scripts.slice(-2)).toEqual(["showMissedCountry('wl')", 'enableClickActions();']);
+    scripts.length = 0;
+    state._onPageFinished('http://localhost/assets/input_game.html');
+    expect(scripts.at(-1)).toBe("showMissedCountry('wl')");
+    state._onResultOk();
+    state._selectContinent('oceania');
+    expect(state.missedCountries).toEqual([]);
   });
 
   it('sends the language and every country found again after each page load', async () => {
@@ -396,7 +413,10 @@ describe('the end of a round', () => {
     vi.advanceTimersByTime(1000);
     expect([state.quizState, state.remainingSeconds, state.resultTitleKey, state.resultLine]).toEqual(['result', 0, 'timeUp', '1 / 12']);
     expect(sounds).toEqual(['timeout']);
-    expect(scripts).toEqual(['enableClickActions();']);
+    // The eleven not found are marked on the map and listed, in the order of the data.
+    const missed = Array.from({ length: 11 }, (_, i) => `South America ${i + 2}`);
+    expect(state.missedCountries.map((c) => c.name)).toEqual(missed);
+    expect(scripts).toEqual([...state.missedCountries.map((c) => `showMissedCountry('${c.cca2}')`), 'enableClickActions();']);
     expect(event(analytics, 'quiz_over')).toEqual([{ name: 'quiz_over', parameters: { quiz: 'southAmerica' } }]);
     vi.advanceTimersByTime(5000);
     expect(state.remainingSeconds).toBe(0);
@@ -422,6 +442,8 @@ describe('the end of a round', () => {
     state._onEndGame();
     expect([state.quizState, state.pauseDialogOpen, state.resultTitleKey, state.resultLine]).toEqual(['result', false, 'gameOver', '10 / 45']);
     expect(sounds).toEqual(['buttonTap', 'buttonTap', 'buttonTap', 'over']);
+    expect(state.missedCountries).toHaveLength(35);
+    expect(state.missedCountries.some((c) => state.guessedCountries.includes(c) || c.continent !== 'Europe')).toBe(false);
     // The clock goes on ticking, without effect.
     vi.advanceTimersByTime(60_000);
     expect([state.quizState, state.remainingSeconds]).toEqual(['result', left - 2]);

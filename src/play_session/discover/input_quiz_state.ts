@@ -62,6 +62,7 @@ export const inputGamePageFunctions: readonly PageFunction[] = Object.freeze([
   { name: 'resetMap', accepts: noArguments },
   { name: 'selectContinent', accepts: (args) => args.length === 1 && typeof args[0] === 'string' && areaKeys.includes(args[0]) },
   { name: 'enableClickActions', accepts: noArguments },
+  { name: 'showMissedCountry', accepts: oneLowerCaseCode },
 ]);
 
 export const inputGamePage = 'assets/input_game.html';
@@ -109,6 +110,8 @@ export class InputQuizScreenState extends ChangeNotifier {
   selectedArea: QuizAreaKey | null = null;
   totalCountries = quizAreas.world.countries;
   guessedCountries: readonly Country[] = [];
+  /** The area's countries not found when the round ended early or ran out of time, in record order. */
+  missedCountries: readonly Country[] = [];
   feedbackText = '';
   remainingSeconds = quizAreas.world.timeLimitSeconds;
   isPaused = false;
@@ -218,6 +221,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     log.fine(`Page finished loading: ${url}`);
     this.deps.page.runJavaScript(`window.locale = '${this.languageCode}';`);
     for (const country of this.guessedCountries) void this._highlight(country);
+    this._showMissed();
   }
 
   /** The help icon: the tutorial at any time. */
@@ -253,6 +257,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.remainingSeconds = area.timeLimitSeconds;
     this.isPaused = false;
     this.guessedCountries = [];
+    this.missedCountries = [];
     this.findsInFlight.clear();
     this.fieldFind = null;
     this.completionScheduled = false;
@@ -270,8 +275,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     if (this.remainingSeconds >= 1) return;
     this._cancelTimer();
     this.deps.audio.playSfx('timeout');
-    this.quizState = QuizState.result;
-    this.notifyListeners();
+    this._endRoundMissing();
     this.deps.page.runJavaScript('enableClickActions();');
     this.deps.analytics.logEvent('quiz_over', { quiz: this.area.key });
   }
@@ -321,7 +325,7 @@ export class InputQuizScreenState extends ChangeNotifier {
       return;
     }
     const areaKey = this.area.key;
-    if (areaKey !== 'world' && !squash(country.continent).includes(squash(areaKey))) {
+    if (!this._isInArea(country)) {
       log.fine(`Country not in selected continent: ${text} ${country.continent}, ${areaKey}`);
       this.deps.analytics.logEvent('input_quiz_wrong_continent');
       return;
@@ -358,6 +362,23 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.inputText = '';
     this.fieldFind = null;
     this.notifyListeners();
+  }
+
+  private _isInArea(country: Country): boolean {
+    const areaKey = this.area.key;
+    return areaKey === 'world' || squash(country.continent).includes(squash(areaKey));
+  }
+
+  /** The round is over before all were found: the result, and the map marks what was missed. */
+  private _endRoundMissing(): void {
+    this.missedCountries = this.deps.countries.countries.filter((country) => this._isInArea(country) && !this.guessedCountries.includes(country));
+    this.quizState = QuizState.result;
+    this.notifyListeners();
+    this._showMissed();
+  }
+
+  private _showMissed(): void {
+    for (const country of this.missedCountries) this.deps.page.runJavaScript(`showMissedCountry('${country.cca2}')`);
   }
 
   private async _highlight(country: Country): Promise<void> {
@@ -417,8 +438,9 @@ export class InputQuizScreenState extends ChangeNotifier {
   _onEndGame(): void {
     this.deps.audio.playSfx('over');
     this.pauseDialogOpen = false;
-    this.quizState = QuizState.result;
-    this.notifyListeners();
+    this._endRoundMissing();
+    // As after a time-out: a tap on the map names a country, the missed ones first of all.
+    this.deps.page.runJavaScript('enableClickActions();');
     this.deps.analytics.logEvent('end_quiz', { quiz: this.area.key });
   }
 
