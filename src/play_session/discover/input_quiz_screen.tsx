@@ -118,6 +118,13 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
     inputRef.current.focus({ preventScroll: true });
   });
   useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') state._onPageHidden();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [state]);
 
   const frameRef = useCallback(
     (frame: HTMLIFrameElement | null) => {

@@ -450,6 +450,28 @@ describe('the end of a round', () => {
     expect(analytics.names().filter((n) => n.endsWith('_quiz'))).toEqual(['start_quiz', 'pause_quiz', 'resume_quiz', 'pause_quiz', 'end_quiz']);
   });
 
+  it.each<[string, (state: InputQuizScreenState) => void, string, boolean]>([
+    ['playing', () => {}, 'paused', true],
+    ['paused already', (state) => state._tapPause(), 'paused', true],
+    ['in the chooser', (state) => state._onResultOk(), 'ready', false],
+    ['in the result', (state) => {
+      state._tapPause();
+      state._onEndGame();
+    }, 'result', false],
+  ])('when the page is hidden %s, the quiz is %s with the pause dialog %s', async (_name, before, quizState, dialog) => {
+    const { state, sounds } = await quiz();
+    state._selectContinent('oceania');
+    before(state);
+    sounds.length = 0;
+    const left = state.remainingSeconds;
+    state._onPageHidden();
+    vi.advanceTimersByTime(10_000);
+    expect([state.quizState, state.pauseDialogOpen]).toEqual([quizState, dialog]);
+    if (quizState === 'paused') expect(state.remainingSeconds).toBe(left);
+    // No tap, no tap sound.
+    expect(sounds).toEqual([]);
+  });
+
   it('wins Africa with 03:10 left: success, confetti, and 2 s later the result with 05:50 used', async () => {
     const { state, sounds, haptics, scripts, focus, analytics, type } = await quiz();
     state._selectContinent('africa');

@@ -424,6 +424,11 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.deps.analytics.logEvent('pause_quiz', { quiz: this.area.key });
   }
 
+  /** The page went out of sight (another tab, another app, a locked phone): the clock stops, the pause dialog waits. */
+  _onPageHidden(): void {
+    if (this.quizState === QuizState.playing) this._onPause();
+  }
+
   _onResume(): void {
     this.deps.audio.playSfx('buttonTap');
     this.pauseDialogOpen = false;
