@@ -286,7 +286,10 @@ export class MapView {
     this.height = Math.max(1, box.height);
     this.fitBackingStore();
     if (this.features.length === 0) return;
-    this.projection = this.options.projection().rotate([-this.centreLongitude, 0]).fitExtent(
+    const projection = this.options.projection();
+    // Composite projections (the US map's) cannot turn; only a map asked to turn is turned.
+    if (this.centreLongitude !== 0) projection.rotate([-this.centreLongitude, 0]);
+    this.projection = projection.fitExtent(
       [
         [PADDING_PX, PADDING_PX],
         [this.width - PADDING_PX, this.height - PADDING_PX],

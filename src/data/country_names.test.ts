@@ -51,6 +51,8 @@ const world = [
   nameChoice(['Guinea'], 'en'),
   nameChoice(['United States', 'USA'], 'en'),
   nameChoice(['Canada'], 'en'),
+  nameChoice(['China', "People's Republic of China"], 'en'),
+  nameChoice(['Mexico', 'United Mexican States'], 'en'),
 ];
 
 describe('proposals', () => {
@@ -64,6 +66,12 @@ describe('proposals', () => {
     ['BISSAU', ['Guinea-Bissau']],
     ['USA', ['United States']],
     ['CAN', ['Canada']],
+    ['PEOPLES', ['China']],
+    // Alternatives answer only when no name does.
+    ['UNITED', ['United States']],
+    ['UNITED M', ['Mexico']],
+    // A later word of a long official form proposes nothing; the names' own words do.
+    ['REPUBLIC', ['Democratic Republic of the Congo', 'Republic of the Congo']],
     ['ANADA', []],
     [' ', []],
   ])('from the start of any word, %j proposes %j', (text, expected) => {

@@ -8,9 +8,9 @@ export { foldName };
 export interface NameChoice {
   /** The name shown and put in the field (the display name of the country or state). */
   readonly name: string;
-  /** Every accepted name, folded. */
+  /** Every accepted name, folded: the name first, then the alternatives. */
   readonly keys: readonly string[];
-  /** Every accepted name folded from the start of each of its words: "korea" for "North Korea". */
+  /** The name folded from the start of each of its words: "korea" for "North Korea". */
   readonly wordStarts: readonly string[];
 }
 
@@ -21,13 +21,9 @@ const wordBreak = /[\p{P}\p{S}\p{Z}\s]+/u;
 export function nameChoice(acceptedNames: readonly string[], language: string): NameChoice {
   const [name = ''] = acceptedNames;
   const keys = [...new Set(acceptedNames.map((n) => foldName(n, language)))].filter((key) => key !== '');
-  const wordStarts = new Set<string>();
-  for (const accepted of acceptedNames) {
-    const words = accepted.split(wordBreak).filter((word) => word !== '');
-    for (let i = 0; i < words.length; i += 1) wordStarts.add(foldName(words.slice(i).join(' '), language));
-  }
-  wordStarts.delete('');
-  return { name, keys, wordStarts: [...wordStarts] };
+  const words = name.split(wordBreak).filter((word) => word !== '');
+  const wordStarts = [...new Set(words.map((_, i) => foldName(words.slice(i).join(' '), language)))].filter((key) => key !== '');
+  return { name, keys, wordStarts };
 }
 
 /** Choices for names that have no alternatives (the state packs' lists). */
@@ -35,18 +31,39 @@ export function plainChoices(names: readonly string[], language: string): readon
   return names.map((name) => nameChoice([name], language));
 }
 
-/** The names of the choices that any word of an accepted name begins with the typed text, in list order. */
-export function choicesStartingWith(choices: readonly NameChoice[], text: string, language: string): readonly string[] {
+/**
+ * The names of the choices the typed text matches, in list order: by their names first; only when
+ * no name matches, by their alternatives ("USA", "Burma"). The long official forms ("United
+ * Mexican States") would otherwise crowd the list whenever a name matches too.
+ */
+function matching(choices: readonly NameChoice[], text: string, language: string, byName: (choice: NameChoice, typed: string) => boolean, byAlternative: (key: string, typed: string) => boolean): readonly string[] {
   const typed = foldName(text, language);
   if (typed === '') return [];
-  return choices.filter((choice) => choice.wordStarts.some((start) => start.startsWith(typed))).map((choice) => choice.name);
+  const named = choices.filter((choice) => byName(choice, typed));
+  const found = named.length > 0 ? named : choices.filter((choice) => choice.keys.slice(1).some((key) => byAlternative(key, typed)));
+  return found.map((choice) => choice.name);
 }
 
-/** The names of the choices with an accepted name that holds the typed text anywhere, in list order. */
+/** Proposals from the start of any word of a name, else from the start of an alternative. */
+export function choicesStartingWith(choices: readonly NameChoice[], text: string, language: string): readonly string[] {
+  return matching(
+    choices,
+    text,
+    language,
+    (choice, typed) => choice.wordStarts.some((start) => start.startsWith(typed)),
+    (key, typed) => key.startsWith(typed),
+  );
+}
+
+/** Proposals whose name holds the typed text anywhere, else whose alternatives do. */
 export function choicesContaining(choices: readonly NameChoice[], text: string, language: string): readonly string[] {
-  const typed = foldName(text, language);
-  if (typed === '') return [];
-  return choices.filter((choice) => choice.keys.some((key) => key.includes(typed))).map((choice) => choice.name);
+  return matching(
+    choices,
+    text,
+    language,
+    (choice, typed) => (choice.keys[0] ?? '').includes(typed),
+    (key, typed) => key.includes(typed),
+  );
 }
 
 /** Whether the typed text is one of the accepted names of the expected answer, folded. */
