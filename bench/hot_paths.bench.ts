@@ -2,10 +2,13 @@ import { bench, describe } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { ConfettiPainter, type Canvas2D } from '../src/style/confetti';
 import { keyboardSuggestions } from '../src/play_session/answer_entry/answer_suggestions';
+import { nameChoice } from '../src/data/country_names';
 import { decodeCountryOutline, paintCountry, type ShapeCanvas } from '../src/play_session/media/map_shape_painter';
 
 const canvas: Canvas2D = { fillStyle: '', beginPath() {}, moveTo() {}, lineTo() {}, closePath() {}, fill() {} };
-const names = Object.values(JSON.parse(readFileSync('public/assets/countries.json', 'utf8')) as Record<string, { name: string }>).map((c) => c.name);
+const names = Object.values(
+  JSON.parse(readFileSync('public/assets/countries.json', 'utf8')) as Record<string, { name: string; alternatives?: Record<string, string[]> }>,
+).map((c) => nameChoice([c.name, ...(c.alternatives?.en ?? [])], 'en'));
 
 // The outline with the most points: the heaviest drawing frame of any map level.
 const shapeDir = 'public/assets/map_shape';

@@ -22,11 +22,14 @@ declare global {
     resetMap?: () => void;
     selectContinent?: (area: string) => void;
     enableClickActions?: () => void;
+    showMissedCountry?: (code: string) => void;
   }
 }
 
 const foundStyle: RegionStyle = { fill: '#3DDB85', stroke: '#119C55' };
 const outsideStyle: RegionStyle = { fill: '#DAD6CB', stroke: mapColours.border };
+/** Countries of the area the player did not find, shown once the round is over. */
+const missedStyle: RegionStyle = { fill: '#FF8A80', stroke: '#C62828' };
 const tappedStyle: RegionStyle = { fill: mapColours.highlight, stroke: mapColours.highlightBorder };
 const ZOOM_MS = 700;
 
@@ -52,13 +55,18 @@ const areaBoxes: Readonly<Record<string, LonLatBox>> = {
     [-82, -56],
     [-34, 13],
   ],
+  // Past 180°: Samoa, Tonga and the east of Kiribati lie on the far side of the date line.
   oceania: [
-    [112, -48],
-    [180, 10],
+    [110, -48],
+    [210, 12],
   ],
 };
 
+/** The longitude in the middle of each area's view; Oceania is seen from the Pacific. */
+const areaCentres: Readonly<Record<string, number>> = { oceania: 160 };
+
 const found = new Set<string>();
+const missed = new Set<string>();
 let area = 'world';
 let clickActions = false;
 let tapped: string | null = null;
@@ -86,6 +94,7 @@ const view = new MapView(document.getElementById('map') ?? document.body, {
 function restyle(): void {
   view.clearStyles();
   for (const code of Object.keys(countries)) if (!inArea(code)) view.setStyle(code, outsideStyle);
+  for (const code of missed) view.setStyle(code, missedStyle);
   for (const code of found) view.setStyle(code, foundStyle);
   if (tapped) view.setStyle(tapped, tappedStyle);
 }
@@ -95,18 +104,26 @@ window.highlightCountry = (code) => {
   restyle();
 };
 
+window.showMissedCountry = (code) => {
+  missed.add(code.toLowerCase());
+  restyle();
+};
+
 window.resetMap = () => {
   found.clear();
+  missed.clear();
   area = 'world';
   clickActions = false;
   tapped = null;
   restyle();
+  view.setCentreLongitude(0);
   view.zoomToBox(null, ZOOM_MS);
 };
 
 window.selectContinent = (key) => {
   area = key;
   restyle();
+  view.setCentreLongitude(areaCentres[key] ?? 0);
   view.zoomToBox(areaBoxes[key] ?? null, ZOOM_MS);
 };
 

@@ -6,6 +6,7 @@ import { zoom, zoomIdentity, type D3ZoomEvent, type ZoomBehavior, type ZoomTrans
 import type { Feature, Geometry } from 'geojson';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
+import { spreadMarkers } from './marker_layout';
 
 /** What the game sets on the page (window.isSoundEnabled, window.locale) and the channel it exposes. */
 declare global {
@@ -72,6 +73,8 @@ export interface MapViewOptions {
 const MARKER_BELOW_PX = 4;
 const MARKER_BELOW_AREA_PX2 = 6;
 const MARKER_RADIUS_PX = 3;
+/** Room kept between two dots moved apart, on top of their two radii. */
+const MARKER_GAP_PX = 1.5;
 /** Dots are at full size on a map this wide; a smaller map (a phone held upright) gets fewer, smaller dots. */
 const MARKER_FULL_SIZE_MAP_PX = 800;
 /** A dot answers a tap this close on water or unnamed land; over another country only a tap on the dot. */
@@ -149,6 +152,11 @@ export class MapView {
   private moving = false;
   private restTimer = 0;
   private features: Feature<Geometry, RegionProperties>[] = [];
+  /** The longitude in the middle of the map: 0, or the Pacific for Oceania. */
+  private centreLongitude = 0;
+  /** Where each dot is drawn (map units at zoom 1), after dots that would overlap were moved apart. */
+  private markerPoints = new Map<MapRegion, [number, number]>();
+  private markerLayoutKey = '';
 
   constructor(
     host: HTMLElement,
@@ -214,6 +222,16 @@ export class MapView {
     this.animateTo(box ? this.transformShowing(box) : zoomIdentity, durationMs);
   }
 
+  /**
+   * Turns the globe so that a longitude is in the middle of the map (the whole Pacific in one piece
+   * for Oceania); the map is drawn again at zoom 1.
+   */
+  setCentreLongitude(longitude: number): void {
+    if (longitude === this.centreLongitude) return;
+    this.centreLongitude = longitude;
+    this.layout();
+  }
+
   /** Screen position (CSS pixels in the canvas) of a longitude and latitude, with the current zoom. */
   project(lon: number, lat: number): [number, number] | null {
     const point = this.projection([lon, lat]);
@@ -222,7 +240,8 @@ export class MapView {
 
   /** Screen position of a region's tap point, with the current zoom. */
   pointOf(id: string): [number, number] | null {
-    const anchor = this.regions.find((r) => r.id === id)?.anchor;
+    const region = this.regions.find((r) => r.id === id);
+    const anchor = region ? (this.markerPoints.get(region) ?? region.anchor) : null;
     return anchor ? this.transform.apply(anchor) : null;
   }
 
@@ -231,7 +250,7 @@ export class MapView {
     let nearest: { region: MapRegion; distance: number } | null = null;
     for (const region of this.regions) {
       if (!region.id || !region.anchor || !this.isMarker(region)) continue;
-      const [ax, ay] = this.transform.apply(region.anchor);
+      const [ax, ay] = this.transform.apply(this.markerPoints.get(region) ?? region.anchor);
       const distance = Math.hypot(ax - x, ay - y);
       if (distance <= MARKER_TAP_RADIUS_PX && (!nearest || distance < nearest.distance)) nearest = { region, distance };
     }
@@ -267,7 +286,10 @@ export class MapView {
     this.height = Math.max(1, box.height);
     this.fitBackingStore();
     if (this.features.length === 0) return;
-    this.projection = this.options.projection().fitExtent(
+    const projection = this.options.projection();
+    // Composite projections (the US map's) cannot turn; only a map asked to turn is turned.
+    if (this.centreLongitude !== 0) projection.rotate([-this.centreLongitude, 0]);
+    this.projection = projection.fitExtent(
       [
         [PADDING_PX, PADDING_PX],
         [this.width - PADDING_PX, this.height - PADDING_PX],
@@ -283,6 +305,8 @@ export class MapView {
         anchor: point ? this.projection(point) : null,
       };
     });
+    this.markerPoints.clear();
+    this.markerLayoutKey = '';
     const drawn = this.regions.filter((r) => Number.isFinite(r.bounds[0][0]));
     this.mapWidth = Math.max(1, Math.max(...drawn.map((r) => r.bounds[1][0])) - Math.min(...drawn.map((r) => r.bounds[0][0])));
     const extent: [[number, number], [number, number]] = [
@@ -348,6 +372,22 @@ export class MapView {
     return Math.max(x1 - x0, y1 - y0) * k < MARKER_BELOW_PX * scale || region.area * k * k < MARKER_BELOW_AREA_PX2 * scale * scale;
   }
 
+  /** Moves apart the dots of the current zoom that would overlap; kept until the zoom or the layout changes. */
+  private layOutMarkers(): void {
+    const { k } = this.transform;
+    const scale = this.markerScale();
+    const key = `${k.toFixed(3)}:${scale.toFixed(3)}:${this.regions.length}`;
+    if (key === this.markerLayoutKey) return;
+    this.markerLayoutKey = key;
+    // Every dot of the map, also those off screen, so that panning does not move them.
+    const markers = this.regions.filter((region): region is MapRegion & { anchor: [number, number] } => region.id !== null && region.anchor !== null && this.isMarker(region));
+    const spread = spreadMarkers(
+      markers.map((region) => region.anchor),
+      (2 * MARKER_RADIUS_PX * scale + MARKER_GAP_PX) / k,
+    );
+    this.markerPoints = new Map(markers.map((region, i) => [region, [spread[i]?.[0] ?? region.anchor[0], spread[i]?.[1] ?? region.anchor[1]]]));
+  }
+
   private requestDraw(): void {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
@@ -404,8 +444,9 @@ export class MapView {
     }
     ctx.lineWidth = 1 / k;
     const radius = (MARKER_RADIUS_PX * this.markerScale()) / k;
+    this.layOutMarkers();
     for (const region of markers) {
-      const anchor = region.anchor;
+      const anchor = this.markerPoints.get(region) ?? region.anchor;
       if (!anchor) continue;
       const style = this.styles.get(region.id ?? '');
       ctx.beginPath();

@@ -14,6 +14,7 @@ import {
   writeJson,
 } from './data/shared.mjs';
 import { writeNoticeSection } from './lib/notice_section.mjs';
+import { buildAlternatives, countryNamesNotice } from './country_names.mjs';
 
 /** The continent of each regional flag pack; the packs are the reference for which country is where. */
 const continentOfFlagPack = {
@@ -143,6 +144,7 @@ function main() {
     Object.fromEntries(mapOrder.map((code) => [code, names[code].en])),
   );
   const continent = buildContinents(mapOrder, flagPacks);
+  const alternatives = buildAlternatives(mapOrder, names);
 
   const countries = {};
   mapOrder.forEach((code, rank) => {
@@ -154,6 +156,7 @@ function main() {
       area: area[code],
       popularity: popularityOfRank(rank),
       names: names[code],
+      alternatives: alternatives[code],
     };
   });
 
@@ -172,6 +175,8 @@ function main() {
   https://opendatacommons.org/licenses/odbl/1.0/
 - Continents and popularity: our own, from the game's packs.`,
   );
+
+  writeNoticeSection('country_names', countryNamesNotice);
 
   const perContinent = {};
   for (const c of Object.values(countries)) perContinent[c.continent] = (perContinent[c.continent] ?? 0) + 1;

@@ -9,6 +9,8 @@ export interface CountryFields {
   readonly cca2: string;
   readonly popularity: number;
   readonly names: Readonly<Record<string, string>>;
+  /** Other names players know the country by, by language code. */
+  readonly alternatives?: Readonly<Record<string, readonly string[]>>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -32,6 +34,17 @@ function integer(json: Record<string, unknown>, key: string): number {
   return value;
 }
 
+/** The optional "alternatives" object: language code → list of names. */
+function alternativesOf(json: Record<string, unknown>): Record<string, readonly string[]> {
+  if (!Object.hasOwn(json, 'alternatives')) return {};
+  const value = json.alternatives;
+  if (!isRecord(value)) throw new Error('Country record: "alternatives" is not an object');
+  for (const [language, list] of Object.entries(value)) {
+    if (!Array.isArray(list) || !list.every((name) => typeof name === 'string')) throw new Error(`Country record: alternatives.${language} is not a list of texts`);
+  }
+  return value as Record<string, readonly string[]>;
+}
+
 export class Country {
   readonly name: string;
   readonly population: number;
@@ -41,6 +54,7 @@ export class Country {
   readonly popularity: number;
   /** Localized names by language code; a Map so that any code is a safe key. */
   readonly names: ReadonlyMap<string, string>;
+  readonly alternatives: ReadonlyMap<string, readonly string[]>;
 
   constructor(fields: CountryFields) {
     this.name = fields.name;
@@ -50,6 +64,7 @@ export class Country {
     this.cca2 = fields.cca2;
     this.popularity = fields.popularity;
     this.names = new Map(Object.entries(fields.names));
+    this.alternatives = new Map(Object.entries(fields.alternatives ?? {}));
   }
 
   /** Builds a record from one country object of the file; throws on a missing key or a value of the wrong type. */
@@ -63,6 +78,7 @@ export class Country {
       if (typeof localized !== 'string') throw new Error(`Country record: names.${language} is not a text`);
     }
     return new Country({
+      alternatives: alternativesOf(json),
       name: text(json, 'name'),
       population: integer(json, 'population'),
       area,
@@ -76,6 +92,11 @@ export class Country {
   /** The name in that language, or the English name when the record has none. */
   getLocalizedName(languageCode: string): string {
     return this.names.get(languageCode) ?? this.name;
+  }
+
+  /** The name in that language first, then the other names players know the country by in it. */
+  getAcceptedNames(languageCode: string): readonly string[] {
+    return [this.getLocalizedName(languageCode), ...(this.alternatives.get(languageCode) ?? [])];
   }
 
   /** The continent in that language, or the continent text itself when it has no translation. */

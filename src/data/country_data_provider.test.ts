@@ -3,13 +3,13 @@ import { FakeAssetReader } from '../../test/support/fake_asset_reader';
 import { setDefaultAssetReader, FetchAssetReader } from '../platform/asset_reader';
 import { CountryDataProvider } from './country_data_provider';
 
-function country(cca2: string, name: string, popularity: number, names: Record<string, string>) {
-  return { name, population: 1000, area: 10, continent: 'Africa', cca2, popularity, names };
+function country(cca2: string, name: string, popularity: number, names: Record<string, string>, alternatives?: Record<string, string[]>) {
+  return { name, population: 1000, area: 10, continent: 'Africa', cca2, popularity, names, ...(alternatives && { alternatives }) };
 }
 
 // Keys are not used; the order of the entries is the order of the records.
 const fixture = JSON.stringify({
-  first: country('us', 'United States', 199, { en: 'United States', fr: 'États-Unis' }),
+  first: country('us', 'United States', 199, { en: 'United States', fr: 'États-Unis' }, { en: ['USA', 'US'] }),
   second: country('CI', 'Ivory Coast', 150, { en: 'Ivory Coast', fr: "Côte d'Ivoire" }),
   third: country('cz', 'Czechia', 100, { en: 'Czechia', fr: 'Tchéquie' }),
   fourth: country('sn', 'Senegal', 50, { en: 'Senegal' }),
@@ -47,16 +47,42 @@ describe('CountryDataProvider lookups', () => {
   it.each([
     ['Côte d’Ivoire', 'fr', 'ci'],
     ["CÔTE D'IVOIRE", 'fr', 'ci'],
-    [" Côte d'Ivoire", 'fr', undefined],
-    ["Côte d'Ivoire ", 'fr', undefined],
-    ["Cote d'Ivoire", 'fr', undefined],
+    [" Côte d'Ivoire", 'fr', 'ci'],
+    ['cote  divoire ', 'fr', 'ci'],
+    ['Cote-d-Ivoire', 'fr', 'ci'],
     ['ivory coast', 'en', 'ci'],
     ['Senegal', 'fr', 'sn'],
     ['Ivory Coast', 'xx', 'ci'],
     ['Ivory Coast', 'fr', undefined],
+    ['usa', 'en', 'us'],
+    ['U.S.', 'en', 'us'],
+    ['USA', 'fr', undefined],
+    ['Czech', 'en', undefined],
   ])('finds the name %j in %s as %j', async (text, language, expected) => {
     const provider = await loadedProvider();
     expect(provider.getCountryByName(text, language)?.cca2).toBe(expected);
+  });
+
+  it.each([
+    ['UK', true],
+    ['uk', true],
+    ['Ukraine', false],
+    ['USA', false],
+    ['United Kingdom', false],
+    ['Tuvalu', false],
+  ])('tells whether %j names a country only on the way to another name (%s)', async (text, ambiguous) => {
+    const provider = new CountryDataProvider(
+      new FakeAssetReader({
+        'countries.json': JSON.stringify({
+          ua: country('ua', 'Ukraine', 5, { en: 'Ukraine' }),
+          gb: country('gb', 'United Kingdom', 5, { en: 'United Kingdom' }, { en: ['UK'] }),
+          us: country('us', 'United States', 5, { en: 'United States' }, { en: ['USA'] }),
+          tv: country('tv', 'Tuvalu', 5, { en: 'Tuvalu' }),
+        }),
+      }),
+    );
+    await provider.initCountries();
+    expect(provider.isAmbiguousWhileTyping(text, 'en')).toBe(ambiguous);
   });
 
   it('finds nothing before the data has loaded, without loading it', () => {

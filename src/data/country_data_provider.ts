@@ -1,6 +1,7 @@
 // The country records of assets/countries.json and the lookups the game makes on them.
 import { defaultAssetReader, type AssetReader } from '../platform/asset_reader';
 import { Country } from './country';
+import { foldName, nameChoice, type NameChoice } from './country_names';
 
 const countryFile = 'countries.json';
 
@@ -10,6 +11,12 @@ const tierThresholds: ReadonlyMap<number, number> = new Map([
   [2, 100],
   [3, 50],
 ]);
+
+interface NameOwner {
+  readonly country: Country;
+  /** Found by the country's name in the language, not by an alternative. */
+  readonly isName: boolean;
+}
 
 export class CountryDataProvider {
   private static _instance: CountryDataProvider | undefined;
@@ -26,6 +33,9 @@ export class CountryDataProvider {
   readonly countryNamesCache = new Map<string, readonly string[]>();
 
   private loading: Promise<readonly Country[]> | undefined;
+  /** By language: each folded accepted name and its country; built on the first lookup in a language. */
+  private readonly nameIndex = new Map<string, ReadonlyMap<string, NameOwner>>();
+  private readonly choicesCache = new Map<string, readonly NameChoice[]>();
 
   constructor(private readonly assets: AssetReader = defaultAssetReader()) {}
 
@@ -45,6 +55,8 @@ export class CountryDataProvider {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
       const countries = Object.values(json).map((entry: unknown) => Country.fromJson(entry));
       this.countries = countries;
+      this.nameIndex.clear();
+      this.choicesCache.clear();
       return countries;
     } catch (error) {
       console.debug(`Error loading country data: ${String(error)}`);
@@ -70,10 +82,57 @@ export class CountryDataProvider {
     return this.countries.find((country) => country.cca2.toLowerCase() === wanted);
   }
 
-  /** The first record whose name in that language equals the text, case ignored and "’" read as "'". */
+  /**
+   * The country a typed text names in that language: its name or one of its alternatives, with case,
+   * accents, punctuation and spacing ignored. Names come before alternatives, and earlier records
+   * before later ones. Does not load the data.
+   */
   getCountryByName(text: string, languageCode: string): Country | undefined {
-    const wanted = text.replaceAll('\u2019', "'").toLowerCase();
-    return this.countries.find((country) => country.getLocalizedName(languageCode).toLowerCase() === wanted);
+    return this.index(languageCode).get(foldName(text, languageCode))?.country;
+  }
+
+  /**
+   * Whether the text names a country only through an alternative that is the start of another
+   * country's name or alternative ("UK" on the way to "Ukraine"); a field checked while typing
+   * waits before taking such a find.
+   */
+  isAmbiguousWhileTyping(text: string, languageCode: string): boolean {
+    const typed = foldName(text, languageCode);
+    const index = this.index(languageCode);
+    const found = index.get(typed);
+    if (!found || found.isName) return false;
+    for (const [key, owner] of index) {
+      if (owner.country !== found.country && key.length > typed.length && key.startsWith(typed)) return true;
+    }
+    return false;
+  }
+
+  /** What the answer entries propose from: every country's name and alternatives, in record order. */
+  async fetchNameChoices(languageCode: string): Promise<readonly NameChoice[]> {
+    const cached = this.choicesCache.get(languageCode);
+    if (cached !== undefined) return cached;
+    const countries = await this.initCountries();
+    const choices = countries.map((country) => nameChoice(country.getAcceptedNames(languageCode), languageCode));
+    if (countries.length > 0) this.choicesCache.set(languageCode, choices);
+    return choices;
+  }
+
+  private index(languageCode: string): ReadonlyMap<string, NameOwner> {
+    const built = this.nameIndex.get(languageCode);
+    if (built) return built;
+    const index = new Map<string, NameOwner>();
+    for (const country of this.countries) {
+      const key = foldName(country.getLocalizedName(languageCode), languageCode);
+      if (!index.has(key)) index.set(key, { country, isName: true });
+    }
+    for (const country of this.countries) {
+      for (const alternative of country.alternatives.get(languageCode) ?? []) {
+        const key = foldName(alternative, languageCode);
+        if (!index.has(key)) index.set(key, { country, isName: false });
+      }
+    }
+    if (this.countries.length > 0) this.nameIndex.set(languageCode, index);
+    return index;
   }
 
   /** The records of a comparison tier (1 to 3, anything else is all), in record order. */

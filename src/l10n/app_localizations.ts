@@ -56,6 +56,8 @@ export abstract class AppLocalizations {
   abstract readonly indiaStates: string;
   abstract readonly inputQuiz_chooseContinent: string;
   abstract readonly inputQuiz_commonName: string;
+  /** Heading of the countries of the round the player did not find. */
+  abstract readonly inputQuiz_missed: string;
   abstract readonly inputQuiz_mindTime: string;
   abstract readonly inputQuiz_pinchToZoom: string;
   abstract readonly landmark: string;

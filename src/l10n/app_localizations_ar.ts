@@ -57,7 +57,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly howToPlay = 'طريقة اللعب';
   readonly indiaStates = 'ولايات الهند';
   readonly inputQuiz_chooseContinent = 'اختر قارة أو العالم كله';
-  readonly inputQuiz_commonName = 'اكتب الأسماء كاملة، مثل «المملكة المتحدة» بدلًا من «بريطانيا»';
+  readonly inputQuiz_commonName = 'تُقبل الأسماء الكاملة والمختصرة، مثل «المملكة المتحدة» أو «بريطانيا»';
+  readonly inputQuiz_missed = 'لم يُعثر عليها';
   readonly inputQuiz_mindTime = 'اكتب أسماء الدول قبل انتهاء الوقت';
   readonly inputQuiz_pinchToZoom = 'باعد بين إصبعيك لتكبير الخريطة';
   readonly landmark = 'المعالم';

@@ -57,7 +57,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly howToPlay = 'So wird gespielt';
   readonly indiaStates = 'Indische Bundesstaaten';
   readonly inputQuiz_chooseContinent = 'Wähle einen Kontinent oder die ganze Welt';
-  readonly inputQuiz_commonName = 'Schreib die vollen Namen, z. B. „Vereinigte Staaten“ statt „USA“';
+  readonly inputQuiz_commonName = 'Volle und kurze Namen zählen, z. B. „Vereinigte Staaten“ oder „USA“';
+  readonly inputQuiz_missed = 'Nicht gefunden';
   readonly inputQuiz_mindTime = 'Gib Ländernamen ein, bevor die Zeit abläuft';
   readonly inputQuiz_pinchToZoom = 'Zieh die Karte mit zwei Fingern auf, um hineinzuzoomen';
   readonly landmark = 'Wahrzeichen';

@@ -57,7 +57,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly howToPlay = 'How to Play';
   readonly indiaStates = 'India States';
   readonly inputQuiz_chooseContinent = 'Select a continent or the entire world';
-  readonly inputQuiz_commonName = 'Use full names, e.g. \'United Kingdom\' instead of \'UK\'';
+  readonly inputQuiz_commonName = 'Full and short names both count, e.g. \'United Kingdom\' or \'UK\'';
+  readonly inputQuiz_missed = 'Not found';
   readonly inputQuiz_mindTime = 'Enter country names within the time limit';
   readonly inputQuiz_pinchToZoom = 'Pinch to zoom in on the map';
   readonly landmark = 'Landmark';

@@ -57,7 +57,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly howToPlay = 'Cómo jugar';
   readonly indiaStates = 'Estados de la India';
   readonly inputQuiz_chooseContinent = 'Elige un continente o el mundo entero';
-  readonly inputQuiz_commonName = 'Usa nombres completos, p. ej., «Estados Unidos» en vez de «EE.\u00a0UU.»';
+  readonly inputQuiz_commonName = 'Valen nombres completos y cortos, p. ej., «Estados Unidos» o «EE.\u00a0UU.»';
+  readonly inputQuiz_missed = 'No encontrados';
   readonly inputQuiz_mindTime = 'Escribe nombres de países antes de que se acabe el tiempo';
   readonly inputQuiz_pinchToZoom = 'Separa dos dedos para ampliar el mapa';
   readonly landmark = 'Monumentos';

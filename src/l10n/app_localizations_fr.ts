@@ -59,7 +59,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly howToPlay = 'Comment jouer';
   readonly indiaStates = 'États de l’Inde';
   readonly inputQuiz_chooseContinent = 'Choisis un continent ou le monde entier';
-  readonly inputQuiz_commonName = 'Écris les noms complets, par ex. «\u00a0États-Unis\u00a0» au lieu de «\u00a0USA\u00a0»';
+  readonly inputQuiz_commonName = 'Noms complets ou courts, les deux comptent, par ex. «\u00a0États-Unis\u00a0» ou «\u00a0USA\u00a0»';
+  readonly inputQuiz_missed = 'Non trouvés';
   readonly inputQuiz_mindTime = 'Écris des noms de pays avant la fin du chrono';
   readonly inputQuiz_pinchToZoom = 'Écarte deux doigts pour zoomer sur la carte';
   readonly landmark = 'Monuments';

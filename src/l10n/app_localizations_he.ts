@@ -59,7 +59,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly howToPlay = 'איך משחקים';
   readonly indiaStates = 'מדינות הודו';
   readonly inputQuiz_chooseContinent = 'בחרו יבשת או את העולם כולו';
-  readonly inputQuiz_commonName = 'כתבו שמות מלאים, למשל "ארצות הברית" ולא "ארה״ב"';
+  readonly inputQuiz_commonName = 'שמות מלאים וקצרים נחשבים, למשל "ארצות הברית" או "ארה״ב"';
+  readonly inputQuiz_missed = 'לא נמצאו';
   readonly inputQuiz_mindTime = 'הקלידו שמות של מדינות לפני שהזמן נגמר';
   readonly inputQuiz_pinchToZoom = 'הרחיקו שתי אצבעות כדי להגדיל את המפה';
   readonly landmark = 'אתרים מפורסמים';

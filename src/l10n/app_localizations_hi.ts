@@ -57,7 +57,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly howToPlay = 'कैसे खेलें';
   readonly indiaStates = 'भारत के राज्य';
   readonly inputQuiz_chooseContinent = 'कोई महाद्वीप या पूरी दुनिया चुनें';
-  readonly inputQuiz_commonName = 'पूरे नाम लिखें, जैसे \'UK\' की जगह \'यूनाइटेड किंगडम\'';
+  readonly inputQuiz_commonName = 'पूरे और छोटे, दोनों नाम चलेंगे, जैसे \'यूनाइटेड किंगडम\' या \'UK\'';
+  readonly inputQuiz_missed = 'जो नहीं मिले';
   readonly inputQuiz_mindTime = 'समय खत्म होने से पहले देशों के नाम लिखें';
   readonly inputQuiz_pinchToZoom = 'नक्शे को ज़ूम करने के लिए दो उंगलियों से फैलाएँ';
   readonly landmark = 'प्रसिद्ध स्थल';

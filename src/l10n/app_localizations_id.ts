@@ -57,7 +57,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly howToPlay = 'Cara Bermain';
   readonly indiaStates = 'Negara Bagian India';
   readonly inputQuiz_chooseContinent = 'Pilih satu benua atau seluruh dunia';
-  readonly inputQuiz_commonName = 'Gunakan nama lengkap, misalnya \'Amerika Serikat\', bukan \'AS\'';
+  readonly inputQuiz_commonName = 'Nama lengkap dan singkat sama-sama dihitung, misalnya \'Amerika Serikat\' atau \'AS\'';
+  readonly inputQuiz_missed = 'Belum ditemukan';
   readonly inputQuiz_mindTime = 'Ketik nama-nama negara sebelum waktu habis';
   readonly inputQuiz_pinchToZoom = 'Cubit layar untuk memperbesar peta';
   readonly landmark = 'Tempat Ikonik';

@@ -57,7 +57,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly howToPlay = 'Come si gioca';
   readonly indiaStates = 'Stati dell\'India';
   readonly inputQuiz_chooseContinent = 'Scegli un continente o il mondo intero';
-  readonly inputQuiz_commonName = 'Usa i nomi completi, ad es. \'Regno Unito\' invece di \'UK\'';
+  readonly inputQuiz_commonName = 'Valgono nomi completi e brevi, ad es. \'Regno Unito\' o \'UK\'';
+  readonly inputQuiz_missed = 'Non trovati';
   readonly inputQuiz_mindTime = 'Scrivi i nomi dei paesi entro il tempo limite';
   readonly inputQuiz_pinchToZoom = 'Allarga due dita per ingrandire la mappa';
   readonly landmark = 'Luoghi iconici';

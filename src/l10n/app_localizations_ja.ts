@@ -57,7 +57,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly howToPlay = '遊び方';
   readonly indiaStates = 'インドの州';
   readonly inputQuiz_chooseContinent = '大陸をひとつ選ぶか、世界全体を選んでください';
-  readonly inputQuiz_commonName = '正式な国名で入力してください（例：「アメリカ」ではなく「アメリカ合衆国」）';
+  readonly inputQuiz_commonName = '正式名も略称も使えます（例：「アメリカ合衆国」も「アメリカ」もOK）';
+  readonly inputQuiz_missed = '見つからなかった国';
   readonly inputQuiz_mindTime = '制限時間内に国名を入力してください';
   readonly inputQuiz_pinchToZoom = 'ピンチアウトで地図を拡大できます';
   readonly landmark = '名所';

@@ -57,7 +57,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly howToPlay = '게임 방법';
   readonly indiaStates = '인도의 주';
   readonly inputQuiz_chooseContinent = '대륙 하나 또는 전 세계를 선택하세요';
-  readonly inputQuiz_commonName = '정식 국가 이름을 입력하세요. 예: \'한국\' 대신 \'대한민국\'';
+  readonly inputQuiz_commonName = '정식 이름과 줄인 이름 모두 인정돼요. 예: \'대한민국\' 또는 \'한국\'';
+  readonly inputQuiz_missed = '찾지 못한 나라';
   readonly inputQuiz_mindTime = '제한 시간 안에 나라 이름을 입력하세요';
   readonly inputQuiz_pinchToZoom = '두 손가락을 벌려 지도를 확대하세요';
   readonly landmark = '랜드마크';

@@ -57,7 +57,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly howToPlay = 'Cara Bermain';
   readonly indiaStates = 'Negeri-Negeri India';
   readonly inputQuiz_chooseContinent = 'Pilih satu benua atau seluruh dunia';
-  readonly inputQuiz_commonName = 'Gunakan nama penuh, cth. \'United Kingdom\' dan bukan \'UK\'';
+  readonly inputQuiz_commonName = 'Nama penuh dan ringkas sama-sama diterima, cth. \'United Kingdom\' atau \'UK\'';
+  readonly inputQuiz_missed = 'Tidak ditemui';
   readonly inputQuiz_mindTime = 'Masukkan nama negara dalam had masa';
   readonly inputQuiz_pinchToZoom = 'Cubit skrin untuk zum masuk pada peta';
   readonly landmark = 'Mercu Tanda';

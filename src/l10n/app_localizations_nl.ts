@@ -57,7 +57,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly howToPlay = 'Zo speel je';
   readonly indiaStates = 'Indiase deelstaten';
   readonly inputQuiz_chooseContinent = 'Kies een continent of de hele wereld';
-  readonly inputQuiz_commonName = 'Gebruik volledige namen, bijv. \'Verenigd Koninkrijk\' in plaats van \'VK\'';
+  readonly inputQuiz_commonName = 'Volledige en korte namen tellen, bijv. \'Verenigd Koninkrijk\' of \'VK\'';
+  readonly inputQuiz_missed = 'Niet gevonden';
   readonly inputQuiz_mindTime = 'Typ landnamen binnen de tijdslimiet';
   readonly inputQuiz_pinchToZoom = 'Spreid twee vingers om in te zoomen op de kaart';
   readonly landmark = 'Bezienswaardigheden';

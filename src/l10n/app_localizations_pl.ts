@@ -57,7 +57,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly howToPlay = 'Jak grać';
   readonly indiaStates = 'Stany Indii';
   readonly inputQuiz_chooseContinent = 'Wybierz kontynent lub cały świat';
-  readonly inputQuiz_commonName = 'Używaj pełnych nazw, np. „Stany Zjednoczone” zamiast „USA”';
+  readonly inputQuiz_commonName = 'Liczą się pełne i krótkie nazwy, np. „Stany Zjednoczone” lub „USA”';
+  readonly inputQuiz_missed = 'Nie znalezione';
   readonly inputQuiz_mindTime = 'Wpisz nazwy krajów, zanim skończy się czas';
   readonly inputQuiz_pinchToZoom = 'Rozsuń palce, aby powiększyć mapę';
   readonly landmark = 'Słynne miejsca';

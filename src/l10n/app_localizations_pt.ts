@@ -58,7 +58,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly howToPlay = 'Como jogar';
   readonly indiaStates = 'Estados da Índia';
   readonly inputQuiz_chooseContinent = 'Escolha um continente ou o mundo inteiro';
-  readonly inputQuiz_commonName = 'Use nomes completos, ex.: “Estados Unidos” em vez de “EUA”';
+  readonly inputQuiz_commonName = 'Valem nomes completos e curtos, ex.: “Estados Unidos” ou “EUA”';
+  readonly inputQuiz_missed = 'Não encontrados';
   readonly inputQuiz_mindTime = 'Escreva os nomes dos países antes que o tempo acabe';
   readonly inputQuiz_pinchToZoom = 'Use dois dedos para dar zoom no mapa';
   readonly landmark = 'Pontos turísticos';

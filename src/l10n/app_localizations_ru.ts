@@ -59,7 +59,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly howToPlay = 'Как играть';
   readonly indiaStates = 'Штаты Индии';
   readonly inputQuiz_chooseContinent = 'Выберите континент или весь мир';
-  readonly inputQuiz_commonName = 'Вводите полные названия, например «Соединенные Штаты», а не «США»';
+  readonly inputQuiz_commonName = 'Засчитываются полные и краткие названия, например «Соединенные Штаты» или «США»';
+  readonly inputQuiz_missed = 'Не найдены';
   readonly inputQuiz_mindTime = 'Вводите названия стран, пока не вышло время';
   readonly inputQuiz_pinchToZoom = 'Разведите два пальца, чтобы увеличить карту';
   readonly landmark = 'Достопримечательности';

@@ -59,7 +59,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly howToPlay = 'วิธีเล่น';
   readonly indiaStates = 'รัฐของอินเดีย';
   readonly inputQuiz_chooseContinent = 'เลือกทวีปหรือทั้งโลก';
-  readonly inputQuiz_commonName = 'ใช้ชื่อเต็ม เช่น “สหรัฐอเมริกา” แทน “สหรัฐฯ”';
+  readonly inputQuiz_commonName = 'ใช้ได้ทั้งชื่อเต็มและชื่อย่อ เช่น “สหรัฐอเมริกา” หรือ “สหรัฐฯ”';
+  readonly inputQuiz_missed = 'ที่ยังไม่พบ';
   readonly inputQuiz_mindTime = 'พิมพ์ชื่อประเทศภายในเวลาที่กำหนด';
   readonly inputQuiz_pinchToZoom = 'ใช้สองนิ้วถ่างออกเพื่อซูมแผนที่';
   readonly landmark = 'สถานที่สำคัญ';

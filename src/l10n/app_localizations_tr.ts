@@ -59,7 +59,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly howToPlay = 'Nasıl Oynanır';
   readonly indiaStates = 'Hindistan Eyaletleri';
   readonly inputQuiz_chooseContinent = 'Bir kıta ya da tüm dünyayı seç';
-  readonly inputQuiz_commonName = 'Tam adları kullan, ör. “ABD” yerine “Amerika Birleşik Devletleri”';
+  readonly inputQuiz_commonName = 'Tam ad da kısa ad da sayılır, ör. “Amerika Birleşik Devletleri” ya da “ABD”';
+  readonly inputQuiz_missed = 'Bulunamayanlar';
   readonly inputQuiz_mindTime = 'Süre dolmadan ülke adlarını yaz';
   readonly inputQuiz_pinchToZoom = 'Parmaklarını açarak haritayı yakınlaştır';
   readonly landmark = 'Simge Yapı';

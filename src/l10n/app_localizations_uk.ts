@@ -59,7 +59,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly howToPlay = 'Як грати';
   readonly indiaStates = 'Штати Індії';
   readonly inputQuiz_chooseContinent = 'Оберіть континент або весь світ';
-  readonly inputQuiz_commonName = 'Вводьте повні назви, наприклад «Сполучені Штати», а не «США»';
+  readonly inputQuiz_commonName = 'Зараховуються повні й короткі назви, наприклад «Сполучені Штати» або «США»';
+  readonly inputQuiz_missed = 'Не знайдені';
   readonly inputQuiz_mindTime = 'Вводьте назви країн, поки не сплив час';
   readonly inputQuiz_pinchToZoom = 'Розведіть два пальці, щоб збільшити карту';
   readonly landmark = 'Пам’ятки';

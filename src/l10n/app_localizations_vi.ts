@@ -59,7 +59,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly howToPlay = 'Cách chơi';
   readonly indiaStates = 'Các bang của Ấn Độ';
   readonly inputQuiz_chooseContinent = 'Chọn một châu lục hoặc cả thế giới';
-  readonly inputQuiz_commonName = 'Dùng tên đầy đủ, ví dụ “Hoa Kỳ” thay vì “Mỹ”';
+  readonly inputQuiz_commonName = 'Tên đầy đủ hay tên ngắn đều được, ví dụ “Hoa Kỳ” hoặc “Mỹ”';
+  readonly inputQuiz_missed = 'Chưa tìm thấy';
   readonly inputQuiz_mindTime = 'Nhập tên các quốc gia trong thời gian cho phép';
   readonly inputQuiz_pinchToZoom = 'Dùng hai ngón tay để phóng to bản đồ';
   readonly landmark = 'Địa danh';

@@ -59,7 +59,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly howToPlay = '玩法说明';
   readonly indiaStates = '印度各邦';
   readonly inputQuiz_chooseContinent = '选择一个大洲或整个世界';
-  readonly inputQuiz_commonName = '请使用全称，例如用“阿拉伯联合酋长国”而不是“阿联酋”';
+  readonly inputQuiz_commonName = '全称和简称都可以，例如“阿拉伯联合酋长国”或“阿联酋”';
+  readonly inputQuiz_missed = '未找到的国家';
   readonly inputQuiz_mindTime = '在限定时间内输入国家名称';
   readonly inputQuiz_pinchToZoom = '双指张开即可放大地图';
   readonly landmark = '地标';

@@ -6,8 +6,9 @@ import {
   type AnswerField,
   type FetchCountryNames,
 } from './answer_entry_state';
+import { plainChoices } from '../../data/country_names';
 
-const names = ['Cameroon', 'Canada', 'France', 'Vatican City'];
+const names = plainChoices(['Cameroon', 'Canada', 'France', 'Vatican City'], 'en');
 
 interface Recorded {
   readonly answers: [boolean, string][];
@@ -41,7 +42,7 @@ async function systemEntry(options: { correct?: string; fetch?: FetchCountryName
   const rec = recorder();
   const state = new SystemInputAnswerWidgetState(
     { correctAnswer: options.correct ?? 'Frankreich', onAnswer: (ok, text) => rec.answers.push([ok, text]) },
-    options.fetch ?? (async () => ['Deutschland', 'Frankreich', 'Österreich']),
+    options.fetch ?? (async () => plainChoices(['Deutschland', 'Frankreich', 'Österreich'], 'de')),
   );
   state.attachField(rec.field);
   state.mount();
@@ -233,15 +234,15 @@ describe('SystemInputAnswerWidgetState', () => {
   });
 
   it('keeps the names of the latest language when an earlier load answers last', async () => {
-    const loads = new Map<string, (names: readonly string[]) => void>();
+    const loads = new Map<string, (names: ReturnType<typeof plainChoices>) => void>();
     const fetch: FetchCountryNames = (code) => new Promise((resolve) => loads.set(code, resolve));
     const state = new SystemInputAnswerWidgetState({ correctAnswer: 'France', onAnswer: () => {} }, fetch);
     state.mount();
     const german = state.loadCountryNames('de');
     const french = state.loadCountryNames('fr');
-    loads.get('fr')?.(['France']);
+    loads.get('fr')?.(plainChoices(['France'], 'fr'));
     await french;
-    loads.get('de')?.(['Frankreich']);
+    loads.get('de')?.(plainChoices(['Frankreich'], 'de'));
     await german;
     await flush();
     expect(state.countryNames).toEqual(['France']);

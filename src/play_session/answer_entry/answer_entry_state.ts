@@ -1,5 +1,6 @@
 // The behaviour of the two answer entries, without their views: typing, proposals, submitting, the verdict.
 import { CountryDataProvider } from '../../data/country_data_provider';
+import type { NameChoice } from '../../data/country_names';
 import { ValueNotifier, type ValueListenable } from '../../foundation/notifiers';
 import { Scheduler } from '../../foundation/scheduler';
 import { isAnswerCorrect, keyboardSuggestions, normalizedAnswer, systemSuggestions } from './answer_suggestions';
@@ -40,7 +41,8 @@ export interface AnswerField {
   unfocus(): void;
 }
 
-export type FetchCountryNames = (languageCode: string) => Promise<readonly string[]>;
+/** Every country's name and alternatives in a language, in record order. */
+export type FetchCountryNames = (languageCode: string) => Promise<readonly NameChoice[]>;
 
 export interface AnswerEntrySnapshot {
   readonly text: string;
@@ -53,14 +55,16 @@ export interface AnswerEntrySnapshot {
 
 const initialSnapshot: AnswerEntrySnapshot = Object.freeze({ text: '', suggestions: [], textColor: answerTextColors.idle, pulse: 0 });
 
-const fetchFromProvider: FetchCountryNames = (languageCode) => CountryDataProvider.instance.fetchCountryNames(languageCode);
+const fetchFromProvider: FetchCountryNames = (languageCode) => CountryDataProvider.instance.fetchNameChoices(languageCode);
 
 /** What both entries share: the snapshot the view renders, the owner's parameters, the timers and the country names. */
 abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   private readonly _snapshot = new ValueNotifier<AnswerEntrySnapshot>(initialSnapshot);
   private _scheduler: Scheduler | undefined;
   private _namesRequest = 0;
-  protected _countryNames: readonly string[] = [];
+  protected _countryNames: readonly NameChoice[] = [];
+  /** The language of the names loaded last; typed answers are folded by its rules. */
+  protected _language = 'en';
   protected _field: AnswerField | undefined;
 
   constructor(
@@ -74,7 +78,7 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
 
   /** The names the proposals are taken from; empty until they have loaded. */
   get countryNames(): readonly string[] {
-    return this._countryNames;
+    return this._countryNames.map((choice) => choice.name);
   }
 
   updateWidget(widget: W): void {
@@ -105,7 +109,7 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   /** Replaces the country names with that language's list; a later request wins over an earlier one. */
   async loadCountryNames(languageCode: string): Promise<void> {
     const request = ++this._namesRequest;
-    let names: readonly string[];
+    let names: readonly NameChoice[];
     try {
       names = await this.fetchCountryNames(languageCode);
     } catch {
@@ -114,6 +118,7 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
     }
     if (request !== this._namesRequest || !this.mounted) return;
     this._countryNames = names;
+    this._language = languageCode;
   }
 
   protected abstract start(): void;
@@ -135,7 +140,7 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   }
 
   _isAnswerCorrect(text: string): boolean {
-    return isAnswerCorrect(text, this.widget.correctAnswer);
+    return isAnswerCorrect(text, this.widget.correctAnswer, this._language, this._countryNames);
   }
 
   /** Starts the pulse and judges the text once it has played; false when there was nothing to submit. */
@@ -219,7 +224,7 @@ export class SystemInputAnswerWidgetState extends AnswerEntryState<AnswerEntryWi
 
   /** Every change of the text, typed or set here, recomputes the proposals. */
   setText(text: string): void {
-    this.setState({ text, suggestions: systemSuggestions(text, this._countryNames) });
+    this.setState({ text, suggestions: systemSuggestions(text, this._countryNames, this._language) });
   }
 
   _selectSuggestion(name: string): void {

@@ -1,4 +1,5 @@
 // Which names the answer entries propose while the player types, and how a submitted answer is judged.
+import { answerMatches, choicesContaining, choicesStartingWith, plainChoices, type NameChoice } from '../../data/country_names';
 
 /** The names proposed in the US states pack, in the order they are offered. */
 export const usStateNames: readonly string[] = Object.freeze([
@@ -24,40 +25,40 @@ export const indiaStateNames: readonly string[] = Object.freeze([
 /** The name lists the in-app keyboard entry can propose from. */
 export type SuggestionSet = 'world' | 'usStates' | 'indiaStates';
 
-/** Names whose lower-cased form starts with the lower-cased text, in list order. */
-export function namesStartingWith(names: readonly string[], text: string): readonly string[] {
-  const typed = text.toLowerCase();
-  return names.filter((name) => name.toLowerCase().startsWith(typed));
-}
+/** The state lists as proposals; built on first use. */
+const stateChoices = new Map<SuggestionSet, readonly NameChoice[]>();
 
-/** Names whose lower-cased form holds the lower-cased text anywhere, in list order. */
-export function namesContaining(names: readonly string[], text: string): readonly string[] {
-  const typed = text.toLowerCase();
-  return names.filter((name) => name.toLowerCase().includes(typed));
+function choicesOfStates(set: 'usStates' | 'indiaStates'): readonly NameChoice[] {
+  let choices = stateChoices.get(set);
+  if (!choices) {
+    choices = plainChoices(set === 'usStates' ? usStateNames : indiaStateNames, 'en');
+    stateChoices.set(set, choices);
+  }
+  return choices;
 }
 
 /**
  * The proposals of the in-app keyboard entry for the typed text, or `undefined` for a set it does
- * not know (the current proposals then stay). Country names match from the start only; the
+ * not know (the current proposals then stay). Country names match from the start of any word of a
+ * name or an alternative (KOREA proposes both Koreas, USA the United States) and show the name; the
  * state names, which players often remember by their second word, match anywhere.
  */
-export function keyboardSuggestions(suggestionSet: string, text: string, countryNames: readonly string[]): readonly string[] | undefined {
+export function keyboardSuggestions(suggestionSet: string, text: string, countryChoices: readonly NameChoice[]): readonly string[] | undefined {
   if (text === '') return [];
   switch (suggestionSet) {
     case 'world':
-      return namesStartingWith(countryNames, text);
+      return choicesStartingWith(countryChoices, text, 'en');
     case 'usStates':
-      return namesContaining(usStateNames, text);
     case 'indiaStates':
-      return namesContaining(indiaStateNames, text);
+      return choicesContaining(choicesOfStates(suggestionSet), text, 'en');
     default:
       return undefined;
   }
 }
 
-/** The proposals of the system keyboard entry: every localized name that holds the text. */
-export function systemSuggestions(text: string, countryNames: readonly string[]): readonly string[] {
-  return text === '' ? [] : namesContaining(countryNames, text);
+/** The proposals of the system keyboard entry: every country with a name or alternative that holds the text. */
+export function systemSuggestions(text: string, countryChoices: readonly NameChoice[], language: string): readonly string[] {
+  return text === '' ? [] : choicesContaining(countryChoices, text, language);
 }
 
 /** The submitted form of the typed text; empty means there is nothing to judge. */
@@ -65,7 +66,10 @@ export function normalizedAnswer(text: string): string {
   return text.trim().toLowerCase();
 }
 
-/** Plain equality after trimming and ignoring case; accents and punctuation must match. */
-export function isAnswerCorrect(text: string, correctAnswer: string): boolean {
-  return normalizedAnswer(text) === correctAnswer.toLowerCase();
+/**
+ * Whether the typed text is the expected answer or one of its alternatives (taken from the
+ * proposals), with case, accents, punctuation and spacing ignored.
+ */
+export function isAnswerCorrect(text: string, correctAnswer: string, language: string, countryChoices: readonly NameChoice[]): boolean {
+  return answerMatches(text, correctAnswer, language, countryChoices);
 }

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyboardKey, renderEntry, tapKey } from '../../../test/support/answer_entry_harness';
 import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
+import { plainChoices } from '../../data/country_names';
 import { InputAnswerWidget } from './input_answer_widget';
 
-const countryNames = ['Cameroon', 'Canada', 'France', 'Vatican City'];
+const countryNames = plainChoices(['Cameroon', 'Canada', 'France', 'Vatican City'], 'en');
 
 async function mountEntry(width = 390) {
   const answers: [boolean, string][] = [];
-  const fetch = vi.spyOn(CountryDataProvider.instance, 'fetchCountryNames').mockResolvedValue(countryNames);
+  const fetch = vi.spyOn(CountryDataProvider.instance, 'fetchNameChoices').mockResolvedValue(countryNames);
   const harness = await renderEntry(
     <InputAnswerWidget width={width} correctAnswer="France" suggestionSet="world" onAnswer={(ok, text) => answers.push([ok, text])} />,
   );

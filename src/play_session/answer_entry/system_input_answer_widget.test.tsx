@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderEntry } from '../../../test/support/answer_entry_harness';
 import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
+import { plainChoices } from '../../data/country_names';
 import { SystemInputAnswerWidget } from './system_input_answer_widget';
 
 const namesByLanguage: Readonly<Record<string, readonly string[]>> = {
@@ -14,8 +15,8 @@ const namesByLanguage: Readonly<Record<string, readonly string[]>> = {
 async function mountEntry(languages: readonly string[] = ['de-DE'], correctAnswer = 'Frankreich') {
   const answers: [boolean, string][] = [];
   const fetch = vi
-    .spyOn(CountryDataProvider.instance, 'fetchCountryNames')
-    .mockImplementation(async (code) => namesByLanguage[code] ?? []);
+    .spyOn(CountryDataProvider.instance, 'fetchNameChoices')
+    .mockImplementation(async (code) => plainChoices(namesByLanguage[code] ?? [], code));
   const harness = await renderEntry(
     <SystemInputAnswerWidget width={390} correctAnswer={correctAnswer} onAnswer={(ok, text) => answers.push([ok, text])} />,
     languages,

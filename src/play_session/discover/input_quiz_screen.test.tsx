@@ -126,6 +126,38 @@ describe('InputQuizScreen', { timeout: screenTestTimeout }, () => {
     expect(screen.getByTestId('input-quiz-chooser')).toBeTruthy();
   });
 
+  it('lists the countries missed in the player\'s language when the round ends early', async () => {
+    await open({ languages: ['he-IL'] });
+    fireEvent.click(screen.getByRole('button', { name: 'כל המדינות' }));
+    fireEvent.change(field(), { target: { value: 'יפן' } });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'מושהה' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'סיום המשחק' }));
+    act(() => vi.advanceTimersByTime(500));
+    const missed = screen.getByTestId('input-quiz-missed');
+    expect(within(missed).getByRole('heading').textContent).toBe('לא נמצאו (1)');
+    expect(within(missed).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['צרפת']);
+  });
+
+  it('pauses when the page is hidden, and shows the pause dialog on return', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Europe' }));
+    act(() => vi.advanceTimersByTime(5000));
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    act(() => vi.advanceTimersByTime(60_000));
+    visibility.mockReturnValue('visible');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Paused' });
+    expect(within(dialog).getByTestId('pause-time').textContent).toBe('07:25');
+  });
+
   it('shows what the page posts on the Toaster channel in a snack bar', async () => {
     const { frame } = await open({ languages: ['he-IL'] });
     fireEvent.load(frame);

@@ -23,7 +23,11 @@ import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions
 
 const mapBackground = '#45ABFF';
 const grey200 = '#EEEEEE';
+/** The colour the map page gives the countries missed, so that list and map read together. */
+const missedColour = '#FF8A80';
 const faintShadow = '0 1px 2px rgba(0, 0, 0, 0.1)';
+const appBarHeight = 56;
+const feedbackHeight = 48;
 /** The layer sits over the hub and under dialogs and snack bars. */
 const layerZIndex = 1200;
 
@@ -53,7 +57,10 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   const store = useService(KeyValueStoreKey);
   const webViews = useService(WebViewFactoryKey);
   const showSnackBar = useSnackBar();
-  const { height: H } = useViewportSize();
+  const { width: W, height: H } = useViewportSize();
+  // A phone held sideways: the map on one side, the chooser, field or result on the other.
+  const landscape = W > H && H > 0 && H < 600;
+  const mapColumnWidth = landscape ? Math.min(W * 0.6, Math.max(0, H - appBarHeight - feedbackHeight - 8) * 1.33) : undefined;
   const [{ state, webView }] = useState(() => {
     // The page's events reach the state, which exists by the time the page can load.
     const events: { state?: InputQuizScreenState } = {};
@@ -109,6 +116,13 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
     inputRef.current.focus({ preventScroll: true });
   });
   useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') state._onPageHidden();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [state]);
 
   const frameRef = useCallback(
     (frame: HTMLIFrameElement | null) => {
@@ -177,8 +191,8 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
         </Toolbar>
       </AppBar>
 
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0, width: mapColumnWidth, pt: landscape ? 1 : 0, paddingInlineStart: landscape ? '8px' : 0 }}>
           {state.webViewReady && (
             <Box sx={{ position: 'relative', width: '100%', maxWidth: 600, aspectRatio: '1.33', borderRadius: '24px', overflow: 'hidden', background: mapBackground }}>
               <Box
@@ -202,7 +216,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
             </Box>
           )}
           {roundOn && (
-            <Box sx={{ position: 'relative', width: '100%', height: 48, background: grey200, color: 'rgba(0, 0, 0, 0.87)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box sx={{ position: 'relative', width: '100%', height: feedbackHeight, background: grey200, color: 'rgba(0, 0, 0, 0.87)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <Typography data-testid="input-quiz-feedback" sx={{ fontSize: 16, fontWeight: 500, px: 7, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {state.feedbackText}
               </Typography>
@@ -218,62 +232,67 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
           )}
         </Box>
 
-        {quizState === 'ready' && <AreaChooser areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
-        {quizState === 'playing' && (
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(event) => {
-              // The keyboard's done action submits the form; the page must not reload.
-              event.preventDefault();
-              state._onInputSubmitted();
-            }}
-            sx={{ position: 'absolute', insetInline: 20, bottom: 0, p: '4px' }}
-          >
+        {/* Sideways, the controls stand beside the map; upright, they lie over the lower part of the screen. */}
+        <Box sx={{ position: landscape ? 'relative' : 'static', flex: 1, minWidth: 0 }}>
+          {quizState === 'ready' && <AreaChooser compact={landscape} areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
+          {quizState === 'playing' && (
             <Box
-              component="input"
-              ref={inputRef}
-              type="text"
-              value={state.inputText}
-              onChange={(event: ChangeEvent<HTMLInputElement>) => state._onInputChanged(event.target.value)}
-              enterKeyHint="done"
-              autoComplete="off"
-              autoCorrect="off"
-              autoCapitalize="none"
-              // Suggestions help with names in other scripts; English players type without them.
-              spellCheck={localeCode !== 'en'}
-              aria-label={l10n.inputQuiz_mindTime}
-              data-testid="input-quiz-field"
-              sx={{
-                display: 'block',
-                width: '100%',
-                boxSizing: 'border-box',
-                height: 48,
-                m: 0,
-                p: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                color: '#fff',
-                caretColor: '#fff',
-                fontFamily: 'inherit',
-                fontSize: 24,
-                fontWeight: 700,
-                textAlign: 'center',
-                textShadow: '0 1px 4px rgba(0, 0, 0, 0.35)',
+              component="form"
+              noValidate
+              onSubmit={(event) => {
+                // The keyboard's done action submits the form; the page must not reload.
+                event.preventDefault();
+                state._onInputSubmitted();
               }}
+              sx={{ position: 'absolute', insetInline: 20, bottom: 0, p: '4px' }}
+            >
+              <Box
+                component="input"
+                ref={inputRef}
+                type="text"
+                value={state.inputText}
+                onChange={(event: ChangeEvent<HTMLInputElement>) => state._onInputChanged(event.target.value)}
+                enterKeyHint="done"
+                autoComplete="off"
+                autoCorrect="off"
+                autoCapitalize="none"
+                // Suggestions help with names in other scripts; English players type without them.
+                spellCheck={localeCode !== 'en'}
+                aria-label={l10n.inputQuiz_mindTime}
+                data-testid="input-quiz-field"
+                sx={{
+                  display: 'block',
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  height: 48,
+                  m: 0,
+                  p: 0,
+                  border: 'none',
+                  outline: 'none',
+                  background: 'transparent',
+                  color: '#fff',
+                  caretColor: '#fff',
+                  fontFamily: 'inherit',
+                  fontSize: 24,
+                  fontWeight: 700,
+                  textAlign: 'center',
+                  textShadow: '0 1px 4px rgba(0, 0, 0, 0.35)',
+                }}
+              />
+            </Box>
+          )}
+          {quizState === 'result' && (
+            <ResultBlock
+              title={l10n[state.resultTitleKey]}
+              line={state.resultLine}
+              won={state.isComplete}
+              missedTitle={l10n.inputQuiz_missed}
+              missed={state.missedCountries.map((country) => country.getLocalizedName(localeCode))}
+              okay={l10n.okay}
+              onOk={() => state._onResultOk()}
             />
-          </Box>
-        )}
-        {quizState === 'result' && (
-          <ResultBlock
-            title={l10n[state.resultTitleKey]}
-            line={state.resultLine}
-            won={state.isComplete}
-            okay={l10n.okay}
-            onOk={() => state._onResultOk()}
-          />
-        )}
+          )}
+        </Box>
         {state.showConfetti && <Confetti />}
       </Box>
 
@@ -290,7 +309,15 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   );
 }
 
-function AreaChooser({ areaName, allCountries, onChoose }: { areaName: (key: QuizAreaKey) => string; allCountries: string; onChoose: (key: QuizAreaKey) => void }) {
+interface AreaChooserProps {
+  /** Beside a map on a short screen: lower buttons instead of squares. */
+  readonly compact: boolean;
+  readonly areaName: (key: QuizAreaKey) => string;
+  readonly allCountries: string;
+  readonly onChoose: (key: QuizAreaKey) => void;
+}
+
+function AreaChooser({ compact, areaName, allCountries, onChoose }: AreaChooserProps) {
   const face = { background: grey200, color: colors.inkBlue, fontWeight: 700, boxShadow: faintShadow, fontFamily: 'inherit' } as const;
   return (
     <Box data-testid="input-quiz-chooser" sx={{ position: 'absolute', insetInline: 24, bottom: 24, maxWidth: 600, mx: 'auto' }}>
@@ -299,22 +326,36 @@ function AreaChooser({ areaName, allCountries, onChoose }: { areaName: (key: Qui
           <ButtonBase
             key={key}
             onClick={() => onChoose(key)}
-            sx={{ ...face, m: '4px', aspectRatio: '1', borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
+            sx={{ ...face, m: '4px', aspectRatio: compact ? 'auto' : '1', minHeight: compact ? 64 : undefined, borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
           >
             {areaName(key)}
           </ButtonBase>
         ))}
       </Box>
-      <ButtonBase onClick={() => onChoose('world')} sx={{ ...face, mt: '8px', width: '100%', height: 96, borderRadius: '8px', p: 2, fontSize: 18 }}>
+      <ButtonBase onClick={() => onChoose('world')} sx={{ ...face, mt: '8px', width: '100%', height: compact ? 64 : 96, borderRadius: '8px', p: 2, fontSize: 18 }}>
         {allCountries}
       </ButtonBase>
     </Box>
   );
 }
 
-function ResultBlock({ title, line, won, okay, onOk }: { title: string; line: string; won: boolean; okay: string; onOk: () => void }) {
+interface ResultBlockProps {
+  readonly title: string;
+  readonly line: string;
+  readonly won: boolean;
+  readonly missedTitle: string;
+  /** Names of the countries not found, in the player's language. */
+  readonly missed: readonly string[];
+  readonly okay: string;
+  readonly onOk: () => void;
+}
+
+function ResultBlock({ title, line, won, missedTitle, missed, okay, onOk }: ResultBlockProps) {
   return (
-    <Box data-testid="input-quiz-result" sx={{ position: 'absolute', insetInline: 0, bottom: 40, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="input-quiz-result"
+      sx={{ position: 'absolute', insetInline: 0, bottom: 40, maxHeight: 'calc(100% - 48px)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Typography sx={{ color: colors.accentGreen, fontWeight: 700, fontSize: 24, textAlign: 'center', px: 2 }}>{title}</Typography>
       <Box sx={{ height: 16 }} />
       {won && <TimerOutlinedIcon aria-hidden sx={{ color: '#fff' }} />}
@@ -322,13 +363,35 @@ function ResultBlock({ title, line, won, okay, onOk }: { title: string; line: st
       <Typography dir="ltr" sx={{ color: '#fff', fontSize: 18, fontWeight: 500, lineHeight: 1.5, textAlign: 'center' }} data-testid="input-quiz-result-line">
         {line}
       </Typography>
-      <Box sx={{ height: 24 }} />
+      {missed.length > 0 && <MissedList title={missedTitle} names={missed} />}
+      <Box sx={{ height: 24, flexShrink: 0 }} />
       <Button
         onClick={onOk}
         sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontSize: 20, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
       >
         {okay}
       </Button>
+    </Box>
+  );
+}
+
+/** What the round's player did not find, to learn from; scrolls when the list is long. */
+function MissedList({ title, names }: { title: string; names: readonly string[] }) {
+  return (
+    <Box
+      data-testid="input-quiz-missed"
+      sx={{ mt: 1.5, mx: 2, px: 1.5, py: 1, maxWidth: 560, minHeight: 0, flexShrink: 1, overflowY: 'auto', borderRadius: '12px', background: 'rgba(0, 0, 0, 0.22)', textAlign: 'center' }}
+    >
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: missedColour, mb: 0.5 }}>
+        {title} ({names.length})
+      </Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 1.5, rowGap: 0.25 }}>
+        {names.map((name) => (
+          <Typography component="li" key={name} sx={{ fontSize: 14, fontWeight: 500, color: '#fff', lineHeight: 1.4 }}>
+            {name}
+          </Typography>
+        ))}
+      </Box>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { FakeAnalytics, memoryStore } from '../../../test/support/fake_platform';
@@ -14,6 +15,7 @@ interface Record {
   name: string;
   continent: string;
   names?: Readonly<{ [language: string]: string }>;
+  alternatives?: Readonly<{ [language: string]: readonly string[] }>;
 }
 
 const named: Record[] = [
@@ -22,7 +24,17 @@ const named: Record[] = [
   { cca2: 'ci', name: "Côte d'Ivoire", continent: 'Africa' },
   { cca2: 'ne', name: 'Niger', continent: 'Africa' },
   { cca2: 'ng', name: 'Nigeria', continent: 'Africa' },
-  { cca2: 'us', name: 'United States', continent: 'North America' },
+  { cca2: 'us', name: 'United States', continent: 'North America', alternatives: { en: ['USA'] } },
+  { cca2: 'ua', name: 'Ukraine', continent: 'Europe' },
+  { cca2: 'ba', name: 'Bosnia and Herzegovina', continent: 'Europe', alternatives: { en: ['Bosnia'] } },
+  { cca2: 'gb', name: 'United Kingdom', continent: 'Europe', alternatives: { en: ['UK'] } },
+  { cca2: 'dm', name: 'Dominica', continent: 'North America' },
+  { cca2: 'do', name: 'Dominican Republic', continent: 'North America' },
+  { cca2: 'gn', name: 'Guinea', continent: 'Africa', names: { fr: 'Guinée' } },
+  { cca2: 'gw', name: 'Guinea-Bissau', continent: 'Africa' },
+  { cca2: 'gq', name: 'Equatorial Guinea', continent: 'Africa', names: { fr: 'Guinée équatoriale' } },
+  { cca2: 'sd', name: 'Sudan', continent: 'Africa', names: { fr: 'Soudan' } },
+  { cca2: 'ss', name: 'South Sudan', continent: 'Africa', names: { fr: 'Soudan du Sud' } },
 ];
 
 /** Made-up countries that fill a continent up to its count, with codes from the letter `first` on. */
@@ -35,11 +47,11 @@ function filler(continent: string, first: string, count: number): Record[] {
   }));
 }
 
-const records = [...named, ...filler('Europe', 'q', 44), ...filler('Africa', 'x', 51), ...filler('South America', 'w', 12)];
+const records = [...named, ...filler('Europe', 'q', 41), ...filler('Africa', 'x', 46), ...filler('South America', 'w', 12)];
 
 async function fixtureCountries(): Promise<CountryDataProvider> {
   const json = Object.fromEntries(
-    records.map((r) => [r.cca2, { name: r.name, population: 1, area: 1, continent: r.continent, cca2: r.cca2.toUpperCase(), popularity: 1, names: { en: r.name, ...r.names } }]),
+    records.map((r) => [r.cca2, { name: r.name, population: 1, area: 1, continent: r.continent, cca2: r.cca2.toUpperCase(), popularity: 1, names: { en: r.name, ...r.names }, alternatives: r.alternatives ?? {} }]),
   );
   const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': JSON.stringify(json) }));
   await provider.initCountries();
@@ -82,12 +94,25 @@ async function quiz(options: { language?: string; tutorialShown?: boolean; count
     for (let i = 1; i <= text.length; i += 1) state._onInputChanged(text.slice(0, i));
     await settle();
   };
+  /** Types into the field at 150 ms a key, as a quick player does, then waits for the field to clear. */
+  const typeAtSpeed = async (text: string) => {
+    for (const key of text) {
+      state._onInputChanged(state.inputText + key);
+      await settle();
+      vi.advanceTimersByTime(150);
+      await settle();
+    }
+    for (let wait = 0; wait < 4 && state.inputText !== ''; wait += 1) {
+      vi.advanceTimersByTime(150);
+      await settle();
+    }
+  };
   /** Types a whole name, then lets the field clear itself. */
   const find = async (name: string) => {
     await type(name);
     vi.advanceTimersByTime(300);
   };
-  return { state, sounds, haptics, scripts, focus, toasts, analytics, store: await store, type, find };
+  return { state, sounds, haptics, scripts, focus, toasts, analytics, store: await store, type, find, typeAtSpeed };
 }
 
 function event(analytics: FakeAnalytics, name: string) {
@@ -118,9 +143,26 @@ describe('page statements', () => {
     ["selectContinent('North America')", false],
     ["selectContinent('atlantis')", false],
     ['enableClickActions();', true],
+    ["showMissedCountry('ws')", true],
+    ["showMissedCountry('ws', 'to')", false],
     ["window.locale = 'he';", true],
   ])('%s is accepted: %s', (statement, accepted) => {
     expect(parseStatement(statement, inputGamePageFunctions) !== null).toBe(accepted);
+  });
+
+  it('sends the countries missed again after a page load in the result', async () => {
+    const { state, scripts, find } = await quiz();
+    state._selectContinent('southAmerica');
+    for (let i = 1; i <= 11; i += 1) await find(`South America ${i}`);
+    state._tapPause();
+    state._onEndGame();
+    expect(scripts.slice(-2)).toEqual(["showMissedCountry('wl')", 'enableClickActions();']);
+    scripts.length = 0;
+    state._onPageFinished('http://localhost/assets/input_game.html');
+    expect(scripts.at(-1)).toBe("showMissedCountry('wl')");
+    state._onResultOk();
+    state._selectContinent('oceania');
+    expect(state.missedCountries).toEqual([]);
   });
 
   it('sends the language and every country found again after each page load', async () => {
@@ -266,6 +308,60 @@ describe('answer check', () => {
     expect([state.inputText, state.feedbackText]).toEqual(['', 'Nigeria']);
   });
 
+  it.each<[string, string, QuizAreaKey, string[]]>([
+    ['en', 'Dominican Republic', 'northAmerica', ['dm', 'do']],
+    ['en', 'Guinea-Bissau', 'africa', ['gn', 'gw']],
+    ['en', 'Nigeria', 'africa', ['ne', 'ng']],
+    ['en', 'South Sudan', 'africa', ['ss']],
+    ['fr', 'Soudan du Sud', 'africa', ['sd', 'ss']],
+    ['fr', 'Guinée équatoriale', 'africa', ['gn', 'gq']],
+  ])('in %s, typing %j at 150 ms a key in the %s round finds %j and leaves an empty field', async (language, name, area, codes) => {
+    const { state, typeAtSpeed } = await quiz({ language });
+    state._selectContinent(area);
+    await typeAtSpeed(name);
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(codes);
+    expect(state.inputText).toBe('');
+    expect(state.feedbackText).toBe(state.guessedCountries.at(-1)?.getLocalizedName(language));
+  });
+
+  it('keeps a space typed after a name found, as the start of a longer name', async () => {
+    const { state } = await quiz({ language: 'fr' });
+    state._selectContinent('africa');
+    state._onInputChanged('Soudan');
+    await settle();
+    state._onInputChanged('Soudan ');
+    vi.advanceTimersByTime(300);
+    expect([state.inputText, state.feedbackText]).toEqual(['Soudan ', 'Soudan']);
+  });
+
+  it('leaves an alternative that starts another name until typing stops or the done action', async () => {
+    const { state, type } = await quiz();
+    state._selectContinent('europe');
+    await type('Ukraine');
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['ua']);
+    vi.advanceTimersByTime(300);
+    await type('UK');
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['ua']);
+    state._onInputSubmitted();
+    await settle();
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['ua', 'gb']);
+  });
+
+  it('takes a short name on the way to the full one without calling the full one a duplicate', async () => {
+    const { state, haptics, analytics, typeAtSpeed } = await quiz();
+    state._selectContinent('europe');
+    await typeAtSpeed('Bosnia and Herzegovina');
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['ba']);
+    expect([state.inputText, haptics.includes('mediumImpact'), event(analytics, 'input_quiz_duplicates')]).toEqual(['', false, []]);
+  });
+
+  it('takes an alternative that starts no other name as it is typed', async () => {
+    const { state, type } = await quiz();
+    state._selectContinent('world');
+    await type('usa');
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['us']);
+  });
+
   it('waits for the page to take the highlight before counting the find', async () => {
     let release: () => void = () => {};
     const { state } = await quiz({ page: { runJavaScript: () => new Promise<void>((resolve) => (release = resolve)) } });
@@ -281,6 +377,30 @@ describe('answer check', () => {
   });
 });
 
+describe('every country of the world', () => {
+  it('typed in English at 150 ms a key, one after the other, finds 195/195 and wins', async () => {
+    const shipped = new CountryDataProvider(new FakeAssetReader({ 'countries.json': readFileSync('public/assets/countries.json', 'utf8') }));
+    const countries = await shipped.initCountries();
+    const { state, sounds, typeAtSpeed } = await quiz({ countries: shipped, tutorialShown: true });
+    state._selectContinent('world');
+    const foundOnTheWay: string[] = [];
+    for (const country of countries) {
+      const before = state.guessedCountries.includes(country);
+      await typeAtSpeed(country.name);
+      if (state.inputText === '') continue;
+      // Only a name found earlier on the way to a longer one stays, as a duplicate; the player deletes it.
+      expect([country.name, before, state.inputText]).toEqual([country.name, true, country.name]);
+      foundOnTheWay.push(country.name);
+      state._onInputChanged('');
+    }
+    expect(foundOnTheWay.length).toBeLessThan(10);
+    expect(state.counterText).toBe('195/195');
+    expect(state.remainingSeconds).toBeGreaterThan(0);
+    vi.advanceTimersByTime(500);
+    expect(sounds.at(-1)).toBe('success');
+  });
+});
+
 describe('the end of a round', () => {
   it('runs out of time: timeout sound, result "Time is up!", map clicks on, quiz_over', async () => {
     const { state, sounds, scripts, analytics, find } = await quiz();
@@ -293,7 +413,10 @@ describe('the end of a round', () => {
     vi.advanceTimersByTime(1000);
     expect([state.quizState, state.remainingSeconds, state.resultTitleKey, state.resultLine]).toEqual(['result', 0, 'timeUp', '1 / 12']);
     expect(sounds).toEqual(['timeout']);
-    expect(scripts).toEqual(['enableClickActions();']);
+    // The eleven not found are marked on the map and listed, in the order of the data.
+    const missed = Array.from({ length: 11 }, (_, i) => `South America ${i + 2}`);
+    expect(state.missedCountries.map((c) => c.name)).toEqual(missed);
+    expect(scripts).toEqual([...state.missedCountries.map((c) => `showMissedCountry('${c.cca2}')`), 'enableClickActions();']);
     expect(event(analytics, 'quiz_over')).toEqual([{ name: 'quiz_over', parameters: { quiz: 'southAmerica' } }]);
     vi.advanceTimersByTime(5000);
     expect(state.remainingSeconds).toBe(0);
@@ -319,10 +442,34 @@ describe('the end of a round', () => {
     state._onEndGame();
     expect([state.quizState, state.pauseDialogOpen, state.resultTitleKey, state.resultLine]).toEqual(['result', false, 'gameOver', '10 / 45']);
     expect(sounds).toEqual(['buttonTap', 'buttonTap', 'buttonTap', 'over']);
+    expect(state.missedCountries).toHaveLength(35);
+    expect(state.missedCountries.some((c) => state.guessedCountries.includes(c) || c.continent !== 'Europe')).toBe(false);
     // The clock goes on ticking, without effect.
     vi.advanceTimersByTime(60_000);
     expect([state.quizState, state.remainingSeconds]).toEqual(['result', left - 2]);
     expect(analytics.names().filter((n) => n.endsWith('_quiz'))).toEqual(['start_quiz', 'pause_quiz', 'resume_quiz', 'pause_quiz', 'end_quiz']);
+  });
+
+  it.each<[string, (state: InputQuizScreenState) => void, string, boolean]>([
+    ['playing', () => {}, 'paused', true],
+    ['paused already', (state) => state._tapPause(), 'paused', true],
+    ['in the chooser', (state) => state._onResultOk(), 'ready', false],
+    ['in the result', (state) => {
+      state._tapPause();
+      state._onEndGame();
+    }, 'result', false],
+  ])('when the page is hidden %s, the quiz is %s with the pause dialog %s', async (_name, before, quizState, dialog) => {
+    const { state, sounds } = await quiz();
+    state._selectContinent('oceania');
+    before(state);
+    sounds.length = 0;
+    const left = state.remainingSeconds;
+    state._onPageHidden();
+    vi.advanceTimersByTime(10_000);
+    expect([state.quizState, state.pauseDialogOpen]).toEqual([quizState, dialog]);
+    if (quizState === 'paused') expect(state.remainingSeconds).toBe(left);
+    // No tap, no tap sound.
+    expect(sounds).toEqual([]);
   });
 
   it('wins Africa with 03:10 left: success, confetti, and 2 s later the result with 05:50 used', async () => {

@@ -62,6 +62,7 @@ export const inputGamePageFunctions: readonly PageFunction[] = Object.freeze([
   { name: 'resetMap', accepts: noArguments },
   { name: 'selectContinent', accepts: (args) => args.length === 1 && typeof args[0] === 'string' && areaKeys.includes(args[0]) },
   { name: 'enableClickActions', accepts: noArguments },
+  { name: 'showMissedCountry', accepts: oneLowerCaseCode },
 ]);
 
 export const inputGamePage = 'assets/input_game.html';
@@ -93,7 +94,7 @@ export interface InputQuizDeps {
   readonly settings: SettingsController;
   readonly vibration: Pick<VibrationManager, 'hapticFeedback'>;
   readonly analytics: Analytics;
-  readonly countries: Pick<CountryDataProvider, 'getCountryByName'>;
+  readonly countries: Pick<CountryDataProvider, 'getCountryByName' | 'isAmbiguousWhileTyping' | 'countries'>;
   readonly store: Promise<KeyValueStore>;
   readonly page: QuizMapPage;
   /** The app's language when the screen opens; `setLanguageCode` follows changes. */
@@ -109,6 +110,8 @@ export class InputQuizScreenState extends ChangeNotifier {
   selectedArea: QuizAreaKey | null = null;
   totalCountries = quizAreas.world.countries;
   guessedCountries: readonly Country[] = [];
+  /** The area's countries not found when the round ended early or ran out of time, in record order. */
+  missedCountries: readonly Country[] = [];
   feedbackText = '';
   remainingSeconds = quizAreas.world.timeLimitSeconds;
   isPaused = false;
@@ -128,6 +131,11 @@ export class InputQuizScreenState extends ChangeNotifier {
   private languageCode: string;
   /** Countries whose highlight is on its way to the page; typing one again is a duplicate. */
   private readonly findsInFlight = new Set<string>();
+  /**
+   * The last country found while the field still holds what led to it: typing on from a short name
+   * to the full one ("Bosnia" to "Bosnia and Herzegovina") is not a duplicate.
+   */
+  private fieldFind: { readonly country: Country; readonly text: string } | null = null;
   /** Two last finds within the field's 300 ms both see the full count; the round is won once. */
   private completionScheduled = false;
 
@@ -213,6 +221,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     log.fine(`Page finished loading: ${url}`);
     this.deps.page.runJavaScript(`window.locale = '${this.languageCode}';`);
     for (const country of this.guessedCountries) void this._highlight(country);
+    this._showMissed();
   }
 
   /** The help icon: the tutorial at any time. */
@@ -248,7 +257,9 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.remainingSeconds = area.timeLimitSeconds;
     this.isPaused = false;
     this.guessedCountries = [];
+    this.missedCountries = [];
     this.findsInFlight.clear();
+    this.fieldFind = null;
     this.completionScheduled = false;
     this.showRecords = false;
     this.notifyListeners();
@@ -264,8 +275,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     if (this.remainingSeconds >= 1) return;
     this._cancelTimer();
     this.deps.audio.playSfx('timeout');
-    this.quizState = QuizState.result;
-    this.notifyListeners();
+    this._endRoundMissing();
     this.deps.page.runJavaScript('enableClickActions();');
     this.deps.analytics.logEvent('quiz_over', { quiz: this.area.key });
   }
@@ -278,22 +288,34 @@ export class InputQuizScreenState extends ChangeNotifier {
   /** Every change of the field; a single character is too short to be a name. */
   _onInputChanged(text: string): void {
     this.inputText = text;
+    if (text === '') this.fieldFind = null;
     this.notifyListeners();
-    if (text.length > 1) void this._checkCountryInput();
+    if (text.length > 1) void this._checkCountryInput(true);
   }
 
   /** The keyboard's done action. */
   _onInputSubmitted(): void {
-    void this._checkCountryInput();
+    void this._checkCountryInput(false);
   }
 
-  async _checkCountryInput(): Promise<void> {
+  /** `whileTyping`: the check of a change, which leaves "UK" alone while it may become "Ukraine". */
+  async _checkCountryInput(whileTyping = false): Promise<void> {
     if (this.quizState !== QuizState.playing) return;
-    const text = this.inputText.trim();
+    const typed = this.inputText;
+    const text = typed.trim();
     if (text === '') return;
     const country = this.deps.countries.getCountryByName(text, this.languageCode);
     if (!country) {
       log.fine(`Country not found: ${text}`);
+      return;
+    }
+    if (whileTyping && this.deps.countries.isAmbiguousWhileTyping(text, this.languageCode)) {
+      log.fine(`Country name may go on: ${text}`);
+      return;
+    }
+    if (country === this.fieldFind?.country) {
+      // A space after the name may start a longer one; only the longer name of the same country clears.
+      if (text !== this.fieldFind.text) this.scheduler.timeout(300, () => this._clearFieldIfStill(typed));
       return;
     }
     if (this.guessedCountries.includes(country) || this.findsInFlight.has(country.cca2)) {
@@ -303,7 +325,7 @@ export class InputQuizScreenState extends ChangeNotifier {
       return;
     }
     const areaKey = this.area.key;
-    if (areaKey !== 'world' && !squash(country.continent).includes(squash(areaKey))) {
+    if (!this._isInArea(country)) {
       log.fine(`Country not in selected continent: ${text} ${country.continent}, ${areaKey}`);
       this.deps.analytics.logEvent('input_quiz_wrong_continent');
       return;
@@ -317,13 +339,14 @@ export class InputQuizScreenState extends ChangeNotifier {
     // A round that ended or restarted meanwhile does not take the find.
     if (!this.mounted || this.quizState !== QuizState.playing || this.area.key !== areaKey) return;
     this.guessedCountries = [...this.guessedCountries, country];
+    this.fieldFind = { country, text };
     this.scorePulse += 1;
     this.notifyListeners();
     this.deps.audio.playSfx('correct');
     this.scheduler.timeout(300, () => void this.deps.vibration.hapticFeedback(this.deps.settings, 'lightImpact'));
     this.deps.analytics.logEvent('input_quiz_correct', { country: country.name, continent: country.continent, locale: this.languageCode });
     this.scheduler.timeout(300, () => {
-      this.inputText = '';
+      this._clearFieldIfStill(typed);
       this.feedbackText = country.getLocalizedName(this.languageCode);
       this.notifyListeners();
       if (this.guessedCountries.length === this.totalCountries && !this.completionScheduled) {
@@ -331,6 +354,31 @@ export class InputQuizScreenState extends ChangeNotifier {
         this.scheduler.timeout(500, () => this._onQuizComplete());
       }
     });
+  }
+
+  /** What was typed after a name ("Dominica" on the way to "Dominican Republic") stays to be checked. */
+  private _clearFieldIfStill(typed: string): void {
+    if (this.inputText !== typed) return;
+    this.inputText = '';
+    this.fieldFind = null;
+    this.notifyListeners();
+  }
+
+  private _isInArea(country: Country): boolean {
+    const areaKey = this.area.key;
+    return areaKey === 'world' || squash(country.continent).includes(squash(areaKey));
+  }
+
+  /** The round is over before all were found: the result, and the map marks what was missed. */
+  private _endRoundMissing(): void {
+    this.missedCountries = this.deps.countries.countries.filter((country) => this._isInArea(country) && !this.guessedCountries.includes(country));
+    this.quizState = QuizState.result;
+    this.notifyListeners();
+    this._showMissed();
+  }
+
+  private _showMissed(): void {
+    for (const country of this.missedCountries) this.deps.page.runJavaScript(`showMissedCountry('${country.cca2}')`);
   }
 
   private async _highlight(country: Country): Promise<void> {
@@ -376,6 +424,11 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.deps.analytics.logEvent('pause_quiz', { quiz: this.area.key });
   }
 
+  /** The page went out of sight (another tab, another app, a locked phone): the clock stops, the pause dialog waits. */
+  _onPageHidden(): void {
+    if (this.quizState === QuizState.playing) this._onPause();
+  }
+
   _onResume(): void {
     this.deps.audio.playSfx('buttonTap');
     this.pauseDialogOpen = false;
@@ -390,8 +443,9 @@ export class InputQuizScreenState extends ChangeNotifier {
   _onEndGame(): void {
     this.deps.audio.playSfx('over');
     this.pauseDialogOpen = false;
-    this.quizState = QuizState.result;
-    this.notifyListeners();
+    this._endRoundMissing();
+    // As after a time-out: a tap on the map names a country, the missed ones first of all.
+    this.deps.page.runJavaScript('enableClickActions();');
     this.deps.analytics.logEvent('end_quiz', { quiz: this.area.key });
   }
 
