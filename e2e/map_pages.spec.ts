@@ -173,7 +173,8 @@ test.describe('quiz map', () => {
     });
     await page.waitForFunction(() => window.__mapReady === true);
     await expect.poll(() => colourAt(page, 'fr')).toBe('#3ddb85');
-    expect(await colourAt(page, 'de')).toBe('#fbf7ec');
+    // The view may still be moving to the continent: read the colours once they settle.
+    await expect.poll(() => colourAt(page, 'de')).toBe('#fbf7ec');
     // Europe fills the view: France and Germany are far apart on a map 360 wide.
     await expect
       .poll(() =>
@@ -184,7 +185,7 @@ test.describe('quiz map', () => {
       )
       .toBeGreaterThan(40);
     // Countries outside the continent are greyed.
-    expect(await colourAt(page, 'tr')).toBe('#dad6cb');
+    await expect.poll(() => colourAt(page, 'tr')).toBe('#dad6cb');
 
     await tapRegion(page, 'de');
     await expect(page.locator('#toast')).toHaveCount(0);
