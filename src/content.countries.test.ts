@@ -147,3 +147,34 @@ describe('cities.json', () => {
     expect(await cityNames.getCityName("Xi'an", 'zh')).toBe('西安');
   });
 });
+
+describe('countries.json figures behind the comparison game', () => {
+  // Close pairs of the easy pool whose verdict 2018 figures got wrong or that are well established:
+  // [compared, one country, the other, the one that is larger today].
+  const easyPairs: readonly (readonly ['population' | 'area', string, string, string])[] = [
+    ['population', 'in', 'cn', 'in'],
+    ['population', 'de', 'tr', 'tr'],
+    ['population', 'gb', 'fr', 'gb'],
+    ['population', 'jp', 'mx', 'mx'],
+    ['population', 'ca', 'pl', 'ca'],
+    ['population', 'us', 'id', 'us'],
+    ['population', 'br', 'ng', 'ng'],
+    ['population', 'eg', 'et', 'et'],
+    ['population', 'it', 'za', 'za'],
+    ['area', 'ca', 'us', 'ca'],
+    ['area', 'cn', 'us', 'cn'],
+    ['area', 'br', 'au', 'br'],
+    ['area', 'ar', 'kz', 'ar'],
+    ['area', 'fr', 'es', 'fr'],
+    ['area', 'de', 'jp', 'jp'],
+  ];
+
+  it.each(easyPairs)('%s of %s and %s: both in the easy pool, within a fifth of each other, %s larger', async (content, a, b, larger) => {
+    const pool = await provider.getCountriesInTier(1);
+    const [first, second] = [a, b].map((code) => pool.find((c) => c.cca2 === code));
+    if (!first || !second) throw new Error(`${a} or ${b} is not in the easy pool`);
+    const [x, y] = [first[content], second[content]];
+    expect(Math.min(x, y) / Math.max(x, y)).toBeGreaterThanOrEqual(0.8);
+    expect(x > y ? a : b).toBe(larger);
+  });
+});
