@@ -110,7 +110,7 @@ const capitalOf: ReadonlyMap<string, string> = new Map<string, string>([
   ['ma', 'Rabat'],
   ['nz', 'Wellington'],
   ['by', 'Minsk'],
-  ['kz', 'Nur-Sultan'],
+  ['kz', 'Astana'],
   ['uz', 'Tashkent'],
   ['hr', 'Zagreb'],
   ['et', 'Addis Ababa'],
