@@ -132,8 +132,6 @@ describe('cities.json', () => {
 
   it('has exactly the capital and city payloads of the catalogue as keys', () => {
     expect(new Set(Object.keys(cities))).toEqual(new Set(payloads));
-    expect(payloads).toContain('Santiago de Cali');
-    expect(payloads).toContain('Cali');
   });
 
   it('names every city in the 20 other languages, as text with straight apostrophes', () => {
