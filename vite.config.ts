@@ -1,13 +1,34 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import license from 'rollup-plugin-license';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { codeLicensesFile, codeLicensesOf, type ScannedPackage } from './src/settings/code_licenses.ts';
 
 /** The map pages the game loads into its web view: sources in web_pages/, served at /assets/<name>.html. */
 const mapPages = ['world_map', 'us_map', 'input_game'] as const;
 
 const pageSource = (name: string) => `web_pages/${name}.html`;
 const pagePath = (name: string) => `assets/${name}.html`;
+
+/**
+ * Packages that ship without passing through the bundle's module graph: the typeface (its CSS and
+ * font files) and the service worker's runtime, which the PWA plugin writes after the bundle.
+ */
+const shippedBesideTheBundle = ['@fontsource/rubik', 'workbox-core', 'workbox-expiration', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'];
+
+function installedPackage(name: string): ScannedPackage {
+  const folder = fileURLToPath(new URL(`./node_modules/${name}/`, import.meta.url));
+  const manifest = JSON.parse(readFileSync(`${folder}package.json`, 'utf8')) as { version?: string; license?: string };
+  const licenseFile = existsSync(folder) ? readdirSync(folder).find((file) => /^(licen[cs]e|copying)(\.|$)/i.test(file)) : undefined;
+  return {
+    name,
+    version: manifest.version ?? null,
+    license: manifest.license ?? null,
+    licenseText: licenseFile ? readFileSync(`${folder}${licenseFile}`, 'utf8') : null,
+  };
+}
 
 /** Serves and emits the map pages at /assets/, beside the data files they read. */
 function mapPagesAtAssets(): Plugin {
@@ -38,6 +59,15 @@ export default defineConfig({
   plugins: [
     react(),
     mapPagesAtAssets(),
+    // The Credits page lists the licence of every library in the bundle, read from the packages at build time.
+    license({
+      thirdParty: {
+        output: {
+          file: fileURLToPath(new URL(`./dist/${codeLicensesFile}`, import.meta.url)),
+          template: (dependencies) => JSON.stringify(codeLicensesOf([...dependencies, ...shippedBesideTheBundle.map(installedPackage)])),
+        },
+      },
+    }),
     // Installable and playable offline: the shell, the data files, the map pages and the sounds are
     // precached; outlines, flags and pictures are cached as the player meets them.
     VitePWA({
@@ -62,6 +92,7 @@ export default defineConfig({
         globPatterns: [
           'index.html',
           'build/**/*.{js,css,woff2}',
+          codeLicensesFile,
           'assets/*.{html,json}',
           'assets/map_data/*.json',
           'assets/sfx/*.mp3',

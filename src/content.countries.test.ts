@@ -104,6 +104,18 @@ describe('countries.json', () => {
     expect(repeated).toEqual([]);
   });
 
+  // Names that a renaming replaced: [language, code, the former name].
+  const formerNames: readonly (readonly [string, string, string])[] = [
+    ['zh', 'sz', '斯威士兰'],
+    ['th', 'mm', 'พม่า'],
+    ['en', 'sz', 'Swaziland'],
+    ['en', 'mk', 'Macedonia'],
+  ];
+
+  it.each(formerNames)('does not call the country in %s, %s, by its former name %s', (language, code, former) => {
+    expect(provider.getCountryByAlpha2Code(code)?.getLocalizedName(language)).not.toBe(former);
+  });
+
   it('writes names with straight apostrophes, and non-Latin languages in their script', () => {
     const odd = countries.flatMap((c) =>
       [...c.names].filter(([l, name]) => /[\u2019\u02BC]/.test(name) || (l in scripts && !inScript(l, name))).map(([l]) => `${c.cca2}.${l}`),
@@ -120,8 +132,6 @@ describe('cities.json', () => {
 
   it('has exactly the capital and city payloads of the catalogue as keys', () => {
     expect(new Set(Object.keys(cities))).toEqual(new Set(payloads));
-    expect(payloads).toContain('Santiago de Cali');
-    expect(payloads).toContain('Cali');
   });
 
   it('names every city in the 20 other languages, as text with straight apostrophes', () => {
@@ -141,9 +151,66 @@ describe('cities.json', () => {
     expect(latin).toEqual([]);
   });
 
+  // A clue must point to one answer: two cities written alike, or a city written like another
+  // country (Amman and Oman in Arabic without vowel marks), would not.
+  const clueText = (city: string, language: string) => (language === 'en' ? city : String(cities[city]?.[language])).toLowerCase();
+  const answersOf = (city: string) => new Set([...packLevels.values()].flat().filter((l) => l.content === city).map((l) => l.countryCode));
+
+  it.each(languages)('writes no two cities alike in %s', (language) => {
+    const byText = new Map<string, string[]>();
+    for (const city of Object.keys(cities)) byText.set(clueText(city, language), [...(byText.get(clueText(city, language)) ?? []), city]);
+    expect([...byText.values()].filter((same) => same.length > 1)).toEqual([]);
+  });
+
+  it.each(languages)('writes no city of one country like the name of another in %s', (language) => {
+    const countryOfName = new Map(countries.map((c) => [c.getLocalizedName(language).toLowerCase(), c.cca2]));
+    const misleading = Object.keys(cities).filter((city) => {
+      const named = countryOfName.get(clueText(city, language));
+      return named !== undefined && !answersOf(city).has(named);
+    });
+    expect(misleading).toEqual([]);
+  });
+
+  it('calls the capital of Kazakhstan Astana, as it is again since 2022', () => {
+    const capitals = [...packLevels.values()].flat().filter((l) => l.countryCode === 'kz' && l.type === 'capital');
+    expect(new Set(capitals.map((l) => l.content))).toEqual(new Set(['Astana']));
+    expect(Object.keys(cities).filter((city) => /nur.?sultan/i.test(city))).toEqual([]);
+  });
+
   it('translates a payload through the provider', async () => {
     const cityNames = new CityNameProvider(new FakeAssetReader({ 'cities.json': citiesText }));
     expect(await cityNames.getCityName('Washington, D.C.', 'ja')).toBe('ワシントン');
     expect(await cityNames.getCityName("Xi'an", 'zh')).toBe('西安');
+  });
+});
+
+describe('countries.json figures behind the comparison game', () => {
+  // Close pairs of the easy pool whose verdict 2018 figures got wrong or that are well established:
+  // [compared, one country, the other, the one that is larger today].
+  const easyPairs: readonly (readonly ['population' | 'area', string, string, string])[] = [
+    ['population', 'in', 'cn', 'in'],
+    ['population', 'de', 'tr', 'tr'],
+    ['population', 'gb', 'fr', 'gb'],
+    ['population', 'jp', 'mx', 'mx'],
+    ['population', 'ca', 'pl', 'ca'],
+    ['population', 'us', 'id', 'us'],
+    ['population', 'br', 'ng', 'ng'],
+    ['population', 'eg', 'et', 'et'],
+    ['population', 'it', 'za', 'za'],
+    ['area', 'ca', 'us', 'ca'],
+    ['area', 'cn', 'us', 'cn'],
+    ['area', 'br', 'au', 'br'],
+    ['area', 'ar', 'kz', 'ar'],
+    ['area', 'fr', 'es', 'fr'],
+    ['area', 'de', 'jp', 'jp'],
+  ];
+
+  it.each(easyPairs)('%s of %s and %s: both in the easy pool, within a fifth of each other, %s larger', async (content, a, b, larger) => {
+    const pool = await provider.getCountriesInTier(1);
+    const [first, second] = [a, b].map((code) => pool.find((c) => c.cca2 === code));
+    if (!first || !second) throw new Error(`${a} or ${b} is not in the easy pool`);
+    const [x, y] = [first[content], second[content]];
+    expect(Math.min(x, y) / Math.max(x, y)).toBeGreaterThanOrEqual(0.8);
+    expect(x > y ? a : b).toBe(larger);
   });
 });

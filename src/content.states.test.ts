@@ -127,7 +127,39 @@ describe('us_states.json', () => {
   });
 });
 
-it('the Indian outlines carry their license beside them', () => {
-  expect(readAsset('map_shape/in/README.md')).toContain('GPL-3.0-or-later');
-  expect(readAsset('map_shape/in/LICENSE')).toContain('GNU GENERAL PUBLIC LICENSE');
+describe('Indian outlines', () => {
+  it('credit the map they come from and ship no copyleft license', () => {
+    const readme = readAsset('map_shape/in/README.md');
+    expect(readme).toContain('MapSVG');
+    expect(readme).toMatch(/Creative Commons\s+Attribution 4\.0/);
+    expect(fs.readdirSync(path.join(assets, 'map_shape/in')).filter((name) => !/^([a-z]{2}\.json|README\.md)$/.test(name))).toEqual([]);
+    expect(readme).not.toMatch(/GPL|General Public License/);
+  });
+
+  const insideRing = ([x, y]: readonly [number, number], ring: readonly (readonly [number, number])[]) => {
+    let inside = false;
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const [xi, yi] = ring[i] ?? [0, 0];
+      const [xj, yj] = ring[j] ?? [0, 0];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+  const territoryAt = (point: readonly [number, number]) =>
+    indiaStates.filter((q) => {
+      const { polygons } = JSON.parse(readAsset(q.media)) as { polygons: (readonly (readonly [number, number])[])[][] };
+      return polygons.some((polygon) => polygon[0] !== undefined && insideRing(point, polygon[0]));
+    }).map((q) => q.answer);
+
+  // India's official map: Gilgit-Baltistan and Aksai Chin in Ladakh, all of Kashmir's west in Jammu and Kashmir.
+  it.each([
+    ['Leh', [77.58, 34.16], 'Ladakh'],
+    ['Gilgit', [74.31, 35.92], 'Ladakh'],
+    ['Aksai Chin', [79.4, 35.2], 'Ladakh'],
+    ['Srinagar', [74.8, 34.08], 'Jammu and Kashmir'],
+    ['Muzaffarabad', [73.47, 34.37], 'Jammu and Kashmir'],
+    ['Silvassa', [73.01, 20.27], 'Dadra and Nagar Haveli and Daman and Diu'],
+  ] as const)('puts %s in %s', (_place, point, territory) => {
+    expect(territoryAt(point)).toEqual([territory]);
+  });
 });

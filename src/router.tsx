@@ -23,6 +23,7 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
 // Screens other than the hub load when first opened, to keep the first screen fast.
 const PlaySessionScreen = lazy(() => import('./play_session/level_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
 const SettingsScreen = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const CreditsScreen = lazy(() => import('./settings/credits_screen').then((m) => ({ default: m.CreditsScreen })));
 const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
 
 const PhaseContext = createContext<PagePhase>('entering');
@@ -116,6 +117,7 @@ export const routes: RouteObject[] = [
         element: <RoutePage build={(p) => buildMyTransition(<PlaySessionScreen packId={p.packId ?? ''} />, p.packId ?? '')} />,
       },
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
+      { path: 'credits', element: <RoutePage build={() => defaultPage(<CreditsScreen />, 'credits')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
       ...devRoutes,
     ],

@@ -62,9 +62,12 @@ function zoneOfCity(city, zoneIds, englishExemplars) {
   );
 }
 
-/** CLDR's asides ("Tripoli (Libye)", "Meksyk (miasto)") are not part of the name. */
+/**
+ * CLDR's asides ("Tripoli (Libye)", "Meksyk (miasto)") are not part of the name. City names are clues
+ * that players read and never type, so vowel marks stay: they tell Amman (عَمّان) from Oman (عُمان).
+ */
 function cleanCityName(text) {
-  return cleanName(text.replace(/\s*[（(][^)）]*[)）]\s*$/, ''));
+  return cleanName(text.replace(/\s*[（(][^)）]*[)）]\s*$/, ''), { keepVowelMarks: true });
 }
 
 function main() {

@@ -13,6 +13,7 @@ import {
   readJson,
   writeJson,
 } from './data/shared.mjs';
+import { countryFigures } from './lib/country_figures.mjs';
 import { writeNoticeSection } from './lib/notice_section.mjs';
 import { buildAlternatives, countryNamesNotice } from './country_names.mjs';
 
@@ -28,19 +29,6 @@ const continentOfFlagPack = {
 
 /** Codes whose CLDR entry is a territory description; the short form is the country's name. */
 const cldrShortForm = new Set(['ps']);
-
-/**
- * country-json names that none of world-countries' names match, and the duplicates it holds
- * (null: ignore that row; the country has another row with the figure of the same year).
- */
-const populationAliases = {
-  'Holy See (Vatican City State)': 'va',
-  'Micronesia, Federated States of': 'fm',
-  'The Democratic Republic of Congo': 'cd',
-  'East Timor': 'tl',
-  'Fiji Islands': 'fj',
-  'Cabo Verde': null,
-};
 
 function cldrNames(language) {
   const file = path.join(modulesDir, 'cldr-localenames-full', 'main', language, 'territories.json');
@@ -85,34 +73,6 @@ function buildNames(codes) {
   return names;
 }
 
-function buildPopulations(codes, englishNames) {
-  const worldCountries = readJson(path.join(modulesDir, 'world-countries', 'countries.json'));
-  const codeOfName = new Map(codes.map((code) => [englishNames[code].toLowerCase(), code]));
-  for (const c of worldCountries) {
-    const code = c.cca2.toLowerCase();
-    for (const n of [c.name.common, c.name.official, ...c.altSpellings]) codeOfName.set(n.toLowerCase(), code);
-  }
-  const rows = readJson(path.join(modulesDir, 'country-json', 'src', 'country-by-population.json'));
-  const population = {};
-  for (const row of rows) {
-    const code = Object.hasOwn(populationAliases, row.country)
-      ? populationAliases[row.country]
-      : codeOfName.get(row.country.toLowerCase());
-    if (!code || !codes.includes(code)) continue;
-    if (population[code] !== undefined) throw new Error(`country-json: two population rows for ${code}`);
-    if (!Number.isSafeInteger(row.population) || row.population <= 0) throw new Error(`country-json: bad population for ${code}`);
-    population[code] = row.population;
-  }
-  const area = {};
-  for (const c of worldCountries) {
-    const code = c.cca2.toLowerCase();
-    if (codes.includes(code)) area[code] = c.area;
-  }
-  const missing = codes.filter((code) => population[code] === undefined || !(area[code] > 0));
-  if (missing.length > 0) throw new Error(`no population or area for ${missing.join(' ')}`);
-  return { population, area };
-}
-
 function buildContinents(codes, flagPacks) {
   const continent = {};
   for (const [pack, name] of Object.entries(continentOfFlagPack)) {
@@ -139,10 +99,7 @@ function main() {
   const { mapOrder, flagPacks } = readCatalogue();
   if (new Set(mapOrder).size !== mapOrder.length) throw new Error('the map pack repeats a country');
   const names = buildNames(mapOrder);
-  const { population, area } = buildPopulations(
-    mapOrder,
-    Object.fromEntries(mapOrder.map((code) => [code, names[code].en])),
-  );
+  const { population, area } = countryFigures(mapOrder);
   const continent = buildContinents(mapOrder, flagPacks);
   const alternatives = buildAlternatives(mapOrder, names);
 
@@ -168,11 +125,14 @@ function main() {
 - Country names: Unicode CLDR, package \`cldr-localenames-full\` 48.2.0 (territory names), with our own
   choices where players use another name. License: Unicode License v3, © Unicode, Inc.
   https://www.unicode.org/license.txt
-- Population: package \`country-json\` 2.3.0 by Samson Daniel (country-by-population.json; figures of
-  2018, mostly World Bank estimates). License: MIT.
-- Area (km²): package \`world-countries\` 5.1.0 by Mohammed Le Doze (countries.json, \`area\`; the
-  package gives no year). License: Open Database License (ODbL) 1.0,
-  https://opendatacommons.org/licenses/odbl/1.0/
+- Population: World Bank, World Development Indicators, indicator SP.POP.TOTL (total population,
+  midyear estimates), year 2023, rounded to thousands; Vatican City, which the World Bank does not list,
+  from the UN World Population Prospects 2024 (estimate for 2023). License: CC BY 4.0 (World Bank);
+  the table with its source is scripts/assets/data/country_population.json.
+- Area (km²): total area, that is land and inland waters (lakes, rivers) without coastal and
+  territorial waters (France: metropolitan France), from the package \`world-countries\` 5.1.0 by
+  Mohammed Le Doze (countries.json, \`area\`; the package gives no year). License: Open Database
+  License (ODbL) 1.0, https://opendatacommons.org/licenses/odbl/1.0/
 - Continents and popularity: our own, from the game's packs.`,
   );
 

@@ -64,8 +64,12 @@ states.forEach((s, i) => {
   const big = Math.abs(area(largest)) > 4000;
   const name = nameOf.get(s.code) ?? s.code.toUpperCase();
   const text = name.replace(/&/g, '&amp;');
+  const size = big ? 17 : 12;
+  // A long name beside the coast would run off the picture: keep it whole, nudged inwards.
+  const half = (name.length * size * 0.62) / 2;
+  const x = Math.min(width - 8 - half, Math.max(8 + half, cx));
   labels.push(
-    `<text x="${r1(cx)}" y="${r1(cy)}" font-size="${big ? 17 : 12}" text-anchor="middle" dominant-baseline="middle" font-family="DejaVu Sans" font-weight="700" fill="#0B2A8A" stroke="#ffffff" stroke-width="3" paint-order="stroke">${text}</text>`,
+    `<text x="${r1(x)}" y="${r1(cy)}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" font-family="DejaVu Sans" font-weight="700" fill="#0B2A8A" stroke="#ffffff" stroke-width="3" paint-order="stroke">${text}</text>`,
   );
 });
 
@@ -81,6 +85,6 @@ writeNoticeSection(
   [
     '## Map of India',
     '',
-    '`images/india_map.png` is drawn from our Indian state outlines (`map_shape/in/`, derived from `world-geojson`, GPL-3.0-or-later; see that folder) with their names, rendered with resvg. It carries the same license as those outlines.',
+    '`images/india_map.png` is drawn from our Indian state outlines (`map_shape/in/`, derived from the map of India by MapSVG, mapsvg.com, CC BY 4.0, and Natural Earth; see that folder) with their names, rendered with resvg. It is available under the same license, CC BY 4.0.',
   ].join('\n'),
 );

@@ -116,7 +116,7 @@ writeNoticeSection(
     '`image_data/emojis/*.png` and `image_data/animal/*.webp` are our own compositions. They are built from',
     `the Fluent Emoji artwork by Microsoft (flat style, npm package \`@iconify-json/fluent-emoji-flat\` ${fluentVersion},`,
     'MIT License, Copyright (c) Microsoft Corporation), some of it recoloured, together with drawings of our own',
-    '(fennec, lemur, kiwi, puffin, condor, toucan, eagle, coffee branch, bamboo, baobab, frog spots). The recipes and our drawings are in',
+    '(fennec, lemur, kiwi, puffin, condor, toucan, eagle, coffee branch, bamboo, baobab, frog spots, Uluru, a mountain range). The recipes and our drawings are in',
     '`scripts/assets/pictures/emoji2/` and `scripts/assets/pictures/animal/`; they are rendered with resvg and sharp.',
   ].join('\n'),
 );

@@ -19,7 +19,7 @@ const sets = [
 
 describe.skipIf(!generatorPackages).each(sets)('$set pictures', ({ set, folder, format, maxBytes }) => {
   const recipes = JSON.parse(readFileSync(new URL(`pictures/${set}/recipes.json`, import.meta.url), 'utf8'));
-  const payloads = [...new Set([...levels.matchAll(new RegExp(`'${folder}/([a-z]+)\\.${format}'`, 'g'))].map((m) => m[1]))];
+  const payloads = [...new Set([...levels.matchAll(new RegExp(`'${folder}/([a-z0-9_]+)\\.${format}'`, 'g'))].map((m) => m[1]))];
 
   it('has a recipe for every picture the catalogue names, and no stray recipe', () => {
     expect(payloads.length).toBeGreaterThan(20);

@@ -30,6 +30,16 @@ export abstract class AppLocalizations {
   abstract readonly continentOceania: string;
   abstract readonly countryCompare: string;
   abstract readonly cow: string;
+  abstract readonly credits: string;
+  abstract readonly creditsCodeLibraries: string;
+  abstract readonly creditsFigures: string;
+  abstract readonly creditsFlags: string;
+  abstract readonly creditsIndiaMap: string;
+  abstract readonly creditsLoadFail: string;
+  abstract readonly creditsNames: string;
+  abstract readonly creditsOutlines: string;
+  abstract readonly creditsPictures: string;
+  abstract readonly creditsTypeface: string;
   abstract readonly discover: string;
   abstract readonly downloadGame: string;
   abstract readonly dress: string;

@@ -32,6 +32,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly continentOceania = 'أوقيانوسيا';
   readonly countryCompare = 'مقارنة الدول';
   readonly cow = 'دول العالم';
+  readonly credits = 'الاعتمادات';
+  readonly creditsCodeLibraries = 'مكتبات البرمجة';
+  readonly creditsFigures = 'السكان والمساحة';
+  readonly creditsFlags = 'الأعلام';
+  readonly creditsIndiaMap = 'خريطة الهند';
+  readonly creditsLoadFail = 'تعذّر تحميل تراخيص مكتبات البرمجة.';
+  readonly creditsNames = 'أسماء الدول والمدن';
+  readonly creditsOutlines = 'الحدود والخرائط';
+  readonly creditsPictures = 'الرموز التعبيرية والصور';
+  readonly creditsTypeface = 'الخط';
   readonly discover = 'استكشف';
   readonly downloadGame = ` حمّل اللعبة من هنا: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'الأزياء التقليدية';

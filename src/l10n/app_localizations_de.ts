@@ -32,6 +32,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly continentOceania = 'Ozeanien';
   readonly countryCompare = 'Ländervergleich';
   readonly cow = 'Länder der Welt';
+  readonly credits = 'Quellen und Lizenzen';
+  readonly creditsCodeLibraries = 'Code-Bibliotheken';
+  readonly creditsFigures = 'Einwohner und Fläche';
+  readonly creditsFlags = 'Flaggen';
+  readonly creditsIndiaMap = 'Karte von Indien';
+  readonly creditsLoadFail = 'Die Lizenzen der Code-Bibliotheken konnten nicht geladen werden.';
+  readonly creditsNames = 'Namen von Ländern und Städten';
+  readonly creditsOutlines = 'Umrisse und Karten';
+  readonly creditsPictures = 'Emoji und Bilder';
+  readonly creditsTypeface = 'Schriftart';
   readonly discover = 'Entdecken';
   readonly downloadGame = ` Hol dir das Spiel hier: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Trachten';

@@ -32,6 +32,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly continentOceania = 'Oceania';
   readonly countryCompare = 'Country Compare';
   readonly cow = 'Countries of the World';
+  readonly credits = 'Credits';
+  readonly creditsCodeLibraries = 'Code libraries';
+  readonly creditsFigures = 'Population and area';
+  readonly creditsFlags = 'Flags';
+  readonly creditsIndiaMap = 'Map of India';
+  readonly creditsLoadFail = 'The licences of the code libraries could not be loaded.';
+  readonly creditsNames = 'Names of countries and cities';
+  readonly creditsOutlines = 'Outlines and maps';
+  readonly creditsPictures = 'Emoji and pictures';
+  readonly creditsTypeface = 'Typeface';
   readonly discover = 'Discover';
   readonly downloadGame = ` Download the game at ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Dress';

@@ -32,6 +32,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly continentOceania = 'Oceanía';
   readonly countryCompare = 'Compara países';
   readonly cow = 'Países del mundo';
+  readonly credits = 'Créditos';
+  readonly creditsCodeLibraries = 'Bibliotecas de código';
+  readonly creditsFigures = 'Población y superficie';
+  readonly creditsFlags = 'Banderas';
+  readonly creditsIndiaMap = 'Mapa de la India';
+  readonly creditsLoadFail = 'No se pudieron cargar las licencias de las bibliotecas de código.';
+  readonly creditsNames = 'Nombres de países y ciudades';
+  readonly creditsOutlines = 'Contornos y mapas';
+  readonly creditsPictures = 'Emoji e imágenes';
+  readonly creditsTypeface = 'Tipografía';
   readonly discover = 'Descubrir';
   readonly downloadGame = ` Descarga el juego en ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Trajes típicos';

@@ -34,6 +34,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly continentOceania = 'Océanie';
   readonly countryCompare = 'Duel de pays';
   readonly cow = 'Pays du monde';
+  readonly credits = 'Crédits';
+  readonly creditsCodeLibraries = 'Bibliothèques de code';
+  readonly creditsFigures = 'Population et superficie';
+  readonly creditsFlags = 'Drapeaux';
+  readonly creditsIndiaMap = 'Carte de l’Inde';
+  readonly creditsLoadFail = 'Impossible de charger les licences des bibliothèques de code.';
+  readonly creditsNames = 'Noms des pays et des villes';
+  readonly creditsOutlines = 'Contours et cartes';
+  readonly creditsPictures = 'Emoji et images';
+  readonly creditsTypeface = 'Police de caractères';
   readonly discover = 'Découvrir';
   readonly downloadGame = ` Télécharge le jeu ici\u00a0: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Costumes';

@@ -34,6 +34,16 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly continentOceania = 'אוקיאניה';
   readonly countryCompare = 'השוואת מדינות';
   readonly cow = 'מדינות העולם';
+  readonly credits = 'קרדיטים';
+  readonly creditsCodeLibraries = 'ספריות קוד';
+  readonly creditsFigures = 'אוכלוסייה ושטח';
+  readonly creditsFlags = 'דגלים';
+  readonly creditsIndiaMap = 'מפת הודו';
+  readonly creditsLoadFail = 'לא ניתן היה לטעון את הרישיונות של ספריות הקוד.';
+  readonly creditsNames = 'שמות מדינות וערים';
+  readonly creditsOutlines = 'קווי מתאר ומפות';
+  readonly creditsPictures = 'אימוג׳י ותמונות';
+  readonly creditsTypeface = 'גופן';
   readonly discover = 'גילוי';
   readonly downloadGame = ` להורדת המשחק: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'תלבושות מסורתיות';

@@ -32,6 +32,16 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly continentOceania = 'ओशिनिया';
   readonly countryCompare = 'देशों की तुलना';
   readonly cow = 'दुनिया के देश';
+  readonly credits = 'श्रेय';
+  readonly creditsCodeLibraries = 'कोड लाइब्रेरी';
+  readonly creditsFigures = 'जनसंख्या और क्षेत्रफल';
+  readonly creditsFlags = 'झंडे';
+  readonly creditsIndiaMap = 'भारत का मानचित्र';
+  readonly creditsLoadFail = 'कोड लाइब्रेरी के लाइसेंस लोड नहीं हो सके।';
+  readonly creditsNames = 'देशों और शहरों के नाम';
+  readonly creditsOutlines = 'रूपरेखा और मानचित्र';
+  readonly creditsPictures = 'इमोजी और चित्र';
+  readonly creditsTypeface = 'टाइपफ़ेस';
   readonly discover = 'खोजें';
   readonly downloadGame = ` गेम यहाँ से डाउनलोड करें: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'पारंपरिक पोशाक';

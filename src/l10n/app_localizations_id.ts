@@ -32,6 +32,16 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly continentOceania = 'Oseania';
   readonly countryCompare = 'Bandingkan Negara';
   readonly cow = 'Negara-Negara di Dunia';
+  readonly credits = 'Kredit';
+  readonly creditsCodeLibraries = 'Pustaka kode';
+  readonly creditsFigures = 'Populasi dan luas';
+  readonly creditsFlags = 'Bendera';
+  readonly creditsIndiaMap = 'Peta India';
+  readonly creditsLoadFail = 'Lisensi pustaka kode tidak dapat dimuat.';
+  readonly creditsNames = 'Nama negara dan kota';
+  readonly creditsOutlines = 'Garis batas dan peta';
+  readonly creditsPictures = 'Emoji dan gambar';
+  readonly creditsTypeface = 'Jenis huruf';
   readonly discover = 'Jelajahi';
   readonly downloadGame = ` Unduh permainannya di ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Pakaian Adat';

@@ -32,6 +32,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly continentOceania = 'Oceania';
   readonly countryCompare = 'Confronta paesi';
   readonly cow = 'Paesi del mondo';
+  readonly credits = 'Crediti';
+  readonly creditsCodeLibraries = 'Librerie di codice';
+  readonly creditsFigures = 'Popolazione e superficie';
+  readonly creditsFlags = 'Bandiere';
+  readonly creditsIndiaMap = 'Mappa dell’India';
+  readonly creditsLoadFail = 'Impossibile caricare le licenze delle librerie di codice.';
+  readonly creditsNames = 'Nomi di paesi e città';
+  readonly creditsOutlines = 'Contorni e mappe';
+  readonly creditsPictures = 'Emoji e immagini';
+  readonly creditsTypeface = 'Carattere tipografico';
   readonly discover = 'Scopri';
   readonly downloadGame = ` Scarica il gioco da ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Abiti tradizionali';

@@ -32,6 +32,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly continentOceania = 'オセアニア';
   readonly countryCompare = '国くらべ';
   readonly cow = '世界の国々';
+  readonly credits = 'クレジット';
+  readonly creditsCodeLibraries = 'コードライブラリ';
+  readonly creditsFigures = '人口と面積';
+  readonly creditsFlags = '国旗';
+  readonly creditsIndiaMap = 'インドの地図';
+  readonly creditsLoadFail = 'コードライブラリのライセンスを読み込めませんでした。';
+  readonly creditsNames = '国と都市の名前';
+  readonly creditsOutlines = '輪郭と地図';
+  readonly creditsPictures = '絵文字と画像';
+  readonly creditsTypeface = '書体';
   readonly discover = '探検';
   readonly downloadGame = ` ゲームのダウンロードはこちら：${DOWNLOAD_PAGE_URL}`;
   readonly dress = '民族衣装';

@@ -32,6 +32,16 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly continentOceania = '오세아니아';
   readonly countryCompare = '나라 비교';
   readonly cow = '세계 여러 나라';
+  readonly credits = '크레딧';
+  readonly creditsCodeLibraries = '코드 라이브러리';
+  readonly creditsFigures = '인구와 면적';
+  readonly creditsFlags = '국기';
+  readonly creditsIndiaMap = '인도 지도';
+  readonly creditsLoadFail = '코드 라이브러리의 라이선스를 불러올 수 없습니다.';
+  readonly creditsNames = '나라와 도시 이름';
+  readonly creditsOutlines = '윤곽선과 지도';
+  readonly creditsPictures = '이모지와 그림';
+  readonly creditsTypeface = '서체';
   readonly discover = '탐험';
   readonly downloadGame = ` 게임 다운로드: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = '전통 의상';

@@ -32,6 +32,16 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly continentOceania = 'Oceania';
   readonly countryCompare = 'Bandingkan Negara';
   readonly cow = 'Negara-Negara Dunia';
+  readonly credits = 'Kredit';
+  readonly creditsCodeLibraries = 'Pustaka kod';
+  readonly creditsFigures = 'Penduduk dan keluasan';
+  readonly creditsFlags = 'Bendera';
+  readonly creditsIndiaMap = 'Peta India';
+  readonly creditsLoadFail = 'Lesen pustaka kod tidak dapat dimuatkan.';
+  readonly creditsNames = 'Nama negara dan bandar';
+  readonly creditsOutlines = 'Garis sempadan dan peta';
+  readonly creditsPictures = 'Emoji dan gambar';
+  readonly creditsTypeface = 'Muka taip';
   readonly discover = 'Teroka';
   readonly downloadGame = ` Muat turun permainan ini di ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Pakaian Tradisional';

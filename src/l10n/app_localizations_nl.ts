@@ -32,6 +32,16 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly continentOceania = 'Oceanië';
   readonly countryCompare = 'Landen vergelijken';
   readonly cow = 'Landen van de wereld';
+  readonly credits = 'Bronnen en licenties';
+  readonly creditsCodeLibraries = 'Codebibliotheken';
+  readonly creditsFigures = 'Inwoners en oppervlakte';
+  readonly creditsFlags = 'Vlaggen';
+  readonly creditsIndiaMap = 'Kaart van India';
+  readonly creditsLoadFail = 'De licenties van de codebibliotheken konden niet worden geladen.';
+  readonly creditsNames = 'Namen van landen en steden';
+  readonly creditsOutlines = 'Omtrekken en kaarten';
+  readonly creditsPictures = 'Emoji en afbeeldingen';
+  readonly creditsTypeface = 'Lettertype';
   readonly discover = 'Ontdekken';
   readonly downloadGame = ` Download het spel via ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Klederdracht';

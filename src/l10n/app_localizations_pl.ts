@@ -32,6 +32,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly continentOceania = 'Oceania';
   readonly countryCompare = 'Porównaj kraje';
   readonly cow = 'Kraje świata';
+  readonly credits = 'Autorzy i licencje';
+  readonly creditsCodeLibraries = 'Biblioteki kodu';
+  readonly creditsFigures = 'Ludność i powierzchnia';
+  readonly creditsFlags = 'Flagi';
+  readonly creditsIndiaMap = 'Mapa Indii';
+  readonly creditsLoadFail = 'Nie udało się wczytać licencji bibliotek kodu.';
+  readonly creditsNames = 'Nazwy państw i miast';
+  readonly creditsOutlines = 'Kontury i mapy';
+  readonly creditsPictures = 'Emoji i obrazy';
+  readonly creditsTypeface = 'Krój pisma';
   readonly discover = 'Odkrywaj';
   readonly downloadGame = ` Pobierz grę ze strony ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Stroje tradycyjne';

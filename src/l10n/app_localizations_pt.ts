@@ -33,6 +33,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly continentOceania = 'Oceania';
   readonly countryCompare = 'Comparar países';
   readonly cow = 'Países do mundo';
+  readonly credits = 'Créditos';
+  readonly creditsCodeLibraries = 'Bibliotecas de código';
+  readonly creditsFigures = 'População e área';
+  readonly creditsFlags = 'Bandeiras';
+  readonly creditsIndiaMap = 'Mapa da Índia';
+  readonly creditsLoadFail = 'Não foi possível carregar as licenças das bibliotecas de código.';
+  readonly creditsNames = 'Nomes de países e cidades';
+  readonly creditsOutlines = 'Contornos e mapas';
+  readonly creditsPictures = 'Emoji e imagens';
+  readonly creditsTypeface = 'Tipo de letra';
   readonly discover = 'Explorar';
   readonly downloadGame = ` Baixe o jogo em ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Trajes típicos';

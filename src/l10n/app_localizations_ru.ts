@@ -34,6 +34,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly continentOceania = 'Океания';
   readonly countryCompare = 'Сравнение стран';
   readonly cow = 'Страны мира';
+  readonly credits = 'Авторы и лицензии';
+  readonly creditsCodeLibraries = 'Программные библиотеки';
+  readonly creditsFigures = 'Население и площадь';
+  readonly creditsFlags = 'Флаги';
+  readonly creditsIndiaMap = 'Карта Индии';
+  readonly creditsLoadFail = 'Не удалось загрузить лицензии программных библиотек.';
+  readonly creditsNames = 'Названия стран и городов';
+  readonly creditsOutlines = 'Контуры и карты';
+  readonly creditsPictures = 'Эмодзи и картинки';
+  readonly creditsTypeface = 'Шрифт';
   readonly discover = 'Исследовать';
   readonly downloadGame = ` Скачай игру: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Национальные костюмы';

@@ -34,6 +34,16 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly continentOceania = 'โอเชียเนีย';
   readonly countryCompare = 'เปรียบเทียบประเทศ';
   readonly cow = 'ประเทศทั่วโลก';
+  readonly credits = 'เครดิต';
+  readonly creditsCodeLibraries = 'ไลบรารีโค้ด';
+  readonly creditsFigures = 'ประชากรและพื้นที่';
+  readonly creditsFlags = 'ธง';
+  readonly creditsIndiaMap = 'แผนที่อินเดีย';
+  readonly creditsLoadFail = 'ไม่สามารถโหลดสัญญาอนุญาตของไลบรารีโค้ดได้';
+  readonly creditsNames = 'ชื่อประเทศและเมือง';
+  readonly creditsOutlines = 'เส้นขอบและแผนที่';
+  readonly creditsPictures = 'อีโมจิและรูปภาพ';
+  readonly creditsTypeface = 'แบบอักษร';
   readonly discover = 'สำรวจ';
   readonly downloadGame = ` ดาวน์โหลดเกมได้ที่ ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'ชุดประจำชาติ';

@@ -34,6 +34,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly continentOceania = 'Okyanusya';
   readonly countryCompare = 'Ülke Karşılaştırma';
   readonly cow = 'Dünya Ülkeleri';
+  readonly credits = 'Emeği geçenler';
+  readonly creditsCodeLibraries = 'Kod kütüphaneleri';
+  readonly creditsFigures = 'Nüfus ve yüzölçümü';
+  readonly creditsFlags = 'Bayraklar';
+  readonly creditsIndiaMap = 'Hindistan haritası';
+  readonly creditsLoadFail = 'Kod kütüphanelerinin lisansları yüklenemedi.';
+  readonly creditsNames = 'Ülke ve şehir adları';
+  readonly creditsOutlines = 'Sınırlar ve haritalar';
+  readonly creditsPictures = 'Emoji ve resimler';
+  readonly creditsTypeface = 'Yazı tipi';
   readonly discover = 'Keşfet';
   readonly downloadGame = ` Oyunu buradan indir: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Geleneksel Kıyafet';

@@ -34,6 +34,16 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly continentOceania = 'Океанія';
   readonly countryCompare = 'Порівняння країн';
   readonly cow = 'Країни світу';
+  readonly credits = 'Автори та ліцензії';
+  readonly creditsCodeLibraries = 'Програмні бібліотеки';
+  readonly creditsFigures = 'Населення та площа';
+  readonly creditsFlags = 'Прапори';
+  readonly creditsIndiaMap = 'Карта Індії';
+  readonly creditsLoadFail = 'Не вдалося завантажити ліцензії програмних бібліотек.';
+  readonly creditsNames = 'Назви країн і міст';
+  readonly creditsOutlines = 'Контури та карти';
+  readonly creditsPictures = 'Емодзі та зображення';
+  readonly creditsTypeface = 'Шрифт';
   readonly discover = 'Досліджувати';
   readonly downloadGame = ` Завантаж гру: ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Національні костюми';

@@ -34,6 +34,16 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly continentOceania = 'Châu Đại Dương';
   readonly countryCompare = 'So sánh quốc gia';
   readonly cow = 'Các quốc gia trên thế giới';
+  readonly credits = 'Ghi công';
+  readonly creditsCodeLibraries = 'Thư viện mã';
+  readonly creditsFigures = 'Dân số và diện tích';
+  readonly creditsFlags = 'Cờ';
+  readonly creditsIndiaMap = 'Bản đồ Ấn Độ';
+  readonly creditsLoadFail = 'Không thể tải giấy phép của các thư viện mã.';
+  readonly creditsNames = 'Tên quốc gia và thành phố';
+  readonly creditsOutlines = 'Đường viền và bản đồ';
+  readonly creditsPictures = 'Emoji và hình ảnh';
+  readonly creditsTypeface = 'Kiểu chữ';
   readonly discover = 'Khám phá';
   readonly downloadGame = ` Tải trò chơi tại ${DOWNLOAD_PAGE_URL}`;
   readonly dress = 'Trang phục truyền thống';

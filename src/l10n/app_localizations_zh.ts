@@ -34,6 +34,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly continentOceania = '大洋洲';
   readonly countryCompare = '国家大比拼';
   readonly cow = '世界各国';
+  readonly credits = '致谢';
+  readonly creditsCodeLibraries = '代码库';
+  readonly creditsFigures = '人口和面积';
+  readonly creditsFlags = '国旗';
+  readonly creditsIndiaMap = '印度地图';
+  readonly creditsLoadFail = '无法加载代码库的许可证。';
+  readonly creditsNames = '国家和城市名称';
+  readonly creditsOutlines = '轮廓和地图';
+  readonly creditsPictures = '表情符号和图片';
+  readonly creditsTypeface = '字体';
   readonly discover = '发现';
   readonly downloadGame = ` 下载游戏：${DOWNLOAD_PAGE_URL}`;
   readonly dress = '民族服饰';

@@ -103,6 +103,25 @@ describe('pack catalogue', () => {
     expect(packLevels.get('landmark')?.find((l) => l.content === 'cliffs-of-moher.webp')?.countryCode).toBe('ie');
   });
 
+  // A repeat is the same clue twice in one pack, or a city named once in full and once short
+  // (Cali and Santiago de Cali).
+  it('asks no question twice in a pack', () => {
+    const words = (text: string) => new Set(text.toLowerCase().split(/[\s,.-]+/).filter(Boolean));
+    const sameCity = (a: string, b: string) => [...words(a)].every((w) => words(b).has(w));
+    const repeats = [...packLevels].flatMap(([id, levels]) =>
+      levels.flatMap((level, i) =>
+        levels.slice(0, i).flatMap((earlier) => {
+          if (earlier.type !== level.type) return [];
+          const a = earlier.content ?? earlier.countryCode;
+          const b = level.content ?? level.countryCode;
+          const repeated = a === b || (level.type === 'city' && earlier.countryCode === level.countryCode && (sameCity(a, b) || sameCity(b, a)));
+          return repeated ? [`${id} ${earlier.level}/${level.level} ${b}`] : [];
+        }),
+      ),
+    );
+    expect(repeats).toEqual([]);
+  });
+
   it('indexes content types in declaration order', () => {
     expect([contentTypeIndex('emoji'), contentTypeIndex('animal'), contentTypeIndex('capital'), contentTypeIndex('landmark')]).toEqual([0, 4, 5, 14]);
   });

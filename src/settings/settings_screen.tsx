@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Dialog, Divider, Link, Typography } from '@mui/material';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import EqualizerIcon from '@mui/icons-material/Equalizer';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import MusicOffIcon from '@mui/icons-material/MusicOff';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
@@ -8,6 +9,7 @@ import VibrationIcon from '@mui/icons-material/Vibration';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import MobileOffIcon from '@mui/icons-material/MobileOff';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import { FEEDBACK_MAIL, PRIVACY_POLICY_URL, TERMS_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { useService } from '../foundation/service_scope';
@@ -61,13 +63,15 @@ function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; 
 export function SettingsDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2, borderRadius: '12px' } } }}>
-      <SettingsScreen />
+      <SettingsScreen onLeave={onClose} />
     </Dialog>
   );
 }
 
-export function SettingsScreen() {
+/** `onLeave`: closes the dialog that holds the screen when a row opens another page. */
+export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
   const l10n = useAppLocalizations();
+  const navigate = useNavigate();
   const settings = useService(SettingsKey);
   const progress = useService(PlayerProgressKey);
   const analytics = useService(AnalyticsKey);
@@ -122,6 +126,14 @@ export function SettingsScreen() {
         onTap={() => {
           void sendEmail(l10n, showSnackBar, launcher);
           analytics.logEvent('tap_feedback');
+        }}
+      />
+      <SettingsLine
+        label={l10n.credits}
+        icon={<InfoOutlinedIcon sx={{ color: iconColor }} />}
+        onTap={() => {
+          onLeave?.();
+          void navigate('/credits');
         }}
       />
       <Divider />

@@ -46,11 +46,11 @@ export function readCatalogue() {
 }
 
 /** Straight apostrophes only, so that what a player types matches what the file holds. */
-export function cleanName(text) {
+export function cleanName(text, { keepVowelMarks = false } = {}) {
   return text
     .replace(/[\u2019\u02BC\u05F3]/g, "'") // typographic, modifier-letter and Hebrew geresh apostrophes
     .replace(/\u00AD/g, '') // soft hyphens
-    .replace(/[\u064B-\u0652]/g, '') // Arabic vowel marks, which players do not type
+    .replace(keepVowelMarks ? /(?!)/g : /[\u064B-\u0652]/g, '') // Arabic vowel marks, which players do not type
     .replace(/\s+/g, ' ')
     .trim();
 }

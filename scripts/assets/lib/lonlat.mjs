@@ -48,3 +48,7 @@ export function clipRingSouthOf(ring, latitude) {
   if (out.length < 3) return null;
   return [...out, out[0]];
 }
+
+/** Mercator's y of a latitude, in degrees, and its inverse. */
+export const mercatorY = (lat) => (Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) * 180) / Math.PI;
+export const inverseMercatorY = (y) => (360 / Math.PI) * Math.atan(Math.exp((y * Math.PI) / 180)) - 90;

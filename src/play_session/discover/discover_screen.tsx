@@ -1,5 +1,4 @@
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import { BackIcon } from '../../style/back_icon';
+import { AppBar, Box, Tab, Tabs } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
@@ -11,6 +10,7 @@ import { usePop } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, PlayerProgressKey } from '../../services';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
+import { TitleToolbar } from '../../style/title_toolbar';
 import { translatePackName } from '../../utils';
 import { cardProgress, DiscoverScreenState } from './discover_screen_state';
 import { PackCard } from './pack_card';
@@ -51,14 +51,7 @@ export function DiscoverScreen() {
   return (
     <Box data-testid="discover" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.appBlue }}>
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: '#fff', position: 'absolute', insetInlineStart: 8 }}>
-            <BackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
-            {l10n.discover}
-          </Typography>
-        </Toolbar>
+        <TitleToolbar title={l10n.discover} backLabel={l10n.back} onBack={pop} />
         <Tabs
           value={tab}
           onChange={(_e, value: number) => showTab(value)}

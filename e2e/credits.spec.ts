@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+test('Credits opens from the settings with the required attributions and the licences of the bundled libraries', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /Credits/ }).click();
+  await expect(page).toHaveURL(/\/credits$/);
+  await expect(page.getByRole('heading', { name: 'Credits' })).toBeVisible();
+  await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
+  // The list the build wrote from the packages: the game's own libraries with their licence texts.
+  const react = page.locator('li', { has: page.getByText('react', { exact: true }) });
+  await expect(react).toContainText('MIT');
+  await react.locator('summary').click();
+  await expect(react.locator('pre')).toContainText('Copyright');
+  await expect(page.locator('li', { has: page.getByText('@fontsource/rubik', { exact: true }) })).toContainText('OFL-1.1');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Credits' })).toHaveCount(0);
+});
