@@ -128,7 +128,9 @@ function main() {
 - Population: World Bank, World Development Indicators, indicator SP.POP.TOTL (total population,
   midyear estimates), year 2023, rounded to thousands; Vatican City, which the World Bank does not list,
   from the UN World Population Prospects 2024 (estimate for 2023). License: CC BY 4.0 (World Bank);
-  the table with its source is scripts/assets/data/country_population.json.
+  the table with its source is scripts/assets/data/country_population.json. The table was typed in by
+  hand, as no copy of the indicator could be downloaded where it was made: compare it with the published
+  file before a release.
 - Area (km²): total area, that is land and inland waters (lakes, rivers) without coastal and
   territorial waters (France: metropolitan France), from the package \`world-countries\` 5.1.0 by
   Mohammed Le Doze (countries.json, \`area\`; the package gives no year). License: Open Database
