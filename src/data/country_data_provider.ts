@@ -1,4 +1,5 @@
 // The country records of assets/countries.json and the lookups the game makes on them.
+import { ValueNotifier, type ValueListenable } from '../foundation/notifiers';
 import { defaultAssetReader, type AssetReader } from '../platform/asset_reader';
 import { Country } from './country';
 
@@ -26,6 +27,12 @@ export class CountryDataProvider {
   readonly countryNamesCache = new Map<string, readonly string[]>();
 
   private loading: Promise<readonly Country[]> | undefined;
+  private readonly _loaded = new ValueNotifier(false);
+
+  /** True once the records are in; screens that name countries redraw when it turns. */
+  get loaded(): ValueListenable<boolean> {
+    return this._loaded;
+  }
 
   constructor(private readonly assets: AssetReader = defaultAssetReader()) {}
 
@@ -45,6 +52,7 @@ export class CountryDataProvider {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
       const countries = Object.values(json).map((entry: unknown) => Country.fromJson(entry));
       this.countries = countries;
+      this._loaded.value = countries.length > 0;
       return countries;
     } catch (error) {
       console.debug(`Error loading country data: ${String(error)}`);

@@ -73,6 +73,8 @@ export abstract class AppLocalizations {
   abstract readonly next: string;
   abstract readonly noAd: string;
   abstract readonly noEnoughCash: string;
+  /** Shown where a name or figure waits for its data file. */
+  abstract readonly loading: string;
   abstract readonly noMoreHints: string;
   abstract readonly nonCapitalCity: string;
   abstract readonly nordicFlags: string;

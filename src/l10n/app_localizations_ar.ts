@@ -75,6 +75,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly next = 'التالي';
   readonly noAd = 'لا إعلان، لا إجابة. حاول مرة أخرى لاحقًا!';
   readonly noEnoughCash = 'لا تملك عملات كافية!';
+  readonly loading = 'جارٍ التحميل…';
   readonly noMoreHints = 'لا مزيد من التلميحات!';
   readonly nonCapitalCity = 'مدن أخرى';
   readonly nordicFlags = 'أعلام دول الشمال';

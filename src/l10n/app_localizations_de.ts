@@ -75,6 +75,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly next = 'Weiter';
   readonly noAd = 'Keine Werbung, keine Antwort. Versuch es später noch mal!';
   readonly noEnoughCash = 'Nicht genug Münzen!';
+  readonly loading = 'Wird geladen…';
   readonly noMoreHints = 'Keine Tipps mehr!';
   readonly nonCapitalCity = 'Weitere Städte';
   readonly nordicFlags = 'Nordische Flaggen';

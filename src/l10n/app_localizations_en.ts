@@ -75,6 +75,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly next = 'Next';
   readonly noAd = 'No ad, no answer. Try again later!';
   readonly noEnoughCash = 'No enough cash!';
+  readonly loading = 'Loading…';
   readonly noMoreHints = 'No more hints!';
   readonly nonCapitalCity = 'Non-capital City';
   readonly nordicFlags = 'Nordic Flags';

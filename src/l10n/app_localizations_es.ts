@@ -75,6 +75,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly next = 'Siguiente';
   readonly noAd = 'Sin anuncio no hay respuesta. ¡Inténtalo más tarde!';
   readonly noEnoughCash = '¡No tienes suficientes monedas!';
+  readonly loading = 'Cargando…';
   readonly noMoreHints = '¡No quedan más pistas!';
   readonly nonCapitalCity = 'Otras ciudades';
   readonly nordicFlags = 'Banderas nórdicas';

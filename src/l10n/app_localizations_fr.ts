@@ -77,6 +77,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly next = 'Suivant';
   readonly noAd = 'Pas de pub, pas de réponse. Réessaie plus tard\u00a0!';
   readonly noEnoughCash = 'Pas assez de pièces\u00a0!';
+  readonly loading = 'Chargement…';
   readonly noMoreHints = 'Plus d’indices\u00a0!';
   readonly nonCapitalCity = 'Autres villes';
   readonly nordicFlags = 'Drapeaux nordiques';

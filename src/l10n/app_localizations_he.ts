@@ -77,6 +77,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly next = 'הבא';
   readonly noAd = 'אין פרסומת, אין תשובה. נסו שוב מאוחר יותר!';
   readonly noEnoughCash = 'אין מספיק מטבעות!';
+  readonly loading = 'טוען…';
   readonly noMoreHints = 'אין יותר רמזים!';
   readonly nonCapitalCity = 'ערים נוספות';
   readonly nordicFlags = 'דגלים נורדיים';

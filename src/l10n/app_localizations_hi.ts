@@ -75,6 +75,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly next = 'अगला';
   readonly noAd = 'विज्ञापन नहीं, तो जवाब नहीं। बाद में फिर कोशिश करें!';
   readonly noEnoughCash = 'पर्याप्त सिक्के नहीं हैं!';
+  readonly loading = 'लोड हो रहा है…';
   readonly noMoreHints = 'और संकेत नहीं बचे!';
   readonly nonCapitalCity = 'अन्य शहर';
   readonly nordicFlags = 'नॉर्डिक देशों के झंडे';

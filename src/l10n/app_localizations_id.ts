@@ -75,6 +75,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly next = 'Lanjut';
   readonly noAd = 'Tidak ada iklan, tidak ada jawaban. Coba lagi nanti!';
   readonly noEnoughCash = 'Koin tidak cukup!';
+  readonly loading = 'Memuat…';
   readonly noMoreHints = 'Petunjuk sudah habis!';
   readonly nonCapitalCity = 'Kota Selain Ibu Kota';
   readonly nordicFlags = 'Bendera Nordik';

@@ -75,6 +75,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly next = 'Avanti';
   readonly noAd = 'Niente pubblicità, niente risposta. Riprova più tardi!';
   readonly noEnoughCash = 'Monete insufficienti!';
+  readonly loading = 'Caricamento…';
   readonly noMoreHints = 'Indizi esauriti!';
   readonly nonCapitalCity = 'Città non capitali';
   readonly nordicFlags = 'Bandiere nordiche';

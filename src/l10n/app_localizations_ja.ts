@@ -75,6 +75,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly next = '次へ';
   readonly noAd = '広告がないため答えを表示できません。あとでもう一度お試しください！';
   readonly noEnoughCash = 'コインが足りません！';
+  readonly loading = '読み込み中…';
   readonly noMoreHints = 'ヒントがもうありません！';
   readonly nonCapitalCity = '首都以外の都市';
   readonly nordicFlags = '北欧の国旗';

@@ -75,6 +75,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly next = '다음';
   readonly noAd = '광고가 없어서 정답을 볼 수 없어요. 나중에 다시 시도해 주세요!';
   readonly noEnoughCash = '코인이 부족해요!';
+  readonly loading = '불러오는 중…';
   readonly noMoreHints = '남은 힌트가 없어요!';
   readonly nonCapitalCity = '수도가 아닌 도시';
   readonly nordicFlags = '북유럽 국기';

@@ -75,6 +75,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly next = 'Seterusnya';
   readonly noAd = 'Tiada iklan, tiada jawapan. Cuba lagi nanti!';
   readonly noEnoughCash = 'Syiling tidak mencukupi!';
+  readonly loading = 'Memuatkan…';
   readonly noMoreHints = 'Petunjuk sudah habis!';
   readonly nonCapitalCity = 'Bandar Bukan Ibu Negara';
   readonly nordicFlags = 'Bendera Nordik';

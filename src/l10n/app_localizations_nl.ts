@@ -75,6 +75,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly next = 'Volgende';
   readonly noAd = 'Geen advertentie, geen antwoord. Probeer het later opnieuw!';
   readonly noEnoughCash = 'Niet genoeg munten!';
+  readonly loading = 'Laden…';
   readonly noMoreHints = 'Geen tips meer!';
   readonly nonCapitalCity = 'Steden die geen hoofdstad zijn';
   readonly nordicFlags = 'Noordse vlaggen';

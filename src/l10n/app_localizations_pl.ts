@@ -75,6 +75,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly next = 'Dalej';
   readonly noAd = 'Nie ma reklamy, nie ma odpowiedzi. Spróbuj ponownie później!';
   readonly noEnoughCash = 'Za mało monet!';
+  readonly loading = 'Wczytywanie…';
   readonly noMoreHints = 'Skończyły się podpowiedzi!';
   readonly nonCapitalCity = 'Miasta niestołeczne';
   readonly nordicFlags = 'Flagi nordyckie';

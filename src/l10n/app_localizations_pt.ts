@@ -76,6 +76,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly next = 'Próximo';
   readonly noAd = 'Sem anúncio, sem resposta. Tente de novo mais tarde!';
   readonly noEnoughCash = 'Moedas insuficientes!';
+  readonly loading = 'Carregando…';
   readonly noMoreHints = 'Não há mais dicas!';
   readonly nonCapitalCity = 'Cidades não capitais';
   readonly nordicFlags = 'Bandeiras nórdicas';

@@ -77,6 +77,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly next = 'Далее';
   readonly noAd = 'Нет рекламы — нет ответа. Попробуйте позже!';
   readonly noEnoughCash = 'Недостаточно монет!';
+  readonly loading = 'Загрузка…';
   readonly noMoreHints = 'Больше подсказок нет!';
   readonly nonCapitalCity = 'Города (не столицы)';
   readonly nordicFlags = 'Скандинавские флаги';

@@ -77,6 +77,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly next = 'ถัดไป';
   readonly noAd = 'ไม่มีโฆษณา ก็ไม่มีคำตอบ ลองใหม่ภายหลังนะ!';
   readonly noEnoughCash = 'เหรียญไม่พอ!';
+  readonly loading = 'กำลังโหลด…';
   readonly noMoreHints = 'คำใบ้หมดแล้ว!';
   readonly nonCapitalCity = 'เมืองที่ไม่ใช่เมืองหลวง';
   readonly nordicFlags = 'ธงชาตินอร์ดิก';

@@ -77,6 +77,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly next = 'Sonraki';
   readonly noAd = 'Reklam yoksa cevap da yok. Daha sonra tekrar dene!';
   readonly noEnoughCash = 'Yeterli altının yok!';
+  readonly loading = 'Yükleniyor…';
   readonly noMoreHints = 'Başka ipucu yok!';
   readonly nonCapitalCity = 'Başkent Dışı Şehirler';
   readonly nordicFlags = 'İskandinav Bayrakları';

@@ -77,6 +77,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly next = 'Далі';
   readonly noAd = 'Немає реклами — немає відповіді. Спробуйте пізніше!';
   readonly noEnoughCash = 'Недостатньо монет!';
+  readonly loading = 'Завантаження…';
   readonly noMoreHints = 'Більше підказок немає!';
   readonly nonCapitalCity = 'Міста (не столиці)';
   readonly nordicFlags = 'Скандинавські прапори';

@@ -77,6 +77,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly next = 'Tiếp theo';
   readonly noAd = 'Không có quảng cáo thì không có đáp án. Thử lại sau nhé!';
   readonly noEnoughCash = 'Không đủ xu!';
+  readonly loading = 'Đang tải…';
   readonly noMoreHints = 'Hết gợi ý rồi!';
   readonly nonCapitalCity = 'Thành phố không phải thủ đô';
   readonly nordicFlags = 'Quốc kỳ Bắc Âu';

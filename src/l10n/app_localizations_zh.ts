@@ -77,6 +77,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly next = '下一关';
   readonly noAd = '没有广告，就没有答案。请稍后再试！';
   readonly noEnoughCash = '金币不足！';
+  readonly loading = '加载中…';
   readonly noMoreHints = '没有更多提示了！';
   readonly nonCapitalCity = '非首都城市';
   readonly nordicFlags = '北欧国旗';

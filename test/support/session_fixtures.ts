@@ -1,5 +1,6 @@
 // A level-pack and a state-pack session over fake platform pieces, each with a view that
 // writes down what it is asked to show.
+import type { CountryDataProvider } from '../../src/data/country_data_provider';
 import { IndiaDataProvider, UsDataProvider } from '../../src/data/state_data_provider';
 import { detachedView, PlaySessionScreenState } from '../../src/play_session/level_session/play_session_state';
 import { detachedOpenView, OpenSessionScreenState } from '../../src/play_session/open_session/open_session_state';
@@ -39,11 +40,11 @@ async function platform(stored: Record<string, number>) {
 
 export async function levelSession(
   packId: string,
-  options: { reached?: number; language?: string; stored?: Record<string, number> } = {},
+  options: { reached?: number; language?: string; stored?: Record<string, number>; countries?: CountryDataProvider } = {},
 ): Promise<SessionFixture<PlaySessionScreenState>> {
   const stored = { ...options.stored, ...(options.reached !== undefined ? { [`${packId}LevelReached`]: options.reached } : {}) };
   const { services, analytics, ads, seen, reviews, deps } = await platform(stored);
-  const state = new PlaySessionScreenState({ ...deps, packId, countries: await sampleCountries(), languageCode: options.language ?? 'en' });
+  const state = new PlaySessionScreenState({ ...deps, packId, countries: options.countries ?? (await sampleCountries()), languageCode: options.language ?? 'en' });
   state.attachView({
     ...detachedView,
     showAnswerDialog: () => seen.push('answer'),

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '../../foundation/logger';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -59,6 +59,16 @@ export function useQuestionShare() {
   const mounted = useRef(true);
   const pending = useRef<((el: HTMLDivElement | null) => void) | null>(null);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // A picture still being made when the screen goes is dropped, never shared.
+      mounted.current = false;
+      pending.current?.(null);
+      pending.current = null;
+    };
+  }, []);
+
   const share = useCallback(
     async (next: QuestionShareRequest): Promise<void> => {
       const card = new Promise<HTMLDivElement | null>((resolve) => (pending.current = resolve));
@@ -67,7 +77,9 @@ export function useQuestionShare() {
         const element = await card;
         if (!element) return;
         await imagesReady(element);
+        if (!mounted.current) return;
         const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' });
+        if (!mounted.current) return;
         const file = new File([blob], 'temp_question.png', { type: 'image/png' });
         setRequest(null);
         void shareSheet.share({ text: questionShareText(l10n, next.text), files: [file] });
@@ -102,7 +114,7 @@ export function useQuestionShare() {
     </>
   ) : null;
 
-  return { element, share, unmount: () => (mounted.current = false) };
+  return { element, share };
 }
 
 // The card's inner width is 312: a larger media size would spill over its edges.
