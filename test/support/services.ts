@@ -93,10 +93,10 @@ export async function sampleCountries(extra: { cca2: string; name: string }[] = 
 }
 
 /** A country provider whose file arrives only when `release` is called, as on a slow first visit. */
-export function slowCountries(): { provider: CountryDataProvider; release: () => Promise<void> } {
+export function slowCountries(file: string = sampleRecords([])): { provider: CountryDataProvider; release: () => Promise<void> } {
   let arrive: () => void = () => {};
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const reader = new FakeAssetReader({ 'countries.json': sampleRecords([]) });
+  const reader = new FakeAssetReader({ 'countries.json': file });
   const provider = new CountryDataProvider({
     loadString: async (path) => {
       await arrived;

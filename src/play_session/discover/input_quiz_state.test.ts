@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { FakeAnalytics, memoryStore } from '../../../test/support/fake_platform';
-import { testServices } from '../../../test/support/services';
+import { slowCountries, testServices } from '../../../test/support/services';
 import type { SfxType } from '../../audio/sounds';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import type { KeyValueStore } from '../../platform/key_value_store';
@@ -37,11 +37,14 @@ function filler(continent: string, first: string, count: number): Record[] {
 
 const records = [...named, ...filler('Europe', 'q', 44), ...filler('Africa', 'x', 51), ...filler('South America', 'w', 12)];
 
-async function fixtureCountries(): Promise<CountryDataProvider> {
-  const json = Object.fromEntries(
+const countriesFile = JSON.stringify(
+  Object.fromEntries(
     records.map((r) => [r.cca2, { name: r.name, population: 1, area: 1, continent: r.continent, cca2: r.cca2.toUpperCase(), popularity: 1, names: { en: r.name, ...r.names } }]),
-  );
-  const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': JSON.stringify(json) }));
+  ),
+);
+
+async function fixtureCountries(): Promise<CountryDataProvider> {
+  const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': countriesFile }));
   await provider.initCountries();
   return provider;
 }
@@ -233,6 +236,20 @@ describe('answer check', () => {
     expect(one).not.toHaveBeenCalled();
     state._onInputSubmitted();
     expect(one).toHaveBeenCalledWith('F', 'en');
+  });
+
+  it('finds a name typed before the country records arrive once they land, and only once', async () => {
+    const slow = slowCountries(countriesFile);
+    const { state, haptics, analytics, type } = await quiz({ countries: slow.provider });
+    state._selectContinent('world');
+    await type('Japan');
+    state._onInputSubmitted();
+    await settle();
+    expect(state.guessedCountries).toEqual([]);
+    await slow.release();
+    await settle();
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['jp']);
+    expect([haptics, event(analytics, 'input_quiz_duplicates')]).toEqual([[], []]);
   });
 
   it('rejects a country of another continent in a continent round, and logs it', async () => {

@@ -93,7 +93,7 @@ export interface InputQuizDeps {
   readonly settings: SettingsController;
   readonly vibration: Pick<VibrationManager, 'hapticFeedback'>;
   readonly analytics: Analytics;
-  readonly countries: Pick<CountryDataProvider, 'getCountryByName'>;
+  readonly countries: Pick<CountryDataProvider, 'getCountryByName' | 'initCountries' | 'loaded'>;
   readonly store: Promise<KeyValueStore>;
   readonly page: QuizMapPage;
   /** The app's language when the screen opens; `setLanguageCode` follows changes. */
@@ -128,6 +128,7 @@ export class InputQuizScreenState extends ChangeNotifier {
   private languageCode: string;
   /** Countries whose highlight is on its way to the page; typing one again is a duplicate. */
   private readonly findsInFlight = new Set<string>();
+  private waitingForCountries = false;
   /** Two last finds within the field's 300 ms both see the full count; the round is won once. */
   private completionScheduled = false;
 
@@ -288,9 +289,17 @@ export class InputQuizScreenState extends ChangeNotifier {
   }
 
   async _checkCountryInput(): Promise<void> {
-    if (this.quizState !== QuizState.playing) return;
+    if (this.quizState !== QuizState.playing || this.inputText.trim() === '') return;
+    if (!this.deps.countries.loaded.value) {
+      // One lookup waits for the records, and then checks the text as it is by that time.
+      if (this.waitingForCountries) return;
+      this.waitingForCountries = true;
+      await this.deps.countries.initCountries();
+      this.waitingForCountries = false;
+      if (this.mounted && this.deps.countries.loaded.value) await this._checkCountryInput();
+      return;
+    }
     const text = this.inputText.trim();
-    if (text === '') return;
     const country = this.deps.countries.getCountryByName(text, this.languageCode);
     if (!country) {
       log.fine(`Country not found: ${text}`);
