@@ -1,15 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { seed } from './seed';
 
 // The service worker would answer the data files from its cache and hide a slow network.
 test.use({ serviceWorkers: 'block' });
-
-async function seed(page: Page, values: Record<string, number>) {
-  await page.goto('/');
-  await page.evaluate((entries) => {
-    for (const [key, v] of Object.entries(entries)) localStorage.setItem(`orbisle.${key}`, JSON.stringify({ t: 'i', v }));
-  }, values);
-  await page.reload();
-}
 
 async function openMapPack(page: Page) {
   await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
