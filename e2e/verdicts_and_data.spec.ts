@@ -101,7 +101,11 @@ test.describe('one verdict per level', () => {
     await seed(page, { score: 500, hintPowerUp: 0 });
     await openMapPack(page);
     await page.getByTestId('power-ups').getByRole('button', { name: 'Buy Hints' }).click();
-    await page.getByRole('button', { name: 'BUY' }).dblclick();
+    // Two clicks in one task, as a double tap on a busy phone lands before the dialog redraws.
+    await page.getByRole('button', { name: 'BUY' }).evaluate((buy: HTMLElement) => {
+      buy.click();
+      buy.click();
+    });
     await expect(page.getByTestId('cash')).toHaveText('400');
     await expect(page.getByTestId('hint-badge')).toHaveText('1');
   });
