@@ -63,6 +63,8 @@ export abstract class AppLocalizations {
   abstract readonly largerArea: string;
   abstract readonly later: string;
   abstract readonly likeGame: string;
+  /** Shown where a name or figure waits for its data file. */
+  abstract readonly loading: string;
   abstract readonly map: string;
   abstract readonly mapLimit: string;
   abstract readonly maxCombo: string;
@@ -73,8 +75,6 @@ export abstract class AppLocalizations {
   abstract readonly next: string;
   abstract readonly noAd: string;
   abstract readonly noEnoughCash: string;
-  /** Shown where a name or figure waits for its data file. */
-  abstract readonly loading: string;
   abstract readonly noMoreHints: string;
   abstract readonly nonCapitalCity: string;
   abstract readonly nordicFlags: string;

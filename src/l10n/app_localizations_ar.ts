@@ -65,6 +65,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly largerArea = 'مساحة أكبر';
   readonly later = 'لاحقًا';
   readonly likeGame = 'هل أعجبتك اللعبة؟ لمَ لا تشاركها مع صديق؟\n';
+  readonly loading = 'جارٍ التحميل…';
   readonly map = 'الخرائط';
   readonly mapLimit = 'ستتوفر الخريطة بعد 10 ثوانٍ من بدء المستوى';
   readonly maxCombo = 'أطول سلسلة';
@@ -75,7 +76,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly next = 'التالي';
   readonly noAd = 'لا إعلان، لا إجابة. حاول مرة أخرى لاحقًا!';
   readonly noEnoughCash = 'لا تملك عملات كافية!';
-  readonly loading = 'جارٍ التحميل…';
   readonly noMoreHints = 'لا مزيد من التلميحات!';
   readonly nonCapitalCity = 'مدن أخرى';
   readonly nordicFlags = 'أعلام دول الشمال';

@@ -65,6 +65,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly largerArea = 'Größere Fläche';
   readonly later = 'Später';
   readonly likeGame = 'Gefällt dir das Spiel? Teil es doch mit Freunden!\n';
+  readonly loading = 'Wird geladen…';
   readonly map = 'Karten';
   readonly mapLimit = 'Die Karte gibt es 10 Sekunden nach Levelstart';
   readonly maxCombo = 'Beste Serie';
@@ -75,7 +76,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly next = 'Weiter';
   readonly noAd = 'Keine Werbung, keine Antwort. Versuch es später noch mal!';
   readonly noEnoughCash = 'Nicht genug Münzen!';
-  readonly loading = 'Wird geladen…';
   readonly noMoreHints = 'Keine Tipps mehr!';
   readonly nonCapitalCity = 'Weitere Städte';
   readonly nordicFlags = 'Nordische Flaggen';

@@ -65,6 +65,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly largerArea = 'Larger Area';
   readonly later = 'Later';
   readonly likeGame = 'Like the game? Why not share with a friend?\n';
+  readonly loading = 'Loading…';
   readonly map = 'Map';
   readonly mapLimit = 'Map will be available 10 seconds after level start';
   readonly maxCombo = 'Max Combo';
@@ -75,7 +76,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly next = 'Next';
   readonly noAd = 'No ad, no answer. Try again later!';
   readonly noEnoughCash = 'No enough cash!';
-  readonly loading = 'Loading…';
   readonly noMoreHints = 'No more hints!';
   readonly nonCapitalCity = 'Non-capital City';
   readonly nordicFlags = 'Nordic Flags';

@@ -65,6 +65,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly largerArea = 'Mayor superficie';
   readonly later = 'Más tarde';
   readonly likeGame = '¿Te gusta el juego? ¡Compártelo con un amigo!\n';
+  readonly loading = 'Cargando…';
   readonly map = 'Mapas';
   readonly mapLimit = 'El mapa estará disponible 10 segundos después de empezar el nivel';
   readonly maxCombo = 'Racha máxima';
@@ -75,7 +76,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly next = 'Siguiente';
   readonly noAd = 'Sin anuncio no hay respuesta. ¡Inténtalo más tarde!';
   readonly noEnoughCash = '¡No tienes suficientes monedas!';
-  readonly loading = 'Cargando…';
   readonly noMoreHints = '¡No quedan más pistas!';
   readonly nonCapitalCity = 'Otras ciudades';
   readonly nordicFlags = 'Banderas nórdicas';

@@ -67,6 +67,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly largerArea = 'Plus grande superficie';
   readonly later = 'Plus tard';
   readonly likeGame = 'Tu aimes le jeu\u00a0? Pourquoi ne pas le partager avec un ami\u00a0?\n';
+  readonly loading = 'Chargement…';
   readonly map = 'Cartes';
   readonly mapLimit = 'La carte sera disponible 10 secondes après le début du niveau';
   readonly maxCombo = 'Meilleure série';
@@ -77,7 +78,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly next = 'Suivant';
   readonly noAd = 'Pas de pub, pas de réponse. Réessaie plus tard\u00a0!';
   readonly noEnoughCash = 'Pas assez de pièces\u00a0!';
-  readonly loading = 'Chargement…';
   readonly noMoreHints = 'Plus d’indices\u00a0!';
   readonly nonCapitalCity = 'Autres villes';
   readonly nordicFlags = 'Drapeaux nordiques';

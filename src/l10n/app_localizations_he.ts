@@ -67,6 +67,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly largerArea = 'שטח גדול יותר';
   readonly later = 'אחר כך';
   readonly likeGame = 'אהבתם את המשחק? למה לא לשתף עם חברים?\n';
+  readonly loading = 'טוען…';
   readonly map = 'מפות';
   readonly mapLimit = 'המפה תהיה זמינה 10 שניות אחרי תחילת השלב';
   readonly maxCombo = 'רצף שיא';
@@ -77,7 +78,6 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly next = 'הבא';
   readonly noAd = 'אין פרסומת, אין תשובה. נסו שוב מאוחר יותר!';
   readonly noEnoughCash = 'אין מספיק מטבעות!';
-  readonly loading = 'טוען…';
   readonly noMoreHints = 'אין יותר רמזים!';
   readonly nonCapitalCity = 'ערים נוספות';
   readonly nordicFlags = 'דגלים נורדיים';

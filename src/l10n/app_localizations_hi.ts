@@ -65,6 +65,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly largerArea = 'ज़्यादा क्षेत्रफल';
   readonly later = 'बाद में';
   readonly likeGame = 'गेम पसंद आया? इसे किसी दोस्त के साथ शेयर क्यों न करें?\n';
+  readonly loading = 'लोड हो रहा है…';
   readonly map = 'नक्शे';
   readonly mapLimit = 'लेवल शुरू होने के 10 सेकंड बाद नक्शा खुलेगा';
   readonly maxCombo = 'सबसे लंबा कॉम्बो';
@@ -75,7 +76,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly next = 'अगला';
   readonly noAd = 'विज्ञापन नहीं, तो जवाब नहीं। बाद में फिर कोशिश करें!';
   readonly noEnoughCash = 'पर्याप्त सिक्के नहीं हैं!';
-  readonly loading = 'लोड हो रहा है…';
   readonly noMoreHints = 'और संकेत नहीं बचे!';
   readonly nonCapitalCity = 'अन्य शहर';
   readonly nordicFlags = 'नॉर्डिक देशों के झंडे';

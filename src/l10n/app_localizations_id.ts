@@ -65,6 +65,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly largerArea = 'Wilayah Lebih Luas';
   readonly later = 'Nanti';
   readonly likeGame = 'Suka permainan ini? Yuk, bagikan ke teman!\n';
+  readonly loading = 'Memuat…';
   readonly map = 'Peta';
   readonly mapLimit = 'Peta bisa dibuka 10 detik setelah level dimulai';
   readonly maxCombo = 'Kombo Maks';
@@ -75,7 +76,6 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly next = 'Lanjut';
   readonly noAd = 'Tidak ada iklan, tidak ada jawaban. Coba lagi nanti!';
   readonly noEnoughCash = 'Koin tidak cukup!';
-  readonly loading = 'Memuat…';
   readonly noMoreHints = 'Petunjuk sudah habis!';
   readonly nonCapitalCity = 'Kota Selain Ibu Kota';
   readonly nordicFlags = 'Bendera Nordik';

@@ -65,6 +65,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly largerArea = 'Superficie maggiore';
   readonly later = 'Più tardi';
   readonly likeGame = 'Ti piace il gioco? Perché non condividerlo con un amico?\n';
+  readonly loading = 'Caricamento…';
   readonly map = 'Mappa';
   readonly mapLimit = 'La mappa sarà disponibile 10 secondi dopo l\'inizio del livello';
   readonly maxCombo = 'Combo massima';
@@ -75,7 +76,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly next = 'Avanti';
   readonly noAd = 'Niente pubblicità, niente risposta. Riprova più tardi!';
   readonly noEnoughCash = 'Monete insufficienti!';
-  readonly loading = 'Caricamento…';
   readonly noMoreHints = 'Indizi esauriti!';
   readonly nonCapitalCity = 'Città non capitali';
   readonly nordicFlags = 'Bandiere nordiche';

@@ -65,6 +65,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly largerArea = '面積が広いのは？';
   readonly later = 'あとで';
   readonly likeGame = 'ゲームが気に入ったら、友だちにシェアしませんか？\n';
+  readonly loading = '読み込み中…';
   readonly map = '地図';
   readonly mapLimit = '地図はレベル開始から10秒後に使えます';
   readonly maxCombo = '最大コンボ';
@@ -75,7 +76,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly next = '次へ';
   readonly noAd = '広告がないため答えを表示できません。あとでもう一度お試しください！';
   readonly noEnoughCash = 'コインが足りません！';
-  readonly loading = '読み込み中…';
   readonly noMoreHints = 'ヒントがもうありません！';
   readonly nonCapitalCity = '首都以外の都市';
   readonly nordicFlags = '北欧の国旗';

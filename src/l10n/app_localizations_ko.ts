@@ -65,6 +65,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly largerArea = '면적이 더 넓은 나라';
   readonly later = '나중에';
   readonly likeGame = '게임이 마음에 드셨나요? 친구에게 공유해 보는 건 어때요?\n';
+  readonly loading = '불러오는 중…';
   readonly map = '지도';
   readonly mapLimit = '지도는 레벨 시작 10초 후에 사용할 수 있어요';
   readonly maxCombo = '최대 콤보';
@@ -75,7 +76,6 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly next = '다음';
   readonly noAd = '광고가 없어서 정답을 볼 수 없어요. 나중에 다시 시도해 주세요!';
   readonly noEnoughCash = '코인이 부족해요!';
-  readonly loading = '불러오는 중…';
   readonly noMoreHints = '남은 힌트가 없어요!';
   readonly nonCapitalCity = '수도가 아닌 도시';
   readonly nordicFlags = '북유럽 국기';

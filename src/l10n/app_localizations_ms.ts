@@ -65,6 +65,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly largerArea = 'Keluasan Lebih Besar';
   readonly later = 'Nanti';
   readonly likeGame = 'Suka permainan ini? Apa kata kongsikan dengan rakan?\n';
+  readonly loading = 'Memuatkan…';
   readonly map = 'Peta';
   readonly mapLimit = 'Peta boleh dibuka 10 saat selepas tahap bermula';
   readonly maxCombo = 'Kombo Maksimum';
@@ -75,7 +76,6 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly next = 'Seterusnya';
   readonly noAd = 'Tiada iklan, tiada jawapan. Cuba lagi nanti!';
   readonly noEnoughCash = 'Syiling tidak mencukupi!';
-  readonly loading = 'Memuatkan…';
   readonly noMoreHints = 'Petunjuk sudah habis!';
   readonly nonCapitalCity = 'Bandar Bukan Ibu Negara';
   readonly nordicFlags = 'Bendera Nordik';

@@ -65,6 +65,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly largerArea = 'Grotere oppervlakte';
   readonly later = 'Later';
   readonly likeGame = 'Vind je het spel leuk? Waarom deel je het niet met een vriend?\n';
+  readonly loading = 'Laden…';
   readonly map = 'Kaart';
   readonly mapLimit = 'De kaart is beschikbaar 10 seconden na de start van het level';
   readonly maxCombo = 'Max. combo';
@@ -75,7 +76,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly next = 'Volgende';
   readonly noAd = 'Geen advertentie, geen antwoord. Probeer het later opnieuw!';
   readonly noEnoughCash = 'Niet genoeg munten!';
-  readonly loading = 'Laden…';
   readonly noMoreHints = 'Geen tips meer!';
   readonly nonCapitalCity = 'Steden die geen hoofdstad zijn';
   readonly nordicFlags = 'Noordse vlaggen';

@@ -65,6 +65,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly largerArea = 'Większa powierzchnia';
   readonly later = 'Później';
   readonly likeGame = 'Podoba Ci się gra? Może podzielisz się nią ze znajomym?\n';
+  readonly loading = 'Wczytywanie…';
   readonly map = 'Mapa';
   readonly mapLimit = 'Mapa będzie dostępna 10 sekund po rozpoczęciu poziomu';
   readonly maxCombo = 'Maks. kombo';
@@ -75,7 +76,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly next = 'Dalej';
   readonly noAd = 'Nie ma reklamy, nie ma odpowiedzi. Spróbuj ponownie później!';
   readonly noEnoughCash = 'Za mało monet!';
-  readonly loading = 'Wczytywanie…';
   readonly noMoreHints = 'Skończyły się podpowiedzi!';
   readonly nonCapitalCity = 'Miasta niestołeczne';
   readonly nordicFlags = 'Flagi nordyckie';

@@ -66,6 +66,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly largerArea = 'Maior área';
   readonly later = 'Mais tarde';
   readonly likeGame = 'Gostou do jogo? Que tal compartilhar com um amigo?\n';
+  readonly loading = 'Carregando…';
   readonly map = 'Mapa';
   readonly mapLimit = 'O mapa fica disponível 10 segundos após o início do nível';
   readonly maxCombo = 'Maior sequência';
@@ -76,7 +77,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly next = 'Próximo';
   readonly noAd = 'Sem anúncio, sem resposta. Tente de novo mais tarde!';
   readonly noEnoughCash = 'Moedas insuficientes!';
-  readonly loading = 'Carregando…';
   readonly noMoreHints = 'Não há mais dicas!';
   readonly nonCapitalCity = 'Cidades não capitais';
   readonly nordicFlags = 'Bandeiras nórdicas';

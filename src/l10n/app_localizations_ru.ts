@@ -67,6 +67,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly largerArea = 'Где больше площадь?';
   readonly later = 'Позже';
   readonly likeGame = 'Нравится игра? Почему бы не поделиться ею с другом?\n';
+  readonly loading = 'Загрузка…';
   readonly map = 'Карта';
   readonly mapLimit = 'Карта станет доступна через 10 секунд после начала уровня';
   readonly maxCombo = 'Лучшая серия';
@@ -77,7 +78,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly next = 'Далее';
   readonly noAd = 'Нет рекламы — нет ответа. Попробуйте позже!';
   readonly noEnoughCash = 'Недостаточно монет!';
-  readonly loading = 'Загрузка…';
   readonly noMoreHints = 'Больше подсказок нет!';
   readonly nonCapitalCity = 'Города (не столицы)';
   readonly nordicFlags = 'Скандинавские флаги';

@@ -67,6 +67,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly largerArea = 'พื้นที่ใหญ่กว่า';
   readonly later = 'ไว้ทีหลัง';
   readonly likeGame = 'ชอบเกมนี้ไหม? ลองแชร์ให้เพื่อนเล่นด้วยสิ!\n';
+  readonly loading = 'กำลังโหลด…';
   readonly map = 'แผนที่';
   readonly mapLimit = 'แผนที่จะใช้ได้หลังเริ่มด่านไปแล้ว 10 วินาที';
   readonly maxCombo = 'คอมโบสูงสุด';
@@ -77,7 +78,6 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly next = 'ถัดไป';
   readonly noAd = 'ไม่มีโฆษณา ก็ไม่มีคำตอบ ลองใหม่ภายหลังนะ!';
   readonly noEnoughCash = 'เหรียญไม่พอ!';
-  readonly loading = 'กำลังโหลด…';
   readonly noMoreHints = 'คำใบ้หมดแล้ว!';
   readonly nonCapitalCity = 'เมืองที่ไม่ใช่เมืองหลวง';
   readonly nordicFlags = 'ธงชาตินอร์ดิก';

@@ -67,6 +67,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly largerArea = 'Daha Büyük Yüzölçümü';
   readonly later = 'Sonra';
   readonly likeGame = 'Oyunu beğendin mi? Neden bir arkadaşınla paylaşmıyorsun?\n';
+  readonly loading = 'Yükleniyor…';
   readonly map = 'Harita';
   readonly mapLimit = 'Harita, seviye başladıktan 10 saniye sonra açılır';
   readonly maxCombo = 'En Uzun Seri';
@@ -77,7 +78,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly next = 'Sonraki';
   readonly noAd = 'Reklam yoksa cevap da yok. Daha sonra tekrar dene!';
   readonly noEnoughCash = 'Yeterli altının yok!';
-  readonly loading = 'Yükleniyor…';
   readonly noMoreHints = 'Başka ipucu yok!';
   readonly nonCapitalCity = 'Başkent Dışı Şehirler';
   readonly nordicFlags = 'İskandinav Bayrakları';

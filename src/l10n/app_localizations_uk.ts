@@ -67,6 +67,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly largerArea = 'Де більша площа?';
   readonly later = 'Пізніше';
   readonly likeGame = 'Подобається гра? Чому б не поділитися нею з другом?\n';
+  readonly loading = 'Завантаження…';
   readonly map = 'Карта';
   readonly mapLimit = 'Карта стане доступною через 10 секунд після початку рівня';
   readonly maxCombo = 'Найкраща серія';
@@ -77,7 +78,6 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly next = 'Далі';
   readonly noAd = 'Немає реклами — немає відповіді. Спробуйте пізніше!';
   readonly noEnoughCash = 'Недостатньо монет!';
-  readonly loading = 'Завантаження…';
   readonly noMoreHints = 'Більше підказок немає!';
   readonly nonCapitalCity = 'Міста (не столиці)';
   readonly nordicFlags = 'Скандинавські прапори';

@@ -67,6 +67,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly largerArea = 'Diện tích lớn hơn';
   readonly later = 'Để sau';
   readonly likeGame = 'Bạn thích trò chơi này chứ? Sao không chia sẻ với bạn bè?\n';
+  readonly loading = 'Đang tải…';
   readonly map = 'Bản đồ';
   readonly mapLimit = 'Bản đồ sẽ dùng được sau 10 giây kể từ khi bắt đầu màn chơi';
   readonly maxCombo = 'Chuỗi đúng dài nhất';
@@ -77,7 +78,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly next = 'Tiếp theo';
   readonly noAd = 'Không có quảng cáo thì không có đáp án. Thử lại sau nhé!';
   readonly noEnoughCash = 'Không đủ xu!';
-  readonly loading = 'Đang tải…';
   readonly noMoreHints = 'Hết gợi ý rồi!';
   readonly nonCapitalCity = 'Thành phố không phải thủ đô';
   readonly nordicFlags = 'Quốc kỳ Bắc Âu';

@@ -67,6 +67,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly largerArea = '面积更大';
   readonly later = '稍后';
   readonly likeGame = '喜欢这个游戏吗？何不分享给朋友？\n';
+  readonly loading = '加载中…';
   readonly map = '地图';
   readonly mapLimit = '关卡开始 10 秒后才能使用地图';
   readonly maxCombo = '最高连击';
@@ -77,7 +78,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly next = '下一关';
   readonly noAd = '没有广告，就没有答案。请稍后再试！';
   readonly noEnoughCash = '金币不足！';
-  readonly loading = '加载中…';
   readonly noMoreHints = '没有更多提示了！';
   readonly nonCapitalCity = '非首都城市';
   readonly nordicFlags = '北欧国旗';
