@@ -342,6 +342,26 @@ describe('the end of a round', () => {
     expect(analytics.names().filter((n) => n.endsWith('_quiz'))).toEqual(['start_quiz', 'pause_quiz', 'resume_quiz', 'pause_quiz', 'end_quiz']);
   });
 
+  // Taps that land before the pause dialog has gone: the first decides.
+  it.each([
+    { taps: ['resume', 'end'], state: 'playing', events: ['resume_quiz'] },
+    { taps: ['end', 'resume'], state: 'result', events: ['end_quiz'] },
+    { taps: ['end', 'end'], state: 'result', events: ['end_quiz'] },
+    { taps: ['resume', 'resume'], state: 'playing', events: ['resume_quiz'] },
+    { taps: ['end', 'ok', 'ok'], state: 'ready', events: ['end_quiz'] },
+  ] as const)('acts once for the pause dialog taps $taps', async ({ taps, state: after, events }) => {
+    const { state, analytics } = await quiz();
+    state._selectContinent('europe');
+    state._tapPause();
+    const before = analytics.events.length;
+    for (const tap of taps) {
+      if (tap === 'resume') state._onResume();
+      else if (tap === 'end') state._onEndGame();
+      else state._onResultOk();
+    }
+    expect([state.quizState, analytics.names().slice(before)]).toEqual([after, events]);
+  });
+
   it('wins Africa with 03:10 left: success, confetti, and 2 s later the result with 05:50 used', async () => {
     const { state, sounds, haptics, scripts, focus, analytics, type } = await quiz();
     state._selectContinent('africa');

@@ -385,7 +385,10 @@ export class InputQuizScreenState extends ChangeNotifier {
     this.deps.analytics.logEvent('pause_quiz', { quiz: this.area.key });
   }
 
+  // The dialogs' buttons act once: a second tap before a dialog has gone finds it closed.
+
   _onResume(): void {
+    if (!this.pauseDialogOpen) return;
     this.deps.audio.playSfx('buttonTap');
     this.pauseDialogOpen = false;
     this.quizState = QuizState.playing;
@@ -397,6 +400,7 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   /** Ends the round from the pause dialog; the clock keeps ticking, paused, until the next round. */
   _onEndGame(): void {
+    if (!this.pauseDialogOpen) return;
     this.deps.audio.playSfx('over');
     this.pauseDialogOpen = false;
     this.quizState = QuizState.result;
@@ -406,6 +410,7 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   /** OK under the result: back to the chooser; the map keeps its colours until the next round. */
   _onResultOk(): void {
+    if (this.quizState !== QuizState.result) return;
     this.deps.audio.playSfx('buttonTap');
     this.quizState = QuizState.ready;
     this.notifyListeners();
