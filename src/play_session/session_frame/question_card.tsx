@@ -58,6 +58,7 @@ export function useQuestionShare() {
   const [request, setRequest] = useState<QuestionShareRequest | null>(null);
   const mounted = useRef(true);
   const pending = useRef<((el: HTMLDivElement | null) => void) | null>(null);
+  const sharing = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -71,6 +72,9 @@ export function useQuestionShare() {
 
   const share = useCallback(
     async (next: QuestionShareRequest): Promise<void> => {
+      // A second tap while a picture is made is the same share.
+      if (sharing.current) return;
+      sharing.current = true;
       const card = new Promise<HTMLDivElement | null>((resolve) => (pending.current = resolve));
       setRequest(next);
       try {
@@ -86,6 +90,7 @@ export function useQuestionShare() {
       } catch (error) {
         log.warning('Cannot capture the question picture', error);
       } finally {
+        sharing.current = false;
         // The progress dialog must never be left open.
         if (mounted.current) setRequest(null);
       }
