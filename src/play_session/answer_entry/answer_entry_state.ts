@@ -157,9 +157,9 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   }
 
   /**
-   * Starts the pulse and judges the text once it has played, and once the expected answer is
-   * known; false when there was nothing to submit, or the text is
-   * already judged or being judged (a double Enter is one answer).
+   * Starts the pulse and judges the text once it has played and the expected answer is known;
+   * false when there was nothing to submit, or the text is judged or being judged already
+   * (a double Enter is one answer).
    */
   protected beginSubmit(change: Partial<AnswerEntrySnapshot>, judge: (isCorrect: boolean, text: string) => void): boolean {
     if (this._verdictPending || this._solved || this.current.textColor === answerTextColors.wrong || normalizedAnswer(this.current.text) === '') return false;
