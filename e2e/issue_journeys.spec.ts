@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seed } from './seed';
 
 const grid = (page: Page) => page.getByTestId('pack-grid');
-
-async function seed(page: Page, values: Record<string, number>) {
-  await page.goto('/');
-  await page.evaluate((entries) => {
-    for (const [key, v] of Object.entries(entries)) localStorage.setItem(`orbisle.${key}`, JSON.stringify({ t: 'i', v }));
-  }, values);
-  await page.reload();
-}
 
 function fieldColor(page: Page) {
   return page.getByTestId('answer-field').evaluate((el) => getComputedStyle(el.firstElementChild ?? el).color);

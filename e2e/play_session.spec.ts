@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function seed(page: Page, values: Record<string, number>) {
-  await page.goto('/');
-  await page.evaluate((entries) => {
-    for (const [key, v] of Object.entries(entries)) localStorage.setItem(`orbisle.${key}`, JSON.stringify({ t: 'i', v }));
-  }, values);
-  await page.reload();
-}
+import { expect, test } from '@playwright/test';
+import { seed } from './seed';
 
 test('an English player solves a map level on the game keyboard and moves on', async ({ page }) => {
   await page.goto('/');

@@ -140,14 +140,18 @@ describe('CountryDataProvider loading', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const reader = new FakeAssetReader(content === undefined ? {} : { 'countries.json': content });
     const provider = new CountryDataProvider(reader);
+    const turns: boolean[] = [];
+    provider.loaded.addListener(() => turns.push(provider.loaded.value));
 
     expect(await provider.initCountries()).toEqual([]);
-    expect(provider.countries).toEqual([]);
+    expect([provider.countries, provider.loaded.value, turns]).toEqual([[], false, []]);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Error loading country data: /));
     expect(provider.getCountryByAlpha2Code('us')).toBeUndefined();
 
     reader.set('countries.json', fixture);
     expect(await provider.initCountries()).toHaveLength(5);
+    // Screens that drew placeholders hear once that the records are in.
+    expect([provider.loaded.value, turns]).toEqual([true, [true]]);
   });
 
   it('does not keep a name list built while the data was missing', async () => {

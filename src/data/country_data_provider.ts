@@ -1,4 +1,5 @@
 // The country records of assets/countries.json and the lookups the game makes on them.
+import { ValueNotifier, type ValueListenable } from '../foundation/notifiers';
 import { defaultAssetReader, type AssetReader } from '../platform/asset_reader';
 import { Country } from './country';
 import { foldName, nameChoice, type NameChoice } from './country_names';
@@ -36,6 +37,12 @@ export class CountryDataProvider {
   /** By language: each folded accepted name and its country; built on the first lookup in a language. */
   private readonly nameIndex = new Map<string, ReadonlyMap<string, NameOwner>>();
   private readonly choicesCache = new Map<string, readonly NameChoice[]>();
+  private readonly _loaded = new ValueNotifier(false);
+
+  /** True once the records are in; screens that name countries redraw when it turns. */
+  get loaded(): ValueListenable<boolean> {
+    return this._loaded;
+  }
 
   constructor(private readonly assets: AssetReader = defaultAssetReader()) {}
 
@@ -57,6 +64,7 @@ export class CountryDataProvider {
       this.countries = countries;
       this.nameIndex.clear();
       this.choicesCache.clear();
+      this._loaded.value = countries.length > 0;
       return countries;
     } catch (error) {
       console.debug(`Error loading country data: ${String(error)}`);

@@ -49,7 +49,7 @@ describe.each(providers)('$kind provider', ({ file, text, expected, make }) => {
   it('finds nothing while the file is still loading', () => {
     const pending: AssetReader = { loadString: () => new Promise(() => {}), loadJson: () => new Promise(() => {}) };
     const provider = make(pending);
-    expect(provider.states).toEqual([]);
+    expect([provider.states, provider.loaded.value]).toEqual([[], false]);
     expect(provider.getStateByName(expected[0].name)).toBeUndefined();
   });
 
@@ -58,6 +58,7 @@ describe.each(providers)('$kind provider', ({ file, text, expected, make }) => {
     const provider = make(reader);
     expect(reader.reads).toEqual([file]);
     await vi.waitFor(() => expect(provider.states).toStrictEqual(expected));
+    expect(provider.loaded.value).toBe(true);
   });
 });
 
@@ -99,7 +100,7 @@ describe('a bad file fails the whole load', () => {
   it.each(broken)('%s', async (_, text) => {
     const provider = new UsDataProvider(new FakeAssetReader({ 'us_states.json': text }));
     await expect(provider.initStates()).resolves.toEqual([]);
-    expect(provider.getStateByName('Utah')).toBeUndefined();
+    expect([provider.getStateByName('Utah'), provider.loaded.value]).toEqual([undefined, false]);
   });
 
   it('a missing file, logged as a warning rather than thrown', async () => {

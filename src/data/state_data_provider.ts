@@ -1,6 +1,7 @@
 // The records behind the hints of the two state packs (region, area, population).
 
 import { Logger } from '../foundation/logger';
+import { ValueNotifier, type ValueListenable } from '../foundation/notifiers';
 import { defaultAssetReader, type AssetReader } from '../platform/asset_reader';
 
 /** One US state or Indian state/union territory; `name` equals the answer of its question. */
@@ -50,6 +51,7 @@ function parseState(key: string, entry: unknown, readsLatLng: boolean): StateRec
 abstract class StateDataProvider {
   private _states: readonly StateRecord[] = [];
   private readonly log: Logger;
+  private readonly _loaded = new ValueNotifier(false);
 
   protected constructor(
     private readonly file: string,
@@ -59,6 +61,11 @@ abstract class StateDataProvider {
   ) {
     this.log = Logger.named(loggerName);
     void this.initStates();
+  }
+
+  /** True once the records are in; the hints redraw when it turns. */
+  get loaded(): ValueListenable<boolean> {
+    return this._loaded;
   }
 
   /** The records in file order; empty until the first load succeeds. */
@@ -75,6 +82,7 @@ abstract class StateDataProvider {
       const json = await this.reader.loadJson(this.file);
       if (!isObject(json)) throw new Error('not an object');
       this._states = Object.freeze(Object.entries(json).map(([key, entry]) => parseState(key, entry, this.readsLatLng)));
+      this._loaded.value = this._states.length > 0;
     } catch (error) {
       this.log.warning(`Unable to load ${this.file}`, error);
     }

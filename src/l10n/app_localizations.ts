@@ -75,6 +75,8 @@ export abstract class AppLocalizations {
   abstract readonly largerArea: string;
   abstract readonly later: string;
   abstract readonly likeGame: string;
+  /** Shown where a name or figure waits for its data file. */
+  abstract readonly loading: string;
   abstract readonly map: string;
   abstract readonly mapLimit: string;
   abstract readonly maxCombo: string;

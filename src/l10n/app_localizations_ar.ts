@@ -76,6 +76,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly largerArea = 'مساحة أكبر';
   readonly later = 'لاحقًا';
   readonly likeGame = 'هل أعجبتك اللعبة؟ لمَ لا تشاركها مع صديق؟\n';
+  readonly loading = 'جارٍ التحميل…';
   readonly map = 'الخرائط';
   readonly mapLimit = 'ستتوفر الخريطة بعد 10 ثوانٍ من بدء المستوى';
   readonly maxCombo = 'أطول سلسلة';

@@ -76,6 +76,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly largerArea = 'Größere Fläche';
   readonly later = 'Später';
   readonly likeGame = 'Gefällt dir das Spiel? Teil es doch mit Freunden!\n';
+  readonly loading = 'Wird geladen…';
   readonly map = 'Karten';
   readonly mapLimit = 'Die Karte gibt es 10 Sekunden nach Levelstart';
   readonly maxCombo = 'Beste Serie';

@@ -76,6 +76,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly largerArea = 'Larger Area';
   readonly later = 'Later';
   readonly likeGame = 'Like the game? Why not share with a friend?\n';
+  readonly loading = 'Loading…';
   readonly map = 'Map';
   readonly mapLimit = 'Map will be available 10 seconds after level start';
   readonly maxCombo = 'Max Combo';

@@ -76,6 +76,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly largerArea = 'Mayor superficie';
   readonly later = 'Más tarde';
   readonly likeGame = '¿Te gusta el juego? ¡Compártelo con un amigo!\n';
+  readonly loading = 'Cargando…';
   readonly map = 'Mapas';
   readonly mapLimit = 'El mapa estará disponible 10 segundos después de empezar el nivel';
   readonly maxCombo = 'Racha máxima';

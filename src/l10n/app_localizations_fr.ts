@@ -78,6 +78,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly largerArea = 'Plus grande superficie';
   readonly later = 'Plus tard';
   readonly likeGame = 'Tu aimes le jeu\u00a0? Pourquoi ne pas le partager avec un ami\u00a0?\n';
+  readonly loading = 'Chargement…';
   readonly map = 'Cartes';
   readonly mapLimit = 'La carte sera disponible 10 secondes après le début du niveau';
   readonly maxCombo = 'Meilleure série';

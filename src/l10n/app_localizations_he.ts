@@ -78,6 +78,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly largerArea = 'שטח גדול יותר';
   readonly later = 'אחר כך';
   readonly likeGame = 'אהבתם את המשחק? למה לא לשתף עם חברים?\n';
+  readonly loading = 'טוען…';
   readonly map = 'מפות';
   readonly mapLimit = 'המפה תהיה זמינה 10 שניות אחרי תחילת השלב';
   readonly maxCombo = 'רצף שיא';

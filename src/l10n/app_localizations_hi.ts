@@ -76,6 +76,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly largerArea = 'ज़्यादा क्षेत्रफल';
   readonly later = 'बाद में';
   readonly likeGame = 'गेम पसंद आया? इसे किसी दोस्त के साथ शेयर क्यों न करें?\n';
+  readonly loading = 'लोड हो रहा है…';
   readonly map = 'नक्शे';
   readonly mapLimit = 'लेवल शुरू होने के 10 सेकंड बाद नक्शा खुलेगा';
   readonly maxCombo = 'सबसे लंबा कॉम्बो';

@@ -76,6 +76,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly largerArea = 'Wilayah Lebih Luas';
   readonly later = 'Nanti';
   readonly likeGame = 'Suka permainan ini? Yuk, bagikan ke teman!\n';
+  readonly loading = 'Memuat…';
   readonly map = 'Peta';
   readonly mapLimit = 'Peta bisa dibuka 10 detik setelah level dimulai';
   readonly maxCombo = 'Kombo Maks';

@@ -76,6 +76,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly largerArea = 'Superficie maggiore';
   readonly later = 'Più tardi';
   readonly likeGame = 'Ti piace il gioco? Perché non condividerlo con un amico?\n';
+  readonly loading = 'Caricamento…';
   readonly map = 'Mappa';
   readonly mapLimit = 'La mappa sarà disponibile 10 secondi dopo l\'inizio del livello';
   readonly maxCombo = 'Combo massima';

@@ -76,6 +76,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly largerArea = '面積が広いのは？';
   readonly later = 'あとで';
   readonly likeGame = 'ゲームが気に入ったら、友だちにシェアしませんか？\n';
+  readonly loading = '読み込み中…';
   readonly map = '地図';
   readonly mapLimit = '地図はレベル開始から10秒後に使えます';
   readonly maxCombo = '最大コンボ';

@@ -76,6 +76,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly largerArea = '면적이 더 넓은 나라';
   readonly later = '나중에';
   readonly likeGame = '게임이 마음에 드셨나요? 친구에게 공유해 보는 건 어때요?\n';
+  readonly loading = '불러오는 중…';
   readonly map = '지도';
   readonly mapLimit = '지도는 레벨 시작 10초 후에 사용할 수 있어요';
   readonly maxCombo = '최대 콤보';

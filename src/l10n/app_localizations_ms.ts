@@ -76,6 +76,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly largerArea = 'Keluasan Lebih Besar';
   readonly later = 'Nanti';
   readonly likeGame = 'Suka permainan ini? Apa kata kongsikan dengan rakan?\n';
+  readonly loading = 'Memuatkan…';
   readonly map = 'Peta';
   readonly mapLimit = 'Peta boleh dibuka 10 saat selepas tahap bermula';
   readonly maxCombo = 'Kombo Maksimum';

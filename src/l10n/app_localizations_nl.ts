@@ -76,6 +76,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly largerArea = 'Grotere oppervlakte';
   readonly later = 'Later';
   readonly likeGame = 'Vind je het spel leuk? Waarom deel je het niet met een vriend?\n';
+  readonly loading = 'Laden…';
   readonly map = 'Kaart';
   readonly mapLimit = 'De kaart is beschikbaar 10 seconden na de start van het level';
   readonly maxCombo = 'Max. combo';

@@ -76,6 +76,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly largerArea = 'Większa powierzchnia';
   readonly later = 'Później';
   readonly likeGame = 'Podoba Ci się gra? Może podzielisz się nią ze znajomym?\n';
+  readonly loading = 'Wczytywanie…';
   readonly map = 'Mapa';
   readonly mapLimit = 'Mapa będzie dostępna 10 sekund po rozpoczęciu poziomu';
   readonly maxCombo = 'Maks. kombo';

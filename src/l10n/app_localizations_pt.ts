@@ -77,6 +77,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly largerArea = 'Maior área';
   readonly later = 'Mais tarde';
   readonly likeGame = 'Gostou do jogo? Que tal compartilhar com um amigo?\n';
+  readonly loading = 'Carregando…';
   readonly map = 'Mapa';
   readonly mapLimit = 'O mapa fica disponível 10 segundos após o início do nível';
   readonly maxCombo = 'Maior sequência';

@@ -78,6 +78,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly largerArea = 'Где больше площадь?';
   readonly later = 'Позже';
   readonly likeGame = 'Нравится игра? Почему бы не поделиться ею с другом?\n';
+  readonly loading = 'Загрузка…';
   readonly map = 'Карта';
   readonly mapLimit = 'Карта станет доступна через 10 секунд после начала уровня';
   readonly maxCombo = 'Лучшая серия';

@@ -78,6 +78,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly largerArea = 'พื้นที่ใหญ่กว่า';
   readonly later = 'ไว้ทีหลัง';
   readonly likeGame = 'ชอบเกมนี้ไหม? ลองแชร์ให้เพื่อนเล่นด้วยสิ!\n';
+  readonly loading = 'กำลังโหลด…';
   readonly map = 'แผนที่';
   readonly mapLimit = 'แผนที่จะใช้ได้หลังเริ่มด่านไปแล้ว 10 วินาที';
   readonly maxCombo = 'คอมโบสูงสุด';

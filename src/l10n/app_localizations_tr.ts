@@ -78,6 +78,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly largerArea = 'Daha Büyük Yüzölçümü';
   readonly later = 'Sonra';
   readonly likeGame = 'Oyunu beğendin mi? Neden bir arkadaşınla paylaşmıyorsun?\n';
+  readonly loading = 'Yükleniyor…';
   readonly map = 'Harita';
   readonly mapLimit = 'Harita, seviye başladıktan 10 saniye sonra açılır';
   readonly maxCombo = 'En Uzun Seri';

@@ -78,6 +78,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly largerArea = 'Де більша площа?';
   readonly later = 'Пізніше';
   readonly likeGame = 'Подобається гра? Чому б не поділитися нею з другом?\n';
+  readonly loading = 'Завантаження…';
   readonly map = 'Карта';
   readonly mapLimit = 'Карта стане доступною через 10 секунд після початку рівня';
   readonly maxCombo = 'Найкраща серія';

@@ -78,6 +78,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly largerArea = 'Diện tích lớn hơn';
   readonly later = 'Để sau';
   readonly likeGame = 'Bạn thích trò chơi này chứ? Sao không chia sẻ với bạn bè?\n';
+  readonly loading = 'Đang tải…';
   readonly map = 'Bản đồ';
   readonly mapLimit = 'Bản đồ sẽ dùng được sau 10 giây kể từ khi bắt đầu màn chơi';
   readonly maxCombo = 'Chuỗi đúng dài nhất';

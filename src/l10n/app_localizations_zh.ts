@@ -78,6 +78,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly largerArea = '面积更大';
   readonly later = '稍后';
   readonly likeGame = '喜欢这个游戏吗？何不分享给朋友？\n';
+  readonly loading = '加载中…';
   readonly map = '地图';
   readonly mapLimit = '关卡开始 10 秒后才能使用地图';
   readonly maxCombo = '最高连击';

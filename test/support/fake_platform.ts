@@ -212,11 +212,14 @@ export class FakeCrashReporter implements CrashReporter {
 export class FakeFullScreenAd implements InterstitialAd, RewardedAd {
   fullScreenCallbacks: FullScreenCallbacks = {};
   shown = false;
+  /** How many times it was asked to show. */
+  shows = 0;
   disposed = false;
   private earn: ((reward: RewardItem) => void) | undefined;
 
   show(onUserEarnedReward?: (reward: RewardItem) => void): void {
     this.shown = true;
+    this.shows += 1;
     this.earn = onUserEarnedReward;
     this.fullScreenCallbacks.onShown?.();
   }

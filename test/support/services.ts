@@ -75,17 +75,45 @@ const sample = [
   { cca2: 'jp', name: 'Japan', de: 'Japan' },
 ];
 
-/** A country provider loaded with a few records. */
-export async function sampleCountries(extra: { cca2: string; name: string }[] = []): Promise<CountryDataProvider> {
+function sampleRecords(extra: { cca2: string; name: string }[]): string {
   const records = Object.fromEntries(
     [...sample, ...extra].map((c) => [
       c.cca2,
       { name: c.name, population: 1000, area: 10, continent: 'Asia', cca2: c.cca2.toUpperCase(), popularity: 100, names: { en: c.name, ...('de' in c ? { de: c.de } : {}) } },
     ]),
   );
-  const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': JSON.stringify(records) }));
+  return JSON.stringify(records);
+}
+
+/** A country provider loaded with a few records. */
+export async function sampleCountries(extra: { cca2: string; name: string }[] = []): Promise<CountryDataProvider> {
+  const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': sampleRecords(extra) }));
   await provider.initCountries();
   return provider;
+}
+
+/** A country provider whose file arrives only when `release` is called, as on a slow first visit. */
+export function slowCountries(file: string = sampleRecords([])): { provider: CountryDataProvider; release: () => Promise<void> } {
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const reader = new FakeAssetReader({ 'countries.json': file });
+  const provider = new CountryDataProvider({
+    loadString: async (path) => {
+      await arrived;
+      return reader.loadString(path);
+    },
+    loadJson: async (path) => {
+      await arrived;
+      return reader.loadJson(path);
+    },
+  });
+  return {
+    provider,
+    release: async () => {
+      arrive();
+      await provider.initCountries();
+    },
+  };
 }
 
 export { Country };

@@ -1,9 +1,11 @@
 // A level-pack and a state-pack session over fake platform pieces, each with a view that
 // writes down what it is asked to show.
+import type { CountryDataProvider } from '../../src/data/country_data_provider';
 import { IndiaDataProvider, UsDataProvider } from '../../src/data/state_data_provider';
 import { detachedView, PlaySessionScreenState } from '../../src/play_session/level_session/play_session_state';
 import { detachedOpenView, OpenSessionScreenState } from '../../src/play_session/open_session/open_session_state';
 import { indiaStates, usStates } from '../../src/question/questions';
+import type { AssetReader } from '../../src/platform/asset_reader';
 import { FakeAssetReader } from './fake_asset_reader';
 import { FakeAdProvider, FakeAnalytics } from './fake_platform';
 import { sampleCountries, testServices, type TestServices } from './services';
@@ -39,11 +41,11 @@ async function platform(stored: Record<string, number>) {
 
 export async function levelSession(
   packId: string,
-  options: { reached?: number; language?: string; stored?: Record<string, number> } = {},
+  options: { reached?: number; language?: string; stored?: Record<string, number>; countries?: CountryDataProvider } = {},
 ): Promise<SessionFixture<PlaySessionScreenState>> {
   const stored = { ...options.stored, ...(options.reached !== undefined ? { [`${packId}LevelReached`]: options.reached } : {}) };
   const { services, analytics, ads, seen, reviews, deps } = await platform(stored);
-  const state = new PlaySessionScreenState({ ...deps, packId, countries: await sampleCountries(), languageCode: options.language ?? 'en' });
+  const state = new PlaySessionScreenState({ ...deps, packId, countries: options.countries ?? (await sampleCountries()), languageCode: options.language ?? 'en' });
   state.attachView({
     ...detachedView,
     showAnswerDialog: () => seen.push('answer'),
@@ -70,11 +72,16 @@ export async function openSession(
   packId: 'usStates' | 'indiaStates',
   startIndex = 0,
   stored: Record<string, number> = {},
+  /** Holds the state records back until it resolves, as a slow network does. */
+  recordsArrive?: Promise<void>,
 ): Promise<SessionFixture<OpenSessionScreenState>> {
   const { services, analytics, ads, seen, reviews, deps } = await platform(stored);
-  const reader = new FakeAssetReader(stateFiles);
+  const files = new FakeAssetReader(stateFiles);
+  const reader: AssetReader = recordsArrive
+    ? { loadString: async (path) => recordsArrive.then(() => files.loadString(path)), loadJson: async (path) => recordsArrive.then(() => files.loadJson(path)) }
+    : files;
   const records = packId === 'usStates' ? new UsDataProvider(reader) : new IndiaDataProvider(reader);
-  await records.initStates();
+  if (!recordsArrive) await records.initStates();
   const questions = packId === 'usStates' ? usStates : indiaStates;
   const state = new OpenSessionScreenState({ ...deps, startIndex, packId, questions, stateRecords: records });
   state.attachView({

@@ -8,7 +8,8 @@ export interface AnswerEntryProps {
   /** The system keyboard serves every language but English, whose players get the game's own keyboard. */
   readonly system: boolean;
   readonly width: number;
-  readonly correctAnswer: string;
+  /** Undefined while its data loads; a submitted answer waits for it. */
+  readonly correctAnswer: string | undefined;
   readonly onAnswer: (isCorrect: boolean, text: string) => void;
   readonly answerRef: RefObject<HTMLElement | null>;
 }

@@ -6,7 +6,7 @@ import {
   type AnswerField,
   type FetchCountryNames,
 } from './answer_entry_state';
-import { plainChoices } from '../../data/country_names';
+import { plainChoices, type NameChoice } from '../../data/country_names';
 
 const names = plainChoices(['Cameroon', 'Canada', 'France', 'Vatican City'], 'en');
 
@@ -25,7 +25,7 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 4; i += 1) await Promise.resolve();
 }
 
-async function keyboardEntry(options: { set?: string; correct?: string; fetch?: FetchCountryNames } = {}) {
+async function keyboardEntry(options: { set?: string; correct?: string | undefined; fetch?: FetchCountryNames } = {}) {
   const rec = recorder();
   const state = new InputAnswerWidgetState(
     { correctAnswer: options.correct ?? 'France', suggestionSet: options.set ?? 'world', onAnswer: (ok, text) => rec.answers.push([ok, text]) },
@@ -96,19 +96,55 @@ describe('InputAnswerWidgetState', () => {
     expect(focus).toEqual(['focus']);
   });
 
-  it('judges twice when OK is pressed twice', async () => {
-    const { type, answers, snap } = await keyboardEntry();
-    type('C', 'H', 'A', 'D', 'OK');
-    vi.advanceTimersByTime(100);
+  it('waits for an expected answer still loading, then judges against it; a placeholder name is never right', async () => {
+    const { state, type, answers } = await keyboardEntry();
+    const onAnswer = (ok: boolean, text: string) => answers.push([ok, text]);
+    state.updateWidget({ correctAnswer: undefined, suggestionSet: 'world', onAnswer });
+    type('U', 'N', 'K', 'N', 'O', 'W', 'N', 'OK');
+    vi.advanceTimersByTime(5000);
+    expect(answers).toEqual([]);
+    // A second submit while the verdict waits is the same answer.
     type('OK');
-    expect(snap().pulse).toBe(2);
+    state.updateWidget({ correctAnswer: 'Unknown land', suggestionSet: 'world', onAnswer });
+    expect(answers).toEqual([[false, 'UNKNOWN']]);
+    vi.advanceTimersByTime(1600);
+    state.updateWidget({ correctAnswer: undefined, suggestionSet: 'world', onAnswer });
+    type('F', 'R', 'A', 'N', 'C', 'E', 'OK');
     vi.advanceTimersByTime(900);
+    state.updateWidget({ correctAnswer: 'France', suggestionSet: 'world', onAnswer });
     expect(answers).toEqual([
-      [false, 'CHAD'],
-      [false, 'CHAD'],
+      [false, 'UNKNOWN'],
+      [true, 'FRANCE'],
     ]);
   });
 
+  it('forgets a verdict waiting for its data when the entry goes', async () => {
+    const { state, type, answers } = await keyboardEntry({ correct: undefined });
+    state.updateWidget({ correctAnswer: undefined, suggestionSet: 'world', onAnswer: (ok, text) => answers.push([ok, text]) });
+    type('C', 'H', 'A', 'D', 'OK');
+    vi.advanceTimersByTime(900);
+    state.dispose();
+    state.updateWidget({ correctAnswer: 'Chad', suggestionSet: 'world', onAnswer: (ok, text) => answers.push([ok, text]) });
+    expect(answers).toEqual([]);
+  });
+
+  it('proposes the names that land while the player types', async () => {
+    let land: (choices: readonly NameChoice[]) => void = () => {};
+    const rec = recorder();
+    const state = new InputAnswerWidgetState(
+      { correctAnswer: 'France', suggestionSet: 'world', onAnswer: () => {} },
+      () => new Promise((resolve) => (land = resolve)),
+    );
+    state.attachField(rec.field);
+    state.mount();
+    const loading = state.loadCountryNames('en');
+    state.handleKeyPressed('C');
+    expect(state.snapshot.value.suggestions).toEqual([]);
+    land(names);
+    await loading;
+    // "City" starts with C too.
+    expect(state.snapshot.value.suggestions).toEqual(['Cameroon', 'Canada', 'Vatican City']);
+  });
   it('turns a wrong answer red, then clears it after 1600 ms without recomputing the proposals', async () => {
     const { type, snap, answers, focus } = await keyboardEntry();
     type('C', 'A', 'N', 'OK');
@@ -246,5 +282,58 @@ describe('SystemInputAnswerWidgetState', () => {
     await german;
     await flush();
     expect(state.countryNames).toEqual(['France']);
+  });
+});
+
+// However many submits are in flight, a text is judged once; a right answer ends the verdicts.
+describe('one verdict per answer', () => {
+  const keyboardCases: readonly { name: string; keys: readonly (string | number)[]; verdicts: [boolean, string][] }[] = [
+    { name: 'a double OK on a right answer', keys: ['F', 'R', 'A', 'N', 'C', 'E', 'OK', 'OK', 2000], verdicts: [[true, 'FRANCE']] },
+    { name: 'OK pressed again during the pulse', keys: ['C', 'H', 'A', 'D', 'OK', 100, 'OK', 2000], verdicts: [[false, 'CHAD']] },
+    { name: 'OK again after a right answer', keys: ['F', 'R', 'A', 'N', 'C', 'E', 'OK', 900, 'OK', 2000], verdicts: [[true, 'FRANCE']] },
+    { name: 'OK again while a wrong answer is red', keys: ['C', 'H', 'A', 'D', 'OK', 900, 'OK', 1000], verdicts: [[false, 'CHAD']] },
+    {
+      name: 'a new answer once the wrong one is cleared',
+      keys: ['C', 'H', 'A', 'D', 'OK', 2500, 'F', 'R', 'A', 'N', 'C', 'E', 'OK', 900],
+      verdicts: [
+        [false, 'CHAD'],
+        [true, 'FRANCE'],
+      ],
+    },
+  ];
+
+  it.each(keyboardCases)('in-app keyboard: $name', async ({ keys, verdicts }) => {
+    const { type, answers } = await keyboardEntry();
+    for (const key of keys) {
+      if (typeof key === 'number') vi.advanceTimersByTime(key);
+      else type(key);
+    }
+    expect(answers).toEqual(verdicts);
+  });
+
+  it('in-app keyboard: OK while a chosen proposal waits to be submitted', async () => {
+    const { state, type, answers } = await keyboardEntry();
+    type('F', 'R');
+    state._selectSuggestion('France');
+    vi.advanceTimersByTime(400);
+    type('OK');
+    vi.advanceTimersByTime(2000);
+    expect(answers).toEqual([[true, 'France']]);
+  });
+
+  it.each([
+    ['a double Enter', [0], [[true, 'Frankreich']]],
+    ['Enter again during the pulse', [300], [[true, 'Frankreich']]],
+    ['Enter again after the verdict', [900], [[true, 'Frankreich']]],
+  ] as const)('system keyboard: %s', async (_name, gaps, verdicts) => {
+    const { state, answers } = await systemEntry();
+    state.setText('Frankreich');
+    state._submitAnswer();
+    for (const gap of gaps) {
+      vi.advanceTimersByTime(gap);
+      state._submitAnswer();
+    }
+    vi.advanceTimersByTime(2000);
+    expect(answers).toEqual(verdicts);
   });
 });

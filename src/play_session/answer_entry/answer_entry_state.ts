@@ -26,7 +26,8 @@ export type AnswerCallback = (isCorrect: boolean, text: string) => void;
 
 /** The parameters an owner gives an entry; they may change from one render to the next. */
 export interface AnswerEntryWidget {
-  readonly correctAnswer: string;
+  /** Undefined while the data that names it is still loading: a verdict then waits for it. */
+  readonly correctAnswer: string | undefined;
   readonly onAnswer: AnswerCallback;
 }
 
@@ -66,6 +67,12 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   /** The language of the names loaded last; typed answers are folded by its rules. */
   protected _language = 'en';
   protected _field: AnswerField | undefined;
+  /** A submitted text waits for its verdict; further submits are the same answer and are ignored. */
+  private _verdictPending = false;
+  /** A right answer ends the entry's verdicts. */
+  private _solved = false;
+  /** The verdict held back until the expected answer is known. */
+  private _waitingVerdict: (() => void) | undefined;
 
   constructor(
     protected widget: W,
@@ -83,6 +90,11 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
 
   updateWidget(widget: W): void {
     this.widget = widget;
+    const waiting = this._waitingVerdict;
+    if (waiting !== undefined && widget.correctAnswer !== undefined) {
+      this._waitingVerdict = undefined;
+      waiting();
+    }
   }
 
   attachField(field: AnswerField | undefined): void {
@@ -100,6 +112,8 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   dispose(): void {
     this._scheduler?.dispose();
     this._namesRequest += 1;
+    this._waitingVerdict = undefined;
+    this._verdictPending = false;
   }
 
   get mounted(): boolean {
@@ -119,9 +133,12 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
     if (request !== this._namesRequest || !this.mounted) return;
     this._countryNames = names;
     this._language = languageCode;
+    // Names that land while the player types propose at once, not at the next key.
+    if (!this._verdictPending && this.current.text !== '' && this.current.suggestions.length === 0) this.refreshSuggestions();
   }
 
   protected abstract start(): void;
+  protected abstract refreshSuggestions(): void;
 
   protected get current(): AnswerEntrySnapshot {
     return this._snapshot.value;
@@ -140,17 +157,30 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
   }
 
   _isAnswerCorrect(text: string): boolean {
-    return isAnswerCorrect(text, this.widget.correctAnswer, this._language, this._countryNames);
+    const expected = this.widget.correctAnswer;
+    return expected !== undefined && isAnswerCorrect(text, expected, this._language, this._countryNames);
   }
 
-  /** Starts the pulse and judges the text once it has played; false when there was nothing to submit. */
+  /**
+   * Starts the pulse and judges the text once it has played and the expected answer is known;
+   * false when there was nothing to submit, or the text is judged or being judged already
+   * (a double Enter is one answer).
+   */
   protected beginSubmit(change: Partial<AnswerEntrySnapshot>, judge: (isCorrect: boolean, text: string) => void): boolean {
-    if (normalizedAnswer(this.current.text) === '') return false;
+    if (this._verdictPending || this._solved || this.current.textColor === answerTextColors.wrong || normalizedAnswer(this.current.text) === '') return false;
+    this._verdictPending = true;
     this.setState({ ...change, pulse: this.current.pulse + 1 });
-    this.after(verdictDelayMs, () => {
+    const verdict = () => {
       // The keys stay live during the pulse, so the verdict is on the text as it is now.
       const text = this.current.text;
-      judge(this._isAnswerCorrect(text), text);
+      const isCorrect = this._isAnswerCorrect(text);
+      this._verdictPending = false;
+      this._solved = isCorrect;
+      judge(isCorrect, text);
+    };
+    this.after(verdictDelayMs, () => {
+      if (this.widget.correctAnswer === undefined) this._waitingVerdict = verdict;
+      else verdict();
     });
     return true;
   }
@@ -179,6 +209,10 @@ export class InputAnswerWidgetState extends AnswerEntryState<KeyboardAnswerWidge
   _handleDeleteInput(): void {
     const text = this.current.text;
     if (text !== '') this.setState({ text: Array.from(text).slice(0, -1).join('') });
+    this._updateSuggestions(this.current.text);
+  }
+
+  protected refreshSuggestions(): void {
     this._updateSuggestions(this.current.text);
   }
 
@@ -225,6 +259,10 @@ export class SystemInputAnswerWidgetState extends AnswerEntryState<AnswerEntryWi
   /** Every change of the text, typed or set here, recomputes the proposals. */
   setText(text: string): void {
     this.setState({ text, suggestions: systemSuggestions(text, this._countryNames, this._language) });
+  }
+
+  protected refreshSuggestions(): void {
+    this.setText(this.current.text);
   }
 
   _selectSuggestion(name: string): void {

@@ -123,7 +123,8 @@ export function SuggestionPanel({ suggestions, width, bottom, onSelect }: Sugges
 export interface InputAnswerWidgetProps {
   /** Available width; the owner passes min(screen width, 600). */
   readonly width: number;
-  readonly correctAnswer: string;
+  /** Undefined while its data loads; a submitted answer waits for it. */
+  readonly correctAnswer: string | undefined;
   /** Which names are proposed: "world" (English country names), "usStates" or "indiaStates". */
   readonly suggestionSet: SuggestionSet;
   readonly onAnswer: AnswerCallback;

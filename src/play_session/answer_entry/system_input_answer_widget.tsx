@@ -14,7 +14,8 @@ const caretColor = argb(0xff03f30f);
 export interface SystemInputAnswerWidgetProps {
   /** Available width; the owner passes min(screen width, 600). */
   readonly width: number;
-  readonly correctAnswer: string;
+  /** Undefined while its data loads; a submitted answer waits for it. */
+  readonly correctAnswer: string | undefined;
   readonly onAnswer: AnswerCallback;
   /** Put on the text field, so that the owner can find where it stands on screen. */
   readonly answerKey?: Ref<HTMLElement>;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { FakeAnalytics, memoryStore } from '../../../test/support/fake_platform';
-import { testServices } from '../../../test/support/services';
+import { slowCountries, testServices } from '../../../test/support/services';
 import type { SfxType } from '../../audio/sounds';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import type { KeyValueStore } from '../../platform/key_value_store';
@@ -49,11 +49,14 @@ function filler(continent: string, first: string, count: number): Record[] {
 
 const records = [...named, ...filler('Europe', 'q', 41), ...filler('Africa', 'x', 46), ...filler('South America', 'w', 12)];
 
-async function fixtureCountries(): Promise<CountryDataProvider> {
-  const json = Object.fromEntries(
+const countriesFile = JSON.stringify(
+  Object.fromEntries(
     records.map((r) => [r.cca2, { name: r.name, population: 1, area: 1, continent: r.continent, cca2: r.cca2.toUpperCase(), popularity: 1, names: { en: r.name, ...r.names }, alternatives: r.alternatives ?? {} }]),
-  );
-  const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': JSON.stringify(json) }));
+  ),
+);
+
+async function fixtureCountries(): Promise<CountryDataProvider> {
+  const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': countriesFile }));
   await provider.initCountries();
   return provider;
 }
@@ -277,6 +280,20 @@ describe('answer check', () => {
     expect(one).toHaveBeenCalledWith('F', 'en');
   });
 
+  it('finds a name typed before the country records arrive once they land, and only once', async () => {
+    const slow = slowCountries(countriesFile);
+    const { state, haptics, analytics, type } = await quiz({ countries: slow.provider });
+    state._selectContinent('world');
+    await type('Japan');
+    state._onInputSubmitted();
+    await settle();
+    expect(state.guessedCountries).toEqual([]);
+    await slow.release();
+    await settle();
+    expect(state.guessedCountries.map((c) => c.cca2)).toEqual(['jp']);
+    expect([haptics, event(analytics, 'input_quiz_duplicates')]).toEqual([[], []]);
+  });
+
   it('rejects a country of another continent in a continent round, and logs it', async () => {
     const { state, haptics, analytics, type } = await quiz();
     state._selectContinent('europe');
@@ -453,12 +470,16 @@ describe('the end of a round', () => {
   it.each<[string, (state: InputQuizScreenState) => void, string, boolean]>([
     ['playing', () => {}, 'paused', true],
     ['paused already', (state) => state._tapPause(), 'paused', true],
-    ['in the chooser', (state) => state._onResultOk(), 'ready', false],
+    ['in the chooser', (state) => {
+      state._tapPause();
+      state._onEndGame();
+      state._onResultOk();
+    }, 'ready', false],
     ['in the result', (state) => {
       state._tapPause();
       state._onEndGame();
     }, 'result', false],
-  ])('when the page is hidden %s, the quiz is %s with the pause dialog %s', async (_name, before, quizState, dialog) => {
+  ])('when the page is hidden while %s, the clock stops and only a round in play shows the pause dialog', async (_name, before, quizState, dialog) => {
     const { state, sounds } = await quiz();
     state._selectContinent('oceania');
     before(state);
@@ -470,6 +491,26 @@ describe('the end of a round', () => {
     if (quizState === 'paused') expect(state.remainingSeconds).toBe(left);
     // No tap, no tap sound.
     expect(sounds).toEqual([]);
+  });
+
+  // Taps that land before the pause dialog has gone: the first decides.
+  it.each([
+    { taps: ['resume', 'end'], state: 'playing', events: ['resume_quiz'] },
+    { taps: ['end', 'resume'], state: 'result', events: ['end_quiz'] },
+    { taps: ['end', 'end'], state: 'result', events: ['end_quiz'] },
+    { taps: ['resume', 'resume'], state: 'playing', events: ['resume_quiz'] },
+    { taps: ['end', 'ok', 'ok'], state: 'ready', events: ['end_quiz'] },
+  ] as const)('acts once for the pause dialog taps $taps', async ({ taps, state: after, events }) => {
+    const { state, analytics } = await quiz();
+    state._selectContinent('europe');
+    state._tapPause();
+    const before = analytics.events.length;
+    for (const tap of taps) {
+      if (tap === 'resume') state._onResume();
+      else if (tap === 'end') state._onEndGame();
+      else state._onResultOk();
+    }
+    expect([state.quizState, analytics.names().slice(before)]).toEqual([after, events]);
   });
 
   it('wins Africa with 03:10 left: success, confetti, and 2 s later the result with 05:50 used', async () => {

@@ -94,7 +94,7 @@ export interface InputQuizDeps {
   readonly settings: SettingsController;
   readonly vibration: Pick<VibrationManager, 'hapticFeedback'>;
   readonly analytics: Analytics;
-  readonly countries: Pick<CountryDataProvider, 'getCountryByName' | 'isAmbiguousWhileTyping' | 'countries'>;
+  readonly countries: Pick<CountryDataProvider, 'getCountryByName' | 'isAmbiguousWhileTyping' | 'countries' | 'initCountries' | 'loaded'>;
   readonly store: Promise<KeyValueStore>;
   readonly page: QuizMapPage;
   /** The app's language when the screen opens; `setLanguageCode` follows changes. */
@@ -136,6 +136,7 @@ export class InputQuizScreenState extends ChangeNotifier {
    * to the full one ("Bosnia" to "Bosnia and Herzegovina") is not a duplicate.
    */
   private fieldFind: { readonly country: Country; readonly text: string } | null = null;
+  private waitingForCountries = false;
   /** Two last finds within the field's 300 ms both see the full count; the round is won once. */
   private completionScheduled = false;
 
@@ -300,10 +301,18 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   /** `whileTyping`: the check of a change, which leaves "UK" alone while it may become "Ukraine". */
   async _checkCountryInput(whileTyping = false): Promise<void> {
-    if (this.quizState !== QuizState.playing) return;
+    if (this.quizState !== QuizState.playing || this.inputText.trim() === '') return;
+    if (!this.deps.countries.loaded.value) {
+      // One lookup waits for the records, and then checks the text as it is by that time.
+      if (this.waitingForCountries) return;
+      this.waitingForCountries = true;
+      await this.deps.countries.initCountries();
+      this.waitingForCountries = false;
+      if (this.mounted && this.deps.countries.loaded.value) await this._checkCountryInput(whileTyping);
+      return;
+    }
     const typed = this.inputText;
     const text = typed.trim();
-    if (text === '') return;
     const country = this.deps.countries.getCountryByName(text, this.languageCode);
     if (!country) {
       log.fine(`Country not found: ${text}`);
@@ -428,8 +437,10 @@ export class InputQuizScreenState extends ChangeNotifier {
   _onPageHidden(): void {
     if (this.quizState === QuizState.playing) this._onPause();
   }
+  // The dialogs' buttons act once: a second tap before a dialog has gone finds it closed.
 
   _onResume(): void {
+    if (!this.pauseDialogOpen) return;
     this.deps.audio.playSfx('buttonTap');
     this.pauseDialogOpen = false;
     this.quizState = QuizState.playing;
@@ -441,6 +452,7 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   /** Ends the round from the pause dialog; the clock keeps ticking, paused, until the next round. */
   _onEndGame(): void {
+    if (!this.pauseDialogOpen) return;
     this.deps.audio.playSfx('over');
     this.pauseDialogOpen = false;
     this._endRoundMissing();
@@ -451,6 +463,7 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   /** OK under the result: back to the chooser; the map keeps its colours until the next round. */
   _onResultOk(): void {
+    if (this.quizState !== QuizState.result) return;
     this.deps.audio.playSfx('buttonTap');
     this.quizState = QuizState.ready;
     this.notifyListeners();

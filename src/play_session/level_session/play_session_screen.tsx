@@ -133,7 +133,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         <Box sx={{ height: layout.gap }} />
         <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, overflow: 'hidden', flexShrink: 0 }}>
           <QuestionMedia level={level} />
-          <HintStrip hintsUsed={state.hintsUsed} region={state._getRegion()} area={state._getArea()} population={state._getPopulation()} />
+          <HintStrip hintsUsed={state.hintsUsed} region={state._getRegion() ?? l10n.loading} area={state._getArea() ?? l10n.loading} population={state._getPopulation() ?? l10n.loading} />
         </Box>
         <Box sx={{ height: layout.gapBelowPanel }} />
         {state.showInput && (
@@ -178,7 +178,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
             key={`${level.level}-${level.countryCode}`}
             system={state.useSystemKeyboard}
             width={layout.entryWidth}
-            correctAnswer={state._getCorrectAnswer()}
+            correctAnswer={state.expectedAnswer()}
             onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
             answerRef={answerRef}
           />
@@ -216,7 +216,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
           onBuy={(count) => state.buyHints(count)}
         />
       )}
-      {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={level.level} onClose={() => setDialog('none')} />}
+      {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer() ?? l10n.loading} level={level.level} onClose={() => setDialog('none')} />}
       {dialog === 'promotion' && (
         <FullScreenAd
           onClose={() => {

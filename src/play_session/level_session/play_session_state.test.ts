@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_LEADERBOARD_ID, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../../config';
 import type { FakeAdProvider, FakeAnalytics, FakeFullScreenAd } from '../../../test/support/fake_platform';
 import { levelSession } from '../../../test/support/session_fixtures';
-import { playedEffects, type TestServices } from '../../../test/support/services';
+import { playedEffects, slowCountries, type TestServices } from '../../../test/support/services';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
 let ads: FakeAdProvider;
 let seen: string[];
 
-async function session(packId: string, options: { reached?: number; language?: string } = {}) {
+async function session(packId: string, options: Parameters<typeof levelSession>[1] = {}) {
   const fixture = await levelSession(packId, options);
   ({ services, analytics, ads, seen } = fixture);
   return fixture.state;
@@ -36,12 +36,37 @@ describe('PlaySessionScreenState', () => {
     expect(state.isLoaded).toBe(false);
   });
 
-  it('expects the localized name, or "Unknown" for a country without a record', async () => {
+  it('expects the localized name; a country without a record shows "Unknown" and no typed text matches it', async () => {
     const state = await session('map', { language: 'de' });
-    expect(state._getCorrectAnswer()).toBe('Vereinigte Staaten');
+    expect([state._getCorrectAnswer(), state.expectedAnswer()]).toEqual(['Vereinigte Staaten', 'Vereinigte Staaten']);
     const unknown = await session('map', { reached: 3 });
     expect(unknown.currentLevel?.countryCode).toBe('de');
-    expect(unknown._getCorrectAnswer()).toBe('Unknown');
+    expect([unknown._getCorrectAnswer(), unknown.expectedAnswer()]).toEqual(['Unknown', '']);
+  });
+
+  it('knows no answer or hint before the countries arrive, and redraws with the real ones when they land', async () => {
+    const slow = slowCountries();
+    const state = await session('map', { countries: slow.provider });
+    let redraws = 0;
+    state.addListener(() => (redraws += 1));
+    expect([state.dataReady, state._getCorrectAnswer(), state.expectedAnswer(), state._getRegion(), state._getArea(), state._getPopulation()]).toEqual([
+      false,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await slow.release();
+    expect(redraws).toBe(1);
+    expect([state.dataReady, state.expectedAnswer(), state._getRegion(), state._getArea(), state._getPopulation()]).toEqual([
+      true,
+      'United States',
+      'Asia',
+      '10 km²',
+      '1 k',
+    ]);
+    state.dispose();
   });
 
   it('scores a right answer, records it, submits it and shows the result 800 ms later', async () => {

@@ -1,6 +1,7 @@
 // The rules of one visit to a level pack: which level is on screen, how answers are
 // scored and recorded, and when advertisements are requested and shown.
 import { AD_UNITS, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../../config';
+import type { Country } from '../../data/country';
 import type { CountryDataProvider } from '../../data/country_data_provider';
 import { Logger } from '../../foundation/logger';
 import { packLevels, type GameLevel } from '../../level_selection/levels';
@@ -58,11 +59,16 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
 
   private languageCode: string;
   private readonly deps: PlaySessionDeps;
+  private readonly dataLoaded = () => this.notifyListeners();
+  private promotionOpen = false;
 
   constructor(deps: PlaySessionDeps) {
     super(deps, detachedView);
     this.deps = deps;
     this.languageCode = deps.languageCode;
+    // Names and hints drawn before countries.json arrives are drawn again when it lands.
+    deps.countries.loaded.addListener(this.dataLoaded);
+    if (!deps.countries.loaded.value) void deps.countries.initCountries();
     try {
       this._loadStartLevel();
     } catch (error) {
@@ -124,9 +130,21 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
     super.afterFirstFrame(screenWidth);
   }
 
-  _getCorrectAnswer(): string {
-    const country = this.country();
-    return country ? country.getLocalizedName(this.languageCode) : 'Unknown';
+  /** Whether the country records are in; until then names and hints are not known. */
+  get dataReady(): boolean {
+    return this.deps.countries.loaded.value;
+  }
+
+  /** The name shown as the answer; undefined while loading, "Unknown" for a country without a record. */
+  _getCorrectAnswer(): string | undefined {
+    if (!this.dataReady) return undefined;
+    return this.country()?.getLocalizedName(this.languageCode) ?? 'Unknown';
+  }
+
+  /** What the entry judges against: undefined while loading, and nothing typed matches a country without a record. */
+  expectedAnswer(): string | undefined {
+    if (!this.dataReady) return undefined;
+    return this.country()?.getLocalizedName(this.languageCode) ?? '';
   }
 
   _tapExit(pop: () => void): void {
@@ -136,7 +154,7 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
 
   _checkAnswer(isCorrect: boolean, text: string): void {
     const level = this.currentLevel;
-    if (!level) return;
+    if (!level || this.levelSolved) return;
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
       this.hapticLater('mediumImpact');
@@ -215,18 +233,24 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
     return code === undefined ? undefined : this.deps.countries.getCountryByAlpha2Code(code);
   }
 
-  _getRegion(): string {
-    return this.country()?.getLocalizedRegion(this.languageCode) ?? 'Unknown';
+  // Each hint is undefined while loading, "Unknown" for a country without a record.
+
+  _getRegion(): string | undefined {
+    return this.hint((country) => country.getLocalizedRegion(this.languageCode));
   }
 
-  _getArea(): string {
-    const country = this.country();
-    return country ? formatArea(country.area, this.languageCode) : 'Unknown';
+  _getArea(): string | undefined {
+    return this.hint((country) => formatArea(country.area, this.languageCode));
   }
 
-  _getPopulation(): string {
+  _getPopulation(): string | undefined {
+    return this.hint((country) => formatPopulation(country.population));
+  }
+
+  private hint(text: (country: Country) => string): string | undefined {
+    if (!this.dataReady) return undefined;
     const country = this.country();
-    return country ? formatPopulation(country.population) : 'Unknown';
+    return country ? text(country) : 'Unknown';
   }
 
   async _showAnswer(): Promise<void> {
@@ -236,18 +260,19 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
     }
     const rewarded = this._rewardedAd;
     if (!rewarded) {
+      // A second tap while the promotion is up is the same request.
+      if (this.promotionOpen) return;
+      this.promotionOpen = true;
       this.deps.analytics.logEvent('no_ad_for_answer', { os: 'android', game: this.packId });
       await this.view.showPromotion();
+      this.promotionOpen = false;
       if (this.scheduler.disposed) return;
       this.deps.analytics.logEvent('local_rewarded_ad_shown', { os: 'android', game: `custom_${this.packId}` });
       this.answerUnlocked = true;
       this.scheduler.timeout(300, () => this._showAnswerDialog());
       return;
     }
-    // The dismissal handler opens the dialog, rewarded or not; only a reward unlocks it for later.
-    rewarded.show(() => {
-      this.answerUnlocked = true;
-    });
+    this.showRewardedForAnswer(rewarded);
   }
 
   _openMap(): void {
@@ -270,7 +295,7 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
     const level = this.currentLevel;
     if (!level) return;
     await this.view.shareQuestion('shareLevel');
-    this.deps.analytics.logShare(this.packId, `${level.level}${this._getCorrectAnswer()}`, 'guessed_share');
+    this.deps.analytics.logShare(this.packId, `${level.level}${this._getCorrectAnswer() ?? ''}`, 'guessed_share');
   }
 
   // Interstitials are the level packs' own.
@@ -306,6 +331,7 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
   }
 
   override dispose(): void {
+    this.deps.countries.loaded.removeListener(this.dataLoaded);
     this._interstitialAd?.dispose();
     this._interstitialAd = null;
     super.dispose();

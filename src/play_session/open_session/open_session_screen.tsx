@@ -128,7 +128,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         <Box sx={{ height: layout.gap, flexShrink: 0 }} />
         <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
           <OpenMediaWidget question={question} animate />
-          <HintStrip hintsUsed={state.hintsUsed} region={state._getHint(0)} area={state._getHint(1)} population={state._getHint(2)} />
+          <HintStrip hintsUsed={state.hintsUsed} region={state._getHint(0) ?? l10n.loading} area={state._getHint(1) ?? l10n.loading} population={state._getHint(2) ?? l10n.loading} />
         </Box>
         <Box sx={{ height: layout.gapBelowPanel, flexShrink: 0 }} />
         {state.showInput && (

@@ -111,6 +111,19 @@ describe('power-ups', () => {
     expect([0, 1, 2].map((i) => state._getHint(i))).toEqual(['Unknown', 'Unknown', 'Unknown']);
   });
 
+  it('knows no hint before the state records arrive, and redraws with the real ones when they land', async () => {
+    let arrive: () => void = () => {};
+    const { state } = await openSession('usStates', 3, {}, new Promise((resolve) => (arrive = resolve)));
+    let redraws = 0;
+    state.addListener(() => (redraws += 1));
+    expect([0, 1, 2].map((i) => state._getHint(i))).toEqual([undefined, undefined, undefined]);
+    arrive();
+    await settle();
+    expect(redraws).toBe(1);
+    expect([0, 1, 2].map((i) => state._getHint(i))).toEqual(['South', '268,596 mi²', '29 mil']);
+    state.dispose();
+  });
+
   it('refuses the answer without a rewarded ad, naming the open pack', async () => {
     const state = await session('indiaStates');
     state._showAnswer();

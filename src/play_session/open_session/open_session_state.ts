@@ -3,6 +3,7 @@
 import { US_STATES_ACHIEVEMENT } from '../../config';
 import type { StateRecord } from '../../data/state_data_provider';
 import { Logger } from '../../foundation/logger';
+import type { ValueListenable } from '../../foundation/notifiers';
 import { usStates, type Question } from '../../question/questions';
 import { detachedSessionView, SessionState, type SessionDeps, type SessionView } from '../session_frame/session_state';
 import { formatArea, formatPopulation, openSessionLayout, type SessionLayout } from '../session_frame/session_rules';
@@ -16,7 +17,7 @@ export interface OpenSessionDeps extends SessionDeps {
   /** The pack's questions in order: the one at index i has level i + 1. */
   readonly questions: readonly Question[];
   /** The records behind the hints, looked up by the question's answer. */
-  readonly stateRecords: { getStateByName(name: string): StateRecord | undefined };
+  readonly stateRecords: { getStateByName(name: string): StateRecord | undefined; readonly loaded: ValueListenable<boolean> };
 }
 
 /** The map the map button opens: the US web map, the world web map, or India's picture. */
@@ -68,7 +69,11 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
     this.startQuestion = start;
     this.currentQuestion = start;
     this.questionStartTime = this.now();
+    // Hints drawn before the state records arrive are drawn again when they land.
+    deps.stateRecords.loaded.addListener(this.dataLoaded);
   }
+
+  private readonly dataLoaded = () => this.notifyListeners();
 
   protected get levelNumber(): number {
     return this.currentQuestion.level;
@@ -94,6 +99,7 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   }
 
   _checkAnswer(isCorrect: boolean, text: string): void {
+    if (this.levelSolved) return;
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
       this.hapticLater('mediumImpact');
@@ -138,9 +144,10 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
 
   // Power-ups.
 
-  /** Region, area and population of the state in question; "Unknown" while no record matches. */
-  _getHint(index: number): string {
+  /** Region, area and population of the state in question; undefined while loading, "Unknown" when no record matches. */
+  _getHint(index: number): string | undefined {
     if (index < 0 || index > 2) return '';
+    if (!this.deps.stateRecords.loaded.value) return undefined;
     const record = this.deps.stateRecords.getStateByName(this.currentQuestion.answer);
     if (!record) return 'Unknown';
     if (index === 0) return record.region;
@@ -159,10 +166,7 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
       this.deps.analytics.logEvent('no_ad_for_answer', { os: 'android', game: `open_${this.packId}` });
       return;
     }
-    // The dismissal handler opens the dialog, rewarded or not; only a reward unlocks it for later.
-    rewarded.show(() => {
-      this.answerUnlocked = true;
-    });
+    this.showRewardedForAnswer(rewarded);
   }
 
   _openMap(): void {
@@ -183,4 +187,9 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   }
 
   // Interstitials are left out of the state packs.
+
+  override dispose(): void {
+    this.deps.stateRecords.loaded.removeListener(this.dataLoaded);
+    super.dispose();
+  }
 }

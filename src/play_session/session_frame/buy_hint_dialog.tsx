@@ -2,7 +2,7 @@ import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AudioControllerKey } from '../../services';
@@ -21,6 +21,8 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
   const l10n = useAppLocalizations();
   const audio = useService(AudioControllerKey);
   const [hintCount, setHintCount] = useState(1);
+  // A double click lands twice before the dialog closes; one purchase per opening.
+  const bought = useRef(false);
   return (
     <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}>
       <Box sx={{ position: 'relative', p: 3, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
@@ -45,8 +47,12 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
         <Button
           variant="contained"
           onClick={() => {
+            if (bought.current) return;
             audio.playSfx('buttonTap');
-            if (onBuy(hintCount)) onClose();
+            if (onBuy(hintCount)) {
+              bought.current = true;
+              onClose();
+            }
           }}
           sx={{ alignSelf: 'center', minWidth: 192, minHeight: 48, background: colors.inkBlue, fontSize: 20, fontWeight: 700 }}
         >

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '../../foundation/logger';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -58,22 +58,39 @@ export function useQuestionShare() {
   const [request, setRequest] = useState<QuestionShareRequest | null>(null);
   const mounted = useRef(true);
   const pending = useRef<((el: HTMLDivElement | null) => void) | null>(null);
+  const sharing = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // A picture still being made when the screen goes is dropped, never shared.
+      mounted.current = false;
+      pending.current?.(null);
+      pending.current = null;
+    };
+  }, []);
 
   const share = useCallback(
     async (next: QuestionShareRequest): Promise<void> => {
+      // A second tap while a picture is made is the same share.
+      if (sharing.current) return;
+      sharing.current = true;
       const card = new Promise<HTMLDivElement | null>((resolve) => (pending.current = resolve));
       setRequest(next);
       try {
         const element = await card;
         if (!element) return;
         await imagesReady(element);
+        if (!mounted.current) return;
         const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' });
+        if (!mounted.current) return;
         const file = new File([blob], 'temp_question.png', { type: 'image/png' });
         setRequest(null);
         void shareSheet.share({ text: questionShareText(l10n, next.text), files: [file] });
       } catch (error) {
         log.warning('Cannot capture the question picture', error);
       } finally {
+        sharing.current = false;
         // The progress dialog must never be left open.
         if (mounted.current) setRequest(null);
       }
@@ -102,7 +119,7 @@ export function useQuestionShare() {
     </>
   ) : null;
 
-  return { element, share, unmount: () => (mounted.current = false) };
+  return { element, share };
 }
 
 // The card's inner width is 312: a larger media size would spill over its edges.

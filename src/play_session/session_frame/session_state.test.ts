@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeFullScreenAd } from '../../../test/support/fake_platform';
 import { levelSession, openSession, type SessionFixture } from '../../../test/support/session_fixtures';
+import { playedEffects } from '../../../test/support/services';
 import type { PlaySessionScreenState } from '../level_session/play_session_state';
 import type { OpenSessionScreenState } from '../open_session/open_session_state';
 
@@ -98,18 +99,69 @@ describe.each(sessions)('shared session rules: $name', ({ first, last, mapOpened
     expect(ads.pending('rewarded')).toHaveLength(1);
   });
 
-  it('closes the win dialog alone on dismissal, and leaves with its buttons; only home may ask for a review', async () => {
-    const { state, reviews } = await last();
+  it('closes the win dialog alone on dismissal', async () => {
+    const { state } = await last();
     state._checkAnswer(true, 'x');
     expect(state.winDialog).not.toBeNull();
     state.closeWinDialog();
     expect(state.winDialog).toBeNull();
+  });
 
+  it.each([
+    { button: 'back', reviews: 0 },
+    { button: 'home', reviews: reviewsOnHome },
+  ] as const)('leaves once with the win dialog\'s $button button, however many taps land', async ({ button, reviews: asked }) => {
+    const { state, reviews } = await last();
+    state._checkAnswer(true, 'x');
     const leaves: string[] = [];
-    state.leaveFromWinDialog('back', () => leaves.push('back'));
-    expect([leaves, reviews.count]).toEqual([['back'], 0]);
-    state.leaveFromWinDialog('home', () => leaves.push('home'));
-    expect([leaves, reviews.count, state.winDialog]).toEqual([['back', 'home'], reviewsOnHome, null]);
+    state.leaveFromWinDialog(button, () => leaves.push(button));
+    state.leaveFromWinDialog(button, () => leaves.push(button));
+    state.leaveFromWinDialog(button === 'back' ? 'home' : 'back', () => leaves.push('other'));
+    expect([leaves, reviews.count, state.winDialog]).toEqual([[button], asked, null]);
+  });
+
+  // Verdicts that land in one level, from a double Enter, a double click on ✓ or a late key.
+  it.each([
+    { verdicts: [true, true], paid: 1, wrong: 0 },
+    { verdicts: [true, true, true], paid: 1, wrong: 0 },
+    { verdicts: [true, false], paid: 1, wrong: 0 },
+    { verdicts: [false, true, true], paid: 1, wrong: 1 },
+    { verdicts: [false, false], paid: 0, wrong: 2 },
+  ])('pays once for the verdicts $verdicts of one level', async ({ verdicts, paid, wrong }) => {
+    const { state, services, analytics } = await first({ score: 0 });
+    for (const isCorrect of verdicts) state._checkAnswer(isCorrect, 'x');
+    vi.advanceTimersByTime(2000);
+    // A solved level is worth at least one point, so a second payment always shows.
+    expect(services.progress.score).toBe(paid * state.levelScore);
+    expect(services.progress.customLevelReached(state.packId)).toBe(paid);
+    expect(analytics.events.filter((e) => e.name === 'level_end')).toHaveLength(paid);
+    expect(playedEffects(services).filter((e) => e === 'incorrect.mp3')).toHaveLength(wrong);
+  });
+
+  it('pays again for the right answer of the next level', async () => {
+    const { state, services } = await first({ score: 0 });
+    state._checkAnswer(true, 'x');
+    state._checkAnswer(true, 'x');
+    const once = services.progress.score;
+    vi.advanceTimersByTime(2000);
+    state._nextLevel();
+    state._checkAnswer(true, 'y');
+    state._checkAnswer(true, 'y');
+    expect(services.progress.score).toBe(once + state.levelScore);
+    expect(services.progress.customLevelReached(state.packId)).toBe(2);
+  });
+
+  it('shows a rewarded ad once however many taps reach it, and opens nothing when it closes after the screen has gone', async () => {
+    const { state, ads, seen, services } = await first();
+    state._loadRewardedAd();
+    ads.pending('rewarded')[0]?.fill();
+    const ad = state._rewardedAd as unknown as FakeFullScreenAd;
+    void state._showAnswer();
+    void state._showAnswer();
+    expect(ad.shows).toBe(1);
+    state.dispose();
+    ad.dismiss();
+    expect([seen, playedEffects(services)]).toEqual([[], []]);
   });
 
   it('runs no delayed step after the screen is gone', async () => {

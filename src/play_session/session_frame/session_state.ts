@@ -81,6 +81,9 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
   protected readonly sessionAds: SessionAds;
   private readonly common: SessionDeps;
   private floatingIds = 0;
+  private solved = false;
+  private left = false;
+  private shownRewarded: RewardedAd | null = null;
 
   protected constructor(deps: SessionDeps, detached: V, rewardedRetryMs?: number) {
     super();
@@ -126,8 +129,14 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     this.scheduler.timeout(200, () => void this.common.vibration.hapticFeedback(this.common.settings, type));
   }
 
+  /** The level on screen has had its right answer: a later verdict for it changes nothing. */
+  protected get levelSolved(): boolean {
+    return this.solved;
+  }
+
   /** Records the solved level and its points, which depend only on the time since it began. */
   protected scoreSolved(level: number): void {
+    this.solved = true;
     this.playerProgress.setCustomLevelReached(this.packId, level);
     this.secondsTaken = wholeSecondsSince(this.levelStartTime, this.now());
     this.levelScore = levelPoints(this.secondsTaken);
@@ -164,6 +173,7 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     this.showInput = true;
     this.floatingAnswer = null;
     this.hintsUsed = 0;
+    this.solved = false;
   }
 
   _tapShowHint(): void {
@@ -203,7 +213,19 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     return mapUnlocked(wholeSecondsSince(this.levelStartTime, this.now()));
   }
 
+  /** Shows a rewarded ad once, however many taps reach it; only its reward unlocks the answer for later. */
+  protected showRewardedForAnswer(rewarded: RewardedAd): void {
+    if (this.shownRewarded === rewarded) return;
+    this.shownRewarded = rewarded;
+    // The dismissal handler opens the dialog, rewarded or not.
+    rewarded.show(() => {
+      this.answerUnlocked = true;
+    });
+  }
+
   _showAnswerDialog(): void {
+    // An ad closed after the screen has gone opens nothing and plays nothing.
+    if (this.scheduler.disposed) return;
     this.common.audio.playSfx('correct');
     this.view.showAnswerDialog();
   }
@@ -216,6 +238,9 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
 
   /** The win dialog's Back and home buttons close it and leave; home also asks for a review. */
   leaveFromWinDialog(button: 'back' | 'home', leave: () => void): void {
+    // A second tap before the dialog has gone would leave the screen below too.
+    if (this.left) return;
+    this.left = true;
     this.closeWinDialog();
     leave();
     if (button === 'home' && this.reviewsOnHome) this.common.requestReview?.();

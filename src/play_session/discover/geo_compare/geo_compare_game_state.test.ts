@@ -173,6 +173,23 @@ describe('GeoCompareGameState', () => {
     expect(sounds.at(-1)).toBe('buttonTap');
   });
 
+  // Taps that land before the results dialog has gone: a second one would close the screen below or restart again.
+  it.each([
+    { taps: ['back', 'back'], closes: 1, newGames: 0 },
+    { taps: ['new', 'new'], closes: 0, newGames: 1 },
+    { taps: ['new', 'back'], closes: 0, newGames: 1 },
+    { taps: ['back', 'new'], closes: 1, newGames: 0 },
+  ] as const)('acts once for the results taps $taps', async ({ taps, closes, newGames }) => {
+    const state = await started();
+    state._showResultsDialog();
+    const close = vi.fn();
+    for (const tap of taps) {
+      if (tap === 'back') state._tapResultsBack(close);
+      else state._tapNewGame();
+    }
+    expect([close.mock.calls.length, analytics.events.filter((e) => e.name === 'new_compare_game').length]).toEqual([closes, newGames]);
+  });
+
   it('does nothing after the screen is closed: no verdict, no header change, no late pairs', async () => {
     const state = await started();
     state._tapChoice(0);

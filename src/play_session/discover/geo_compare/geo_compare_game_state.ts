@@ -195,7 +195,10 @@ export class GeoCompareGameState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // The results dialog's buttons act once: a second tap before it has gone finds it closed.
+
   _tapNewGame(): void {
+    if (!this.resultsDialogOpen) return;
     this.deps.audio.playSfx('buttonTap');
     this.closeResultsDialog();
     this._startNewGame();
@@ -203,6 +206,7 @@ export class GeoCompareGameState extends ChangeNotifier {
 
   /** The results dialog's back button: closes the dialog, then the screen. */
   _tapResultsBack(closeScreen: () => void): void {
+    if (!this.resultsDialogOpen) return;
     this.deps.audio.playSfx('buttonTap');
     this.closeResultsDialog();
     closeScreen();

@@ -1,0 +1,44 @@
+import { fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advanceScreen, buttonNamed, renderInApp } from '../../../test/support/render';
+import { testServices } from '../../../test/support/services';
+import { useQuestionShare } from './question_card';
+
+vi.mock('modern-screenshot', () => ({ domToBlob: async () => new Blob(['png'], { type: 'image/png' }) }));
+
+function Sharer() {
+  const questionShare = useQuestionShare();
+  return (
+    <>
+      <button onClick={() => void questionShare.share({ text: 'Guess it', mediaWidget: <span /> })}>Share</button>
+      {questionShare.element}
+    </>
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // jsdom decodes no pictures; the card's logo and code are ready at once.
+  HTMLImageElement.prototype.decode = async () => {};
+});
+afterEach(() => vi.useRealTimers());
+
+describe('question picture share', () => {
+  it.each([
+    { name: 'hands the picture to the share sheet', leaveAfterMs: null, shared: 1 },
+    { name: 'shares nothing when the screen goes while the card is drawn', leaveAfterMs: 0, shared: 0 },
+    { name: 'shares nothing when the screen goes while the pictures settle', leaveAfterMs: 200, shared: 0 },
+  ])('$name', async ({ leaveAfterMs, shared }) => {
+    const services = await testServices();
+    const view = renderInApp(<Sharer />, services);
+    fireEvent.click(buttonNamed('Share'));
+    if (leaveAfterMs !== null) {
+      await advanceScreen(leaveAfterMs);
+      view.unmount();
+    }
+    // The capture waits on promises and a timer in turn; each step lets the next one start.
+    for (let i = 0; i < 5; i += 1) await advanceScreen(500);
+    expect(services.platform.shareSheet.shared).toHaveLength(shared);
+    view.unmount();
+  });
+});
