@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import LeaderboardIcon from '@mui/icons-material/Leaderboard';
 import PublicIcon from '@mui/icons-material/Public';
@@ -25,6 +25,7 @@ import {
   VibrationKey,
 } from '../services';
 import { ItemBox } from '../style/item_box';
+import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 import { useViewportSize } from '../style/viewport';
@@ -248,9 +249,9 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       )}
       {mapOpen && (
         <Suspense fallback={null}>
-          <Dialog fullScreen open onClose={() => setMapOpen(false)}>
+          <LayerDialog fullScreen open onBack={() => setMapOpen(false)}>
             <MapWebview mapType="world" onClose={() => setMapOpen(false)} />
-          </Dialog>
+          </LayerDialog>
         </Suspense>
       )}
       {demoOpen && (

@@ -1,16 +1,17 @@
-import { Box, Dialog, IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { assetUrl } from '../../platform/asset_reader';
+import { useBackLayer } from '../../navigation';
 import type { Question } from '../../question/questions';
 import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey, VibrationKey } from '../../services';
 import { Confetti } from '../../style/confetti_view';
+import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { useViewportSize } from '../../style/viewport';
@@ -99,16 +100,14 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  // The back gesture is refused for the whole visit; the header's back button leaves.
-  const blocker = useBlocker(({ historyAction }) => state.isLoaded && !leaving.current && historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
-
   const leave = () => {
     leaving.current = true;
     onClose();
   };
+  // The back gesture is refused for the whole visit; the header's back button leaves.
+  useBackLayer(true, () => {
+    if (!state.isLoaded && !leaving.current) leave();
+  });
   const tap = (action: () => void) => {
     audio.playSfx('buttonTap');
     action();
@@ -221,7 +220,7 @@ function SharedMedia({ question }: { question: Question }) {
 function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: () => void }) {
   const [missing, setMissing] = useState(false);
   return (
-    <Dialog fullScreen open transitionDuration={0} onClose={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
+    <LayerDialog fullScreen open transitionDuration={0} onBack={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
       <Box data-testid="india-map" sx={{ position: 'relative', width: '100%', height: '100%', p: '12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {missing ? (
           // Until the picture ships, a quiet outline icon stands in its place.
@@ -233,6 +232,6 @@ function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: 
           <CloseRoundedIcon />
         </IconButton>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

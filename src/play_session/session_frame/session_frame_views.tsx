@@ -1,5 +1,5 @@
 // View pieces the level play screen and the state-pack screen share.
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { BackIcon } from '../../style/back_icon';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
@@ -10,6 +10,7 @@ import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../../platform/asset_reader';
+import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { HintBubble } from '../media/hint_bubble';
 import { Shimmer } from '../media/shimmer';
@@ -282,9 +283,9 @@ export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, 
 export function MapPage({ mapType, onClose }: { mapType: MapType; onClose: () => void }) {
   return (
     <Suspense fallback={null}>
-      <Dialog fullScreen open onClose={onClose}>
+      <LayerDialog fullScreen open onBack={onClose}>
         <MapWebview mapType={mapType} onClose={onClose} />
-      </Dialog>
+      </LayerDialog>
     </Suspense>
   );
 }
