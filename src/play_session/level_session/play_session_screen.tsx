@@ -1,12 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
-import { usePop } from '../../navigation';
+import { useBackLayer, usePop } from '../../navigation';
 import {
   AdProviderKey,
   AnalyticsKey,
@@ -33,6 +32,8 @@ import { FullScreenAd } from '../../full_screen_ad';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 
 
+
+const refuseBack = () => {};
 
 /** Plays one pack level by level. */
 export function PlaySessionScreen({ packId }: { packId: string }) {
@@ -69,7 +70,6 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   useListenable(progress);
   const { width: W, height: H } = useViewportSize();
   const answerRef = useRef<HTMLElement>(null);
-  const leaving = useRef(false);
 
   const showSnackBar = useSnackBar();
   const [dialog, setDialog] = useState<'none' | 'buyHints' | 'answer' | 'promotion' | 'map'>('none');
@@ -98,14 +98,13 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  // The back gesture is refused while a level is on screen; the header's back control leaves.
-  const blocker = useBlocker(({ historyAction }) => state.isLoaded && !leaving.current && historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
+  // The back gesture is refused while a level is on screen, also when the level was the first
+  // page of the visit; the header's back control leaves.
+  const [leaving, setLeaving] = useState(false);
+  useBackLayer(state.isLoaded && !leaving, refuseBack);
 
   const leave = () => {
-    leaving.current = true;
+    setLeaving(true);
     pop();
   };
 

@@ -136,7 +136,7 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
 
   _checkAnswer(isCorrect: boolean, text: string): void {
     const level = this.currentLevel;
-    if (!level) return;
+    if (!level || !this.takesAnswers) return;
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
       this.hapticLater('mediumImpact');

@@ -94,6 +94,7 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   }
 
   _checkAnswer(isCorrect: boolean, text: string): void {
+    if (!this.takesAnswers) return;
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
       this.hapticLater('mediumImpact');

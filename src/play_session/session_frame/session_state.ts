@@ -81,6 +81,7 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
   protected readonly sessionAds: SessionAds;
   private readonly common: SessionDeps;
   private floatingIds = 0;
+  private solved = false;
 
   protected constructor(deps: SessionDeps, detached: V, rewardedRetryMs?: number) {
     super();
@@ -126,8 +127,17 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     this.scheduler.timeout(200, () => void this.common.vibration.hapticFeedback(this.common.settings, type));
   }
 
+  /**
+   * A level pays once: after its right answer, answers are ignored until the next level, and
+   * after the last level for good (the win dialog may close with the entry still on screen).
+   */
+  protected get takesAnswers(): boolean {
+    return !this.solved;
+  }
+
   /** Records the solved level and its points, which depend only on the time since it began. */
   protected scoreSolved(level: number): void {
+    this.solved = true;
     this.playerProgress.setCustomLevelReached(this.packId, level);
     this.secondsTaken = wholeSecondsSince(this.levelStartTime, this.now());
     this.levelScore = levelPoints(this.secondsTaken);
@@ -164,6 +174,7 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     this.showInput = true;
     this.floatingAnswer = null;
     this.hintsUsed = 0;
+    this.solved = false;
   }
 
   _tapShowHint(): void {

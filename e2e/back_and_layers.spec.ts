@@ -1,0 +1,222 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string };
+
+/** Stores `values` before the game's first start of the tab, so that no start of the game races the writes. */
+async function seed(page: Page, values: Record<string, Stored>, path = '/') {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, v] of Object.entries(entries)) localStorage.setItem(`orbisle.${key}`, JSON.stringify(v));
+  }, values);
+  await page.goto(path);
+}
+
+const int = (v: number): Stored => ({ t: 'i', v });
+const bool = (v: boolean): Stored => ({ t: 'b', v });
+const str = (v: string): Stored => ({ t: 's', v });
+
+/** The local date-time text the game stores for its install time. */
+function localDateTime(epochMs: number): string {
+  const d = new Date(epochMs);
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+const grid = (page: Page) => page.getByTestId('pack-grid');
+const appOrigin = (page: Page) => new URL(page.url()).origin;
+
+/** The browser's back button, as the system gesture reaches a web page. */
+async function pressBack(page: Page) {
+  await page.evaluate(() => history.back());
+}
+
+/** Back closes what is on top and leaves the player in the game, on the same address. */
+async function expectBackCloses(page: Page, layer: Locator, via: 'back' | 'Escape') {
+  const before = { url: page.url(), origin: appOrigin(page) };
+  await expect(layer).toBeVisible();
+  // A player's back comes after the layer has settled.
+  await page.waitForTimeout(350);
+  if (via === 'back') await pressBack(page);
+  else await page.keyboard.press('Escape');
+  await expect(layer).toBeHidden();
+  await page.waitForTimeout(200);
+  expect(page.url()).toBe(before.url);
+  expect(appOrigin(page)).toBe(before.origin);
+}
+
+test.describe('back closes each layer of the hub and stays in the game', () => {
+  const layers: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'settings',
+      async (page) => {
+        await page.getByRole('button', { name: 'Settings' }).click();
+        return page.getByRole('dialog');
+      },
+    ],
+    [
+      'world map',
+      async (page) => {
+        await page.getByRole('button', { name: 'World map' }).click();
+        return page.getByRole('dialog');
+      },
+    ],
+    [
+      'comparison game',
+      async (page) => {
+        await page.getByRole('button', { name: 'Compare' }).click();
+        return page.getByTestId('geo-compare-game');
+      },
+    ],
+    [
+      'timed quiz',
+      async (page) => {
+        await page.getByRole('button', { name: 'Countries of the World' }).click();
+        return page.getByTestId('input-quiz');
+      },
+    ],
+    [
+      'achievements page',
+      async (page) => {
+        await page.getByRole('button', { name: 'Achievements' }).click();
+        return page.getByRole('dialog');
+      },
+    ],
+    [
+      'demo page',
+      async (page) => {
+        const area = await page.getByTestId('demo-area').boundingBox();
+        if (!area) throw new Error('no demo area');
+        await page.mouse.move(area.x + 10, area.y + 10);
+        await page.mouse.down();
+        await page.waitForTimeout(700);
+        await page.mouse.up();
+        return page.getByTestId('demo-session');
+      },
+    ],
+  ];
+
+  for (const [name, open] of layers) {
+    for (const via of ['back', 'Escape'] as const) {
+      test(`${name} with ${via}`, async ({ page }) => {
+        await page.goto('/');
+        await expect(grid(page)).toBeVisible();
+        const depth = await page.evaluate(() => history.length);
+        const layer = await open(page);
+        await expectBackCloses(page, layer, via);
+        await expect(grid(page)).toBeVisible();
+        // A second back from the hub would leave; the layer took its entry back, so nothing is left over.
+        expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(depth + 1);
+        expect(await page.evaluate(() => (history.state as Record<string, unknown> | null)?.orbisleLayer)).toBeUndefined();
+      });
+    }
+  }
+});
+
+test.describe('prompts of the hub', () => {
+  test('back on the share invitation closes it for good', async ({ page }) => {
+    await seed(page, { installTime: str(localDateTime(Date.now() - 2 * 86_400_000)), userGroup: str('A') });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Why not share with a friend?', { exact: false })).toBeVisible();
+    await expectBackCloses(page, dialog, 'back');
+    expect(await page.evaluate(() => localStorage.getItem('orbisle.dialogShown'))).toBe(JSON.stringify({ t: 'b', v: true }));
+    await page.reload();
+    await expect(grid(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('Escape on the pre-review dialog closes it and the hub stays', async ({ page }) => {
+    await seed(page, { userGroup: str('B'), numberOfOpens: int(5), reviewRequested: bool(false) });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Enjoying our game?')).toBeVisible();
+    await expectBackCloses(page, dialog, 'Escape');
+    await expect(grid(page)).toBeVisible();
+  });
+});
+
+test.describe('layers of a level', () => {
+  test('back and Escape close the buy dialog; with nothing open the level refuses back', async ({ page }) => {
+    await seed(page, { hintPowerUp: int(0) }, '/play/map');
+    await expect(page.getByTestId('level-number')).toHaveText('#1');
+    await page.getByTestId('power-ups').getByRole('button', { name: 'Buy Hints' }).click();
+    await expectBackCloses(page, page.getByRole('dialog'), 'back');
+    await page.getByTestId('power-ups').getByRole('button', { name: 'Buy Hints' }).click();
+    await expectBackCloses(page, page.getByRole('dialog'), 'Escape');
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/play\/map$/);
+    await expect(page.getByTestId('level-number')).toHaveText('#1');
+  });
+
+  test('the house promotion refuses back; the answer dialog after it closes with back', async ({ page }) => {
+    test.setTimeout(40_000);
+    await page.goto('/play/map');
+    await expect(page.getByTestId('level-number')).toHaveText('#1');
+    await page.getByTestId('power-ups').getByRole('button', { name: 'Answer' }).click();
+    await expect(page.getByTestId('full-screen-ad')).toBeVisible();
+    await page.waitForTimeout(350);
+    await pressBack(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('full-screen-ad')).toBeVisible();
+    await expect(page).toHaveURL(/\/play\/map$/);
+    await page.getByRole('button', { name: 'Close' }).click({ timeout: 12_000 });
+    await expectBackCloses(page, page.getByTestId('revealed-answer'), 'back');
+    await expect(page.getByTestId('level-number')).toHaveText('#1');
+  });
+
+  test('the win dialog of a level pack closes with back and leaves the finished level', async ({ page }) => {
+    await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
+    await expect(page.getByTestId('level-number')).toHaveText('#50');
+    await page.keyboard.type('INDIA');
+    await page.keyboard.press('Enter');
+    const win = page.getByRole('dialog');
+    await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
+    await expectBackCloses(page, win, 'back');
+    await expect(page).toHaveURL(/\/play\/emoji$/);
+  });
+});
+
+test.describe('layers of a state pack', () => {
+  test('its win dialog closes with Escape and cannot pay twice', async ({ page }) => {
+    await seed(page, { usStatesLevelReached: int(49), score: int(0) }, '/discover');
+    await page.getByRole('button', { name: 'US States' }).click();
+    await expect(page.getByTestId('level-number')).toHaveText('#50');
+    await page.keyboard.type('IDAHO');
+    await page.keyboard.press('Enter');
+    const win = page.getByRole('dialog');
+    await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
+    const paid = await page.getByTestId('cash').textContent();
+    expect(Number(paid)).toBeGreaterThan(0);
+    await expectBackCloses(page, win, 'Escape');
+    // The last question stays on screen, but answering it again pays nothing and opens nothing.
+    await page.keyboard.type('IDAHO');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('cash')).toHaveText(paid ?? '');
+    expect(await page.evaluate(() => localStorage.getItem('orbisle.score'))).toBe(JSON.stringify({ t: 'i', v: Number(paid) }));
+  });
+
+  test('back closes the US map and the India picture; the session itself refuses back', async ({ page }) => {
+    test.setTimeout(60_000);
+    for (const [pack, layer] of [
+      ['US States', 'us-map'],
+      ['India', 'india-map'],
+    ] as const) {
+      await page.goto('/discover');
+      await page.getByRole('button', { name: pack }).click();
+      await expect(page.getByTestId('open-session')).toBeVisible();
+      await page.waitForTimeout(10_200);
+      await page.getByTestId('power-ups').getByRole('button', { name: 'Map' }).click();
+      const opened = layer === 'india-map' ? page.getByTestId('india-map') : page.getByRole('dialog');
+      await expectBackCloses(page, opened, 'back');
+      await pressBack(page);
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('open-session')).toBeVisible();
+      await expect(page).toHaveURL(/\/discover$/);
+      await page.getByTestId('open-session').getByRole('button', { name: 'Back', exact: true }).click();
+    }
+  });
+});
