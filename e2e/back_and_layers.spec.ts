@@ -220,3 +220,45 @@ test.describe('layers of a state pack', () => {
     }
   });
 });
+
+test.describe('addresses the game does not have', () => {
+  for (const path of ['/index.html', '/discover/x', '/dev']) {
+    test(`${path} says the page is not found in the player's language and leads home`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText(/Unexpected Application Error|Hey developer/)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Home' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(grid(page)).toBeVisible();
+    });
+  }
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('the page says so in German', async ({ page }) => {
+      await page.goto('/discover/x');
+      await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
+      await page.getByRole('button', { name: 'Startseite' }).click();
+      await expect(grid(page)).toBeVisible();
+    });
+  });
+
+  test('a stale play address of a finished pack lands on the hub, which says the pack is complete', async ({ page }) => {
+    await seed(page, { emojiLevelReached: int(50) }, '/play/emoji');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
+    await expect(page.getByText(/is missing or not loaded/)).toHaveCount(0);
+    await expect(grid(page).getByRole('button', { name: 'Emoji', exact: true })).toContainText('50/50');
+  });
+
+  test('a reload during the confetti of the last level lands on the hub', async ({ page }) => {
+    await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
+    await expect(page.getByTestId('level-number')).toHaveText('#50');
+    await page.keyboard.type('INDIA');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 5000 });
+    await page.reload();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
+  });
+});

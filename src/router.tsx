@@ -1,6 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
 import { HomeScreen } from './home_tab/home_screen';
+import { NotFoundScreen, RouteErrorScreen } from './not_found_screen';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
 
@@ -110,6 +111,8 @@ export const routes: RouteObject[] = [
   {
     path: '/',
     element: <RootLayout />,
+    // Whatever fails while drawing a screen, the player gets a way home, never the router's developer page.
+    errorElement: <RouteErrorScreen />,
     children: [
       {
         path: 'play/:packId',
@@ -118,6 +121,7 @@ export const routes: RouteObject[] = [
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
       ...devRoutes,
+      { path: '*', element: <RoutePage build={() => defaultPage(<NotFoundScreen />, 'notFound')} /> },
     ],
   },
 ];

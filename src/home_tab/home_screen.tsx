@@ -4,7 +4,7 @@ import LeaderboardIcon from '@mui/icons-material/Leaderboard';
 import PublicIcon from '@mui/icons-material/Public';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { CityNameProvider } from '../data/city_name_provider';
 import { CountryDataProvider } from '../data/country_data_provider';
@@ -42,6 +42,12 @@ const DemoSessionScreen = lazy(() => import('../play_session/level_session/demo_
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
 
+/** What a screen that sends the player to the hub may ask it to say. */
+export interface HubLocationState {
+  /** A finished pack whose play address was opened: the hub reports it as a tap on its tile would. */
+  readonly completedPack: string;
+}
+
 /** The hub: logo, icon row, the four world packs, the wide tiles and the share button. */
 /** `covered`: a screen stacked over the hub; the hub then takes no input and is hidden from assistive tools. */
 export function HomeScreen({ covered = false }: { covered?: boolean }) {
@@ -57,7 +63,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const review = useService(InAppReviewKey);
   const urlLauncher = useService(UrlLauncherKey);
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, state: locationState } = useLocation();
   const showSnackBar = useSnackBar();
   const { width: W, height: H } = useViewportSize();
   const [settingsOpen, setSettingsOpen] = useState(false);
@@ -95,6 +101,18 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
     if (pathname === '/' && lastPath.current !== '/') state.refresh();
     lastPath.current = pathname;
   }, [pathname, state]);
+
+  const showPackComplete = useCallback(
+    (packId: string) => showSnackBar(errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(packId) })),
+    [showSnackBar, l10n, state],
+  );
+  const completedPack = pathname === '/' ? (locationState as HubLocationState | null)?.completedPack : undefined;
+  useEffect(() => {
+    if (completedPack === undefined) return;
+    showPackComplete(completedPack);
+    // Said once: a reload of the hub does not say it again.
+    void navigate('/', { replace: true, state: null });
+  }, [completedPack, showPackComplete, navigate]);
 
   const gap = W >= 480 ? 24 : 16;
   const notify = (key: 'openAchievementFail' | 'openLeaderboardFail') => showSnackBar(errorSnack(l10n[key]));
@@ -165,10 +183,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
                     state.tapPack(
                       { id: pack.id, title, levelCount: count },
                       () => void navigate(`/play/${pack.id}`),
-                      () =>
-                        showSnackBar(
-                          errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(pack.id) }),
-                        ),
+                      () => showPackComplete(pack.id),
                     )
                   }
                 >

@@ -1,4 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { useNavigate } from 'react-router';
 import { useEffect, useRef, useState } from 'react';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
@@ -19,6 +20,10 @@ import {
 } from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
+import type { HubLocationState } from '../../home_tab/home_screen';
+import { packLevels } from '../../level_selection/levels';
+import { NotFoundScreen } from '../../not_found_screen';
+import type { PlayerProgress } from '../../player_progress/player_progress';
 import { useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
@@ -35,8 +40,42 @@ import { errorSnack, useSnackBar } from '../../style/snack_bar';
 
 const refuseBack = () => {};
 
-/** Plays one pack level by level. */
+type Opening = 'waiting' | 'play' | 'unknown' | 'complete';
+
+function opening(packId: string, progress: PlayerProgress): Opening {
+  if (!progress.isLoaded) return 'waiting';
+  const levels = packLevels.get(packId);
+  if (!levels) return 'unknown';
+  return progress.customLevelReached(packId) >= levels.length ? 'complete' : 'play';
+}
+
+/**
+ * The play address of a pack. What it opens is decided once, from the stored progress: an old
+ * address of a finished pack (a bookmark, a reload during the last confetti) or of a pack we do
+ * not have lands on the hub, which says when the pack is complete.
+ */
 export function PlaySessionScreen({ packId }: { packId: string }) {
+  const progress = useService(PlayerProgressKey);
+  const navigate = useNavigate();
+  const [decided, setDecided] = useState(() => opening(packId, progress));
+  useEffect(() => {
+    if (decided !== 'waiting') return;
+    let live = true;
+    void progress.loaded.then(() => live && setDecided(opening(packId, progress)));
+    return () => {
+      live = false;
+    };
+  }, [decided, packId, progress]);
+  useEffect(() => {
+    if (decided !== 'unknown' && decided !== 'complete') return;
+    const hubState: HubLocationState | null = decided === 'complete' ? { completedPack: packId } : null;
+    void navigate('/', { replace: true, state: hubState });
+  }, [decided, packId, navigate]);
+  return decided === 'play' ? <LevelPlay packId={packId} /> : null;
+}
+
+/** Plays one pack level by level. */
+function LevelPlay({ packId }: { packId: string }) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const pop = usePop();
@@ -109,9 +148,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   };
 
 
-  if (state.loadError || !state.currentLevel) {
-    return <MissingPack message={state.loadError?.message ?? ''} onBack={leave} backLabel={l10n.back} />;
-  }
+  if (state.loadError || !state.currentLevel) return <NotFoundScreen />;
 
   const level = state.currentLevel;
   // Told while drawing, so that a new language lays out and names the answer in this very frame.
@@ -229,18 +266,6 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       {questionShare.element}
 
       <SessionWinDialog state={state} onLeave={leave} />
-    </Box>
-  );
-}
-
-function MissingPack({ message, onBack, backLabel }: { message: string; onBack: () => void; backLabel: string }) {
-  return (
-    <Box data-testid="missing-pack" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}>
-      <span style={{ fontSize: 56 }}>🧭</span>
-      <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{message}</Typography>
-      <Button variant="contained" onClick={onBack} sx={{ background: colors.accentGreen, fontWeight: 700, '&:hover': { background: '#00c25c' } }}>
-        {backLabel}
-      </Button>
     </Box>
   );
 }
