@@ -262,3 +262,28 @@ test.describe('addresses the game does not have', () => {
     await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
   });
 });
+
+test('on a reload the hub shows the stored progress before half a second has passed since it was first drawn', async ({ page }) => {
+  await seed(page, { mapLevelReached: int(7), emojiLevelReached: int(12) });
+  await expect(grid(page)).toBeVisible();
+  // Events in the page's own order: the grid's first appearance, the stored progress on its
+  // tiles, and a mark half a second after that first appearance.
+  await page.addInitScript(() => {
+    const events: string[] = [];
+    (window as unknown as { hubEvents: string[] }).hubEvents = events;
+    const look = () => {
+      const tiles = document.querySelector('[data-testid="pack-grid"]');
+      if (!tiles) return;
+      if (!events.includes('grid')) {
+        events.push('grid');
+        setTimeout(() => events.push('half a second'), 500);
+      }
+      const text = tiles.textContent ?? '';
+      if (!events.includes('progress') && text.includes('7/195') && text.includes('12/50')) events.push('progress');
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents.length), { timeout: 5000 }).toBe(3);
+  expect(await page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents)).toEqual(['grid', 'progress', 'half a second']);
+});

@@ -88,6 +88,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       }),
   );
   useListenable(state);
+  // The tiles show the stored progress as soon as it is read, and every change after.
+  useListenable(progress);
 
   useEffect(() => {
     state.initState();
@@ -95,12 +97,6 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   }, [state]);
   useEffect(() => state.didChangeDependencies(localeCode), [state, localeCode]);
 
-  // Coming back from a pack shows its new progress.
-  const lastPath = useRef(pathname);
-  useEffect(() => {
-    if (pathname === '/' && lastPath.current !== '/') state.refresh();
-    lastPath.current = pathname;
-  }, [pathname, state]);
 
   const showPackComplete = useCallback(
     (packId: string) => showSnackBar(errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(packId) })),
@@ -169,7 +165,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           </IconButton>
         </Box>
 
-        <Box key={state.refreshCount} data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
+        <Box data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
           {worldPacks.map((pack) => {
             const title = l10n[pack.titleKey];
             const reached = progress.customLevelReached(pack.id);
