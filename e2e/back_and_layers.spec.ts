@@ -24,6 +24,20 @@ function localDateTime(epochMs: number): string {
 }
 
 const grid = (page: Page) => page.getByTestId('pack-grid');
+
+/** Types on the in-app keyboard once it listens, and sends the answer. */
+async function answer(page: Page, text: string) {
+  await expect(page.getByRole('button', { name: 'Q', exact: true })).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text.slice(0, 1));
+    await expect(page.getByTestId('answer-field')).toHaveText(text.slice(0, 1), { timeout: 500 });
+  }).toPass();
+  await page.keyboard.type(text.slice(1));
+  await expect(page.getByTestId('answer-field')).toHaveText(text);
+  await page.keyboard.press('Enter');
+}
+
 const appOrigin = (page: Page) => new URL(page.url()).origin;
 
 /** The browser's back button, as the system gesture reaches a web page. */
@@ -169,8 +183,7 @@ test.describe('layers of a level', () => {
   test('the win dialog of a level pack closes with back and leaves the finished level', async ({ page }) => {
     await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
     await expect(page.getByTestId('level-number')).toHaveText('#50');
-    await page.keyboard.type('INDIA');
-    await page.keyboard.press('Enter');
+    await answer(page, 'INDIA');
     const win = page.getByRole('dialog');
     await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
     await expectBackCloses(page, win, 'back');
@@ -183,16 +196,16 @@ test.describe('layers of a state pack', () => {
     await seed(page, { usStatesLevelReached: int(49), score: int(0) }, '/discover');
     await page.getByRole('button', { name: 'US States' }).click();
     await expect(page.getByTestId('level-number')).toHaveText('#50');
-    await page.keyboard.type('IDAHO');
-    await page.keyboard.press('Enter');
+    await answer(page, 'IDAHO');
     const win = page.getByRole('dialog');
     await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
     const paid = await page.getByTestId('cash').textContent();
     expect(Number(paid)).toBeGreaterThan(0);
     await expectBackCloses(page, win, 'Escape');
     // The last question stays on screen, but answering it again pays nothing and opens nothing.
-    await page.keyboard.type('IDAHO');
-    await page.keyboard.press('Enter');
+    for (let i = 0; i < 'IDAHO'.length; i += 1) await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('answer-field')).toHaveText('');
+    await answer(page, 'IDAHO');
     await page.waitForTimeout(1000);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('cash')).toHaveText(paid ?? '');
@@ -254,8 +267,7 @@ test.describe('addresses the game does not have', () => {
   test('a reload during the confetti of the last level lands on the hub', async ({ page }) => {
     await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
     await expect(page.getByTestId('level-number')).toHaveText('#50');
-    await page.keyboard.type('INDIA');
-    await page.keyboard.press('Enter');
+    await answer(page, 'INDIA');
     await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 5000 });
     await page.reload();
     await expect(page).toHaveURL(/\/$/);
@@ -286,4 +298,104 @@ test('on a reload the hub shows the stored progress before half a second has pas
   await page.reload();
   await expect.poll(() => page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents.length), { timeout: 5000 }).toBe(3);
   expect(await page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents)).toEqual(['grid', 'progress', 'half a second']);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+async function solveFirstMapLevel(page: Page, wrongFirst = 0) {
+  await page.goto('/play/map');
+  await expect(page.getByTestId('level-number')).toHaveText('#1');
+  for (let i = 0; i < wrongFirst; i += 1) {
+    await answer(page, 'CHINA');
+    await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
+  }
+  await answer(page, 'UNITED STATES');
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+}
+
+test.describe('fast fingers', () => {
+  test('a double tap on NEXT moves on one level and types nothing into it', async ({ page }) => {
+    await solveFirstMapLevel(page);
+    const next = await box(page.getByRole('button', { name: 'NEXT' }));
+    // The second tap lands where a key of the new level's keyboard now is.
+    await page.mouse.dblclick(next.x + next.width / 2, next.y + next.height / 2);
+    await expect(page.getByTestId('level-number')).toHaveText('#2');
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('answer-field')).toHaveText('');
+    // A tap of the player's own a moment later types as ever.
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await expect(page.getByTestId('answer-field')).not.toHaveText('');
+  });
+
+  test('a red snack bar covers neither the keyboard nor the header', async ({ page }) => {
+    await page.goto('/play/map');
+    await expect(page.getByTestId('level-number')).toHaveText('#1');
+    await page.getByTestId('power-ups').getByRole('button', { name: 'Map' }).click();
+    const snack = page.getByText('Map will be available 10 seconds after level start');
+    await expect(snack).toBeVisible();
+    await page.waitForTimeout(400);
+    const bar = await box(page.getByRole('status'));
+    for (const control of [
+      page.getByRole('button', { name: 'Back', exact: true }),
+      page.getByTestId('cash'),
+      page.getByTestId('input-answer-widget'),
+      page.getByTestId('power-ups'),
+    ]) {
+      expect(overlaps(bar, await box(control))).toBe(false);
+    }
+  });
+
+  test('the challenge bubble stands 36 above the share button, clear of the result panel', async ({ page }) => {
+    test.setTimeout(60_000);
+    await solveFirstMapLevel(page, 5);
+    const bubble = page.getByText('Challenge a friend?');
+    await expect(bubble).toBeVisible();
+    await page.waitForTimeout(1000);
+    const share = await box(page.getByTestId('result-actions').getByRole('button', { name: 'Share' }));
+    const placed = await box(bubble);
+    expect(Math.abs(share.y - 36 - placed.y)).toBeLessThan(1);
+    expect(Math.abs(share.x - 12 - placed.x)).toBeLessThan(1);
+    expect(overlaps(placed, await box(page.getByTestId('result-panel')))).toBe(false);
+  });
+
+  test('confetti falls over the clue but under the keyboard and the power-ups', async ({ page }) => {
+    await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
+    await expect(page.getByTestId('level-number')).toHaveText('#50');
+    await answer(page, 'INDIA');
+    await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 5000 });
+    await expectBackCloses(page, page.getByRole('dialog'), 'Escape');
+    // Made hit-testable for the check only: what lies on top at a point is what the player sees there.
+    await page.getByTestId('confetti').evaluate((canvas) => (canvas.style.pointerEvents = 'auto'));
+    const topAt = async (locator: Locator) => {
+      const b = await box(locator);
+      return page.evaluate(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('[data-testid="confetti"]') !== null, [b.x + b.width / 2, b.y + b.height / 2]);
+    };
+    expect(await topAt(page.getByTestId('emoji-display'))).toBe(true);
+    expect(await topAt(page.getByRole('button', { name: 'Q', exact: true }))).toBe(false);
+    expect(await topAt(page.getByTestId('power-ups').getByRole('button', { name: 'Buy Hints' }))).toBe(false);
+    expect(await topAt(page.getByRole('button', { name: 'Back', exact: true }))).toBe(false);
+  });
+
+  test.describe('on a desktop window in German', () => {
+    test.use({ locale: 'de-DE', viewport: { width: 1280, height: 800 } });
+    test('the floating answer stays clear of NEXT', async ({ page }) => {
+      await page.goto('/play/map');
+      await expect(page.getByTestId('level-number')).toHaveText('#1');
+      await page.getByRole('textbox').fill('Vereinigte');
+      await page.getByRole('option', { name: 'Vereinigte Staaten' }).click();
+      await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      const floating = await box(page.getByTestId('floating-answer'));
+      for (const below of [page.getByRole('button', { name: 'WEITER' }), page.getByTestId('result-panel')]) {
+        expect(overlaps(floating, await box(below))).toBe(false);
+      }
+    });
+  });
 });

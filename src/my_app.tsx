@@ -6,7 +6,7 @@ import { GameServicePages } from './game_service/game_service_pages';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import type { CrashReporter } from './platform/analytics';
 import { router } from './router';
-import { AppLifecycleKey, PaletteKey, providePlatform, type Platform } from './services';
+import { AppLifecycleKey, PaletteKey, providePlatform, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { SnackBarHost } from './style/snack_bar';
 
@@ -46,6 +46,7 @@ function ScopedServices({ platform, children }: { platform: Platform; children: 
 function AppShell() {
   // The palette is the first service the shell reads.
   useService(PaletteKey);
+  useService(TapShieldKey);
   return (
     <LocalizationsProvider>
       <AppTheme>

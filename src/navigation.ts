@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useService } from './foundation/service_scope';
-import { BackLayersKey } from './services';
+import { BackLayersKey, TapShieldKey } from './services';
 
 /** Leaves the current screen: back through history when we came from inside the app, else home. */
 export function usePop(): () => void {
@@ -24,13 +24,21 @@ export function usePop(): () => void {
  */
 export function useBackLayer(open: boolean, onBack: () => void): void {
   const layers = useService(BackLayersKey);
+  const shield = useService(TapShieldKey);
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;
   });
   useLayoutEffect(() => {
     if (!open) return;
+    shield.screenChanged();
     const layer = layers.open(() => latest.current());
     return () => layer.close();
-  }, [open, layers]);
+  }, [open, layers, shield]);
+}
+
+/** Tells the tap shield that what lies under the player's finger changed with `screen`. */
+export function useScreenChange(screen: unknown): void {
+  const shield = useService(TapShieldKey);
+  useEffect(() => shield.screenChanged(), [screen, shield]);
 }

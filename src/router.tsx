@@ -1,6 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
 import { HomeScreen } from './home_tab/home_screen';
+import { useScreenChange } from './navigation';
 import { NotFoundScreen, RouteErrorScreen } from './not_found_screen';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
@@ -53,6 +54,7 @@ interface Shown {
 function RootLayout() {
   const outlet = useOutlet();
   const { pathname } = useLocation();
+  useScreenChange(pathname);
   const [shown, setShown] = useState<Shown | null>(null);
   const [leaving, setLeaving] = useState<Shown | null>(null);
 

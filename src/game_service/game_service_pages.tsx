@@ -8,6 +8,7 @@ import type { UnlockedAchievement } from '../platform/game_service';
 import { GameServiceKey } from '../services';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
+import { belowHeader, belowHeaderSx } from '../style/snack_bar';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
 
@@ -73,7 +74,8 @@ export function GameServicePages() {
         autoHideDuration={3000}
         onClose={() => service.hideBanner()}
         message={banner ? `Achievement unlocked: ${titleOf(banner)}` : ''}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        anchorOrigin={belowHeader}
+        sx={belowHeaderSx}
       />
     </>
   );

@@ -6,7 +6,7 @@ import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
-import { useBackLayer, usePop } from '../../navigation';
+import { useBackLayer, usePop, useScreenChange } from '../../navigation';
 import {
   AdProviderKey,
   AnalyticsKey,
@@ -18,7 +18,7 @@ import {
   SettingsKey,
   VibrationKey,
 } from '../../services';
-import { Confetti } from '../../style/confetti_view';
+import { aboveConfetti, Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import type { HubLocationState } from '../../home_tab/home_screen';
 import { packLevels } from '../../level_selection/levels';
@@ -28,7 +28,7 @@ import { useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
 import { PlaySessionScreenState } from './play_session_state';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { floatingAnswerTop, formatSessionTime } from '../session_frame/session_rules';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from '../session_frame/session_frame_views';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
@@ -141,6 +141,8 @@ function LevelPlay({ packId }: { packId: string }) {
   // page of the visit; the header's back control leaves.
   const [leaving, setLeaving] = useState(false);
   useBackLayer(state.isLoaded && !leaving, refuseBack);
+  // A new level puts the keyboard where NEXT was.
+  useScreenChange(state.currentLevel?.level);
 
   const leave = () => {
     setLeaving(true);
@@ -202,6 +204,7 @@ function LevelPlay({ packId }: { packId: string }) {
         <Box
           sx={{
             position: 'absolute',
+            zIndex: aboveConfetti.zIndex,
             insetInlineStart: layout.entryLeft,
             bottom: layout.entryBottom,
             height: layout.entryHeight,
@@ -221,7 +224,7 @@ function LevelPlay({ packId }: { packId: string }) {
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={playStars(W)} rise={layout.floatRise} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} top={floatingAnswerTop(state.floatingAnswer.y, H, layout)} stars={playStars(W)} rise={layout.floatRise} />}
 
       {state.showResult && (
         <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -7,10 +7,10 @@ import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { assetUrl } from '../../platform/asset_reader';
-import { useBackLayer } from '../../navigation';
+import { useBackLayer, useScreenChange } from '../../navigation';
 import type { Question } from '../../question/questions';
 import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey, VibrationKey } from '../../services';
-import { Confetti } from '../../style/confetti_view';
+import { aboveConfetti, Confetti } from '../../style/confetti_view';
 import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
@@ -20,7 +20,7 @@ import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { floatingAnswerTop, formatSessionTime } from '../session_frame/session_rules';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
 
@@ -108,6 +108,8 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   useBackLayer(true, () => {
     if (!state.isLoaded && !leaving.current) leave();
   });
+  // A new question puts the keyboard where NEXT was.
+  useScreenChange(state.currentQuestion.level);
   const tap = (action: () => void) => {
     audio.playSfx('buttonTap');
     action();
@@ -148,6 +150,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         <Box
           sx={{
             position: 'absolute',
+            zIndex: aboveConfetti.zIndex,
             insetInlineStart: layout.entryLeft,
             bottom: layout.entryBottom,
             height: layout.entryHeight,
@@ -167,7 +170,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={openStars(W)} rise={layout.floatRise} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} top={floatingAnswerTop(state.floatingAnswer.y, H, layout)} stars={openStars(W)} rise={layout.floatRise} />}
 
       {state.showResult && (
         <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

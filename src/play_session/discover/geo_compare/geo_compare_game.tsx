@@ -10,7 +10,7 @@ import { useService } from '../../../foundation/service_scope';
 import { useListenable } from '../../../foundation/use_listenable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations, useLocaleCode } from '../../../l10n/localizations_context';
-import { useBackLayer } from '../../../navigation';
+import { useBackLayer, useScreenChange } from '../../../navigation';
 import { AnalyticsKey, AudioControllerKey, SettingsKey, VibrationKey } from '../../../services';
 import { LayerDialog } from '../../../style/layer_dialog';
 import { colors } from '../../../style/palette';
@@ -83,6 +83,8 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
   useListenable(state);
   const compareShare = useCompareShare();
   useBackLayer(true, onClose);
+  // The next pair's cards lie where the arrow was.
+  useScreenChange(state.currentIndex);
 
   useEffect(() => {
     state.initState();
