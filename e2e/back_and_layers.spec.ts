@@ -128,23 +128,40 @@ test.describe('back closes each layer of the hub and stays in the game', () => {
 });
 
 test.describe('prompts of the hub', () => {
-  test('back on the share invitation closes it for good', async ({ page }) => {
-    await seed(page, { installTime: str(localDateTime(Date.now() - 2 * 86_400_000)), userGroup: str('A') });
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Why not share with a friend?', { exact: false })).toBeVisible();
-    await expectBackCloses(page, dialog, 'back');
-    expect(await page.evaluate(() => localStorage.getItem('orbisle.dialogShown'))).toBe(JSON.stringify({ t: 'b', v: true }));
-    await page.reload();
-    await expect(grid(page)).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  });
+  for (const via of ['back', 'Escape'] as const) {
+    test(`${via} on the share invitation closes it for good`, async ({ page }) => {
+      await seed(page, { installTime: str(localDateTime(Date.now() - 2 * 86_400_000)), userGroup: str('A') });
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('Why not share with a friend?', { exact: false })).toBeVisible();
+      await expectBackCloses(page, dialog, via);
+      expect(await page.evaluate(() => localStorage.getItem('orbisle.dialogShown'))).toBe(JSON.stringify({ t: 'b', v: true }));
+      await page.reload();
+      await expect(grid(page)).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
 
   test('Escape on the pre-review dialog closes it and the hub stays', async ({ page }) => {
     await seed(page, { userGroup: str('B'), numberOfOpens: int(5), reviewRequested: bool(false) });
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Enjoying our game?')).toBeVisible();
     await expectBackCloses(page, dialog, 'Escape');
+    await expect(grid(page)).toBeVisible();
+  });
+});
+
+test.describe('layers inside a layer', () => {
+  test('the timed quiz leaves from its pause dialog with back, in one step', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Countries of the World' }).click();
+    await expect(page.getByTestId('input-quiz')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Oceania' }).click();
+    await page.getByRole('button', { name: 'Paused' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectBackCloses(page, page.getByTestId('input-quiz'), 'back');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(grid(page)).toBeVisible();
   });
 });
@@ -163,7 +180,7 @@ test.describe('layers of a level', () => {
     await expect(page.getByTestId('level-number')).toHaveText('#1');
   });
 
-  test('the house promotion refuses back; the answer dialog after it closes with back', async ({ page }) => {
+  test('the house promotion refuses back; the answer dialog after it closes with back and Escape', async ({ page }) => {
     test.setTimeout(40_000);
     await page.goto('/play/map');
     await expect(page.getByTestId('level-number')).toHaveText('#1');
@@ -177,18 +194,25 @@ test.describe('layers of a level', () => {
     await expect(page).toHaveURL(/\/play\/map$/);
     await page.getByRole('button', { name: 'Close' }).click({ timeout: 12_000 });
     await expectBackCloses(page, page.getByTestId('revealed-answer'), 'back');
+    // The answer stays unlocked for the level: it opens again at once, and Escape closes it.
+    await page.getByTestId('power-ups').getByRole('button', { name: 'Answer' }).click();
+    await expectBackCloses(page, page.getByTestId('revealed-answer'), 'Escape');
     await expect(page.getByTestId('level-number')).toHaveText('#1');
   });
 
-  test('the win dialog of a level pack closes with back and leaves the finished level', async ({ page }) => {
-    await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
-    await expect(page.getByTestId('level-number')).toHaveText('#50');
-    await answer(page, 'INDIA');
-    const win = page.getByRole('dialog');
-    await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
-    await expectBackCloses(page, win, 'back');
-    await expect(page).toHaveURL(/\/play\/emoji$/);
-  });
+  for (const via of ['back', 'Escape'] as const) {
+    test(`the win dialog of a level pack closes with ${via} and leaves the finished level on screen`, async ({ page }) => {
+      await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
+      await expect(page.getByTestId('level-number')).toHaveText('#50');
+      await answer(page, 'INDIA');
+      const win = page.getByRole('dialog');
+      await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
+      await expectBackCloses(page, win, via);
+      await expect(page).toHaveURL(/\/play\/emoji$/);
+      await expect(page.getByTestId('level-number')).toHaveText('#50');
+    });
+  }
+
 });
 
 test.describe('layers of a state pack', () => {
