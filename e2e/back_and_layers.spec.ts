@@ -178,6 +178,10 @@ test.describe('layers of a level', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/play\/map$/);
     await expect(page.getByTestId('level-number')).toHaveText('#1');
+    // The level was the visit's first page: its own back control still lands on the hub.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(grid(page)).toBeVisible();
   });
 
   test('the house promotion refuses back; the answer dialog after it closes with back and Escape', async ({ page }) => {
