@@ -55,11 +55,11 @@ test('finishing a pack shows confetti and the win dialog, whose Back returns hom
   await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
 });
 
-test('an unknown pack shows a way back home', async ({ page }) => {
+test('an unknown pack lands on the hub', async ({ page }) => {
   await page.goto('/play/atlantis');
-  await expect(page.getByText('Pack with ID atlantis is missing or not loaded.')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('pack-grid')).toBeVisible();
+  await expect(page.getByText(/is missing or not loaded/)).toHaveCount(0);
 });
 
 test.describe('in Arabic', () => {

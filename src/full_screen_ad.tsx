@@ -1,4 +1,4 @@
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { PROMOTION_URL } from './config';
@@ -7,6 +7,7 @@ import { useService } from './foundation/service_scope';
 import { useAppLocalizations } from './l10n/localizations_context';
 import { assetUrl } from './platform/asset_reader';
 import { UrlLauncherKey } from './services';
+import { LayerDialog } from './style/layer_dialog';
 import { colors } from './style/palette';
 import { useSnackBar } from './style/snack_bar';
 
@@ -39,6 +40,9 @@ export class FullScreenAdState {
   }
 }
 
+// The promotion is a layer that back cannot close: its close button is the only way out.
+const refuseBack = () => {};
+
 /** Our own full-screen promotion, shown when no rewarded ad is at hand. Only its close button leaves. */
 export function FullScreenAd({ onClose }: { onClose: () => void }) {
   const launcher = useService(UrlLauncherKey);
@@ -52,7 +56,7 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
   }, [state]);
 
   return (
-    <Dialog fullScreen open onClose={() => {}} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+    <LayerDialog fullScreen open onBack={refuseBack} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="full-screen-ad" sx={{ position: 'absolute', inset: 0 }}>
         <img src={assetUrl('images/promotion.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         {state.showCloseButton && (
@@ -78,6 +82,6 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

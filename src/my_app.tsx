@@ -7,7 +7,7 @@ import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations
 import type { CrashReporter } from './platform/analytics';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
-import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, type Platform } from './services';
+import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
@@ -58,6 +58,7 @@ function SaveRefusalSnackBar() {
 function AppShell() {
   // The palette is the first service the shell reads.
   useService(PaletteKey);
+  useService(TapShieldKey);
   return (
     <LocalizationsProvider>
       <AppTheme>

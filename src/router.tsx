@@ -1,6 +1,8 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
 import { HomeScreen } from './home_tab/home_screen';
+import { useScreenChange } from './navigation';
+import { NotFoundScreen, RouteErrorScreen } from './not_found_screen';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
 
@@ -53,6 +55,7 @@ interface Shown {
 function RootLayout() {
   const outlet = useOutlet();
   const { pathname } = useLocation();
+  useScreenChange(pathname);
   const [shown, setShown] = useState<Shown | null>(null);
   const [leaving, setLeaving] = useState<Shown | null>(null);
 
@@ -111,6 +114,8 @@ export const routes: RouteObject[] = [
   {
     path: '/',
     element: <RootLayout />,
+    // Whatever fails while drawing a screen, the player gets a way home, never the router's developer page.
+    errorElement: <RouteErrorScreen />,
     children: [
       {
         path: 'play/:packId',
@@ -120,6 +125,7 @@ export const routes: RouteObject[] = [
       { path: 'credits', element: <RoutePage build={() => defaultPage(<CreditsScreen />, 'credits')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
       ...devRoutes,
+      { path: '*', element: <RoutePage build={() => defaultPage(<NotFoundScreen />, 'notFound')} /> },
     ],
   },
 ];

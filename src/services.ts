@@ -1,6 +1,8 @@
 // The long-lived services of the app and how the scope creates and disposes them.
 import type { AppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
 import { AudioController } from './audio/audio_controller';
+import { BackLayerStack } from './foundation/back_layers';
+import { TapShield } from './foundation/tap_shield';
 import type { ServiceContainer, ServiceKey } from './foundation/service_scope';
 import { GamesServicesController } from './game_service/games_services_controller';
 import type { AdProvider } from './platform/ads';
@@ -139,4 +141,18 @@ export const GamesServicesKey: ServiceKey<GamesServicesController> = {
 export const VibrationKey: ServiceKey<VibrationManager> = {
   name: 'VibrationManager',
   create: (scope) => new VibrationManager(scope.read(VibratorKey)),
+};
+
+/** The open dialogs, sheets and pages that back closes, top first; one per app, over the window's history. */
+export const BackLayersKey: ServiceKey<BackLayerStack> = {
+  name: 'BackLayerStack',
+  create: () => new BackLayerStack(window.history, window),
+  dispose: (layers) => layers.dispose(),
+};
+
+/** Keeps the second half of a double tap off the screen that the first half brought up. */
+export const TapShieldKey: ServiceKey<TapShield> = {
+  name: 'TapShield',
+  create: () => new TapShield().install(window),
+  dispose: (shield) => shield.dispose(),
 };

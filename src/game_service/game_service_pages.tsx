@@ -1,4 +1,4 @@
-import { Box, Dialog, IconButton, List, ListItem, ListItemText, Snackbar, Typography } from '@mui/material';
+import { Box, IconButton, List, ListItem, ListItemText, Snackbar, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import { useEffect, useState } from 'react';
@@ -6,7 +6,9 @@ import { useValue } from '../foundation/use_listenable';
 import { useService } from '../foundation/service_scope';
 import type { UnlockedAchievement } from '../platform/game_service';
 import { GameServiceKey } from '../services';
+import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
+import { belowHeader, belowHeaderSx } from '../style/snack_bar';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
 
@@ -36,7 +38,7 @@ export function GameServicePages() {
 
   return (
     <>
-      <Dialog fullScreen open={page !== null} onClose={close} aria-labelledby="game-service-title">
+      <LayerDialog fullScreen open={page !== null} onBack={close} aria-labelledby="game-service-title">
         <Box sx={{ background: colors.appBlue, color: '#fff', display: 'flex', alignItems: 'center', p: 1 }}>
           <IconButton aria-label="Close" onClick={close} sx={{ color: '#fff' }}>
             <CloseIcon />
@@ -66,13 +68,14 @@ export function GameServicePages() {
             ))}
           </List>
         )}
-      </Dialog>
+      </LayerDialog>
       <Snackbar
         open={banner !== null}
         autoHideDuration={3000}
         onClose={() => service.hideBanner()}
         message={banner ? `Achievement unlocked: ${titleOf(banner)}` : ''}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        anchorOrigin={belowHeader}
+        sx={belowHeaderSx}
       />
     </>
   );

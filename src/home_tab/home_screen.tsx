@@ -1,10 +1,10 @@
-import { Box, ButtonBase, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import LeaderboardIcon from '@mui/icons-material/Leaderboard';
 import PublicIcon from '@mui/icons-material/Public';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { CityNameProvider } from '../data/city_name_provider';
 import { CountryDataProvider } from '../data/country_data_provider';
@@ -25,6 +25,7 @@ import {
   VibrationKey,
 } from '../services';
 import { ItemBox } from '../style/item_box';
+import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 import { useViewportSize } from '../style/viewport';
@@ -41,6 +42,12 @@ const DemoSessionScreen = lazy(() => import('../play_session/level_session/demo_
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
 
+/** What a screen that sends the player to the hub may ask it to say. */
+export interface HubLocationState {
+  /** A finished pack whose play address was opened: the hub reports it as a tap on its tile would. */
+  readonly completedPack: string;
+}
+
 /** The hub: logo, icon row, the four world packs, the wide tiles and the share button. */
 /** `covered`: a screen stacked over the hub; the hub then takes no input and is hidden from assistive tools. */
 export function HomeScreen({ covered = false }: { covered?: boolean }) {
@@ -56,7 +63,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const review = useService(InAppReviewKey);
   const urlLauncher = useService(UrlLauncherKey);
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, state: locationState } = useLocation();
   const showSnackBar = useSnackBar();
   const { width: W, height: H } = useViewportSize();
   const [settingsOpen, setSettingsOpen] = useState(false);
@@ -81,6 +88,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       }),
   );
   useListenable(state);
+  // The tiles show the stored progress as soon as it is read, and every change after.
+  useListenable(progress);
 
   useEffect(() => {
     state.initState();
@@ -88,12 +97,18 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   }, [state]);
   useEffect(() => state.didChangeDependencies(localeCode), [state, localeCode]);
 
-  // Coming back from a pack shows its new progress.
-  const lastPath = useRef(pathname);
+
+  const showPackComplete = useCallback(
+    (packId: string) => showSnackBar(errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(packId) })),
+    [showSnackBar, l10n, state],
+  );
+  const completedPack = pathname === '/' ? (locationState as HubLocationState | null)?.completedPack : undefined;
   useEffect(() => {
-    if (pathname === '/' && lastPath.current !== '/') state.refresh();
-    lastPath.current = pathname;
-  }, [pathname, state]);
+    if (completedPack === undefined) return;
+    showPackComplete(completedPack);
+    // Said once: a reload of the hub does not say it again.
+    void navigate('/', { replace: true, state: null });
+  }, [completedPack, showPackComplete, navigate]);
 
   const gap = W >= 480 ? 24 : 16;
   const notify = (key: 'openAchievementFail' | 'openLeaderboardFail') => showSnackBar(errorSnack(l10n[key]));
@@ -150,7 +165,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           </IconButton>
         </Box>
 
-        <Box key={state.refreshCount} data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
+        <Box data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
           {worldPacks.map((pack) => {
             const title = l10n[pack.titleKey];
             const reached = progress.customLevelReached(pack.id);
@@ -164,10 +179,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
                     state.tapPack(
                       { id: pack.id, title, levelCount: count },
                       () => void navigate(`/play/${pack.id}`),
-                      () =>
-                        showSnackBar(
-                          errorSnack(l10n.packComplete, { label: l10n.reset, onPressed: () => state.resetPack(pack.id) }),
-                        ),
+                      () => showPackComplete(pack.id),
                     )
                   }
                 >
@@ -248,9 +260,9 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       )}
       {mapOpen && (
         <Suspense fallback={null}>
-          <Dialog fullScreen open onClose={() => setMapOpen(false)}>
+          <LayerDialog fullScreen open onBack={() => setMapOpen(false)}>
             <MapWebview mapType="world" onClose={() => setMapOpen(false)} />
-          </Dialog>
+          </LayerDialog>
         </Suspense>
       )}
       {demoOpen && (

@@ -48,21 +48,21 @@ describe('HomeScreenState', () => {
     expect(seen).toEqual(['complete']);
   });
 
-  it('refreshes the tiles 3 s after start and builds the name list of the language then', async () => {
+  it('builds the name list of the language 3 s after start', async () => {
     const { state, countries } = await home({}, 'ja');
     state.initState();
-    expect(state.refreshCount).toBe(0);
-    vi.advanceTimersByTime(3000);
-    expect(state.refreshCount).toBe(1);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(countries.countryNamesCache.has('ja')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await vi.runAllTimersAsync();
     expect(countries.countryNamesCache.has('ja')).toBe(true);
   });
 
   it('starts nothing after it is gone', async () => {
-    const { state } = await home();
+    const { state, countries } = await home({}, 'ja');
     state.initState();
     state.dispose();
-    vi.advanceTimersByTime(5000);
-    expect(state.refreshCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(countries.countryNamesCache.has('ja')).toBe(false);
   });
 });

@@ -41,7 +41,6 @@ export interface PackTile {
 
 export class HomeScreenState extends ChangeNotifier {
   /** Key of the pack grid: every increment rebuilds the tiles with fresh progress. */
-  refreshCount = 0;
   private dataLoaded = false;
   private groupAssigned = false;
   private languageCode: string;
@@ -62,8 +61,9 @@ export class HomeScreenState extends ChangeNotifier {
   /** The once-per-start work; the screen is usable at once and waits for none of it. */
   initState(): void {
     void this.shareInvitation._checkForShare();
+    // The tiles follow the progress store; the timer remains for the name list, which can wait
+    // until the first screen is drawn.
     this.scheduler.timeout(3000, () => {
-      this.refresh();
       void this.deps.countries.fetchCountryNames(this.languageCode).catch((error: unknown) => log.warning('Cannot build the name list', error));
     });
     void this.deps.vibration.init().catch((error: unknown) => log.warning('Cannot query the vibrator', error));
@@ -80,11 +80,6 @@ export class HomeScreenState extends ChangeNotifier {
     this.dataLoaded = true;
     void this.deps.countries.initCountries();
     void this.deps.cities.init().catch((error: unknown) => log.warning('Cannot load the city names', error));
-  }
-
-  refresh(): void {
-    this.refreshCount += 1;
-    this.notifyListeners();
   }
 
   /**

@@ -1,10 +1,11 @@
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import type { CSSProperties } from 'react';
 import { useService } from '../foundation/service_scope';
 import { useListenable } from '../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
 import { AudioControllerKey } from '../services';
+import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import type { ReviewPrompting } from './review_prompt';
 
@@ -35,11 +36,9 @@ export function PreReviewDialog({ open, onClose, onNotNow, onReview }: PreReview
     answer();
   };
   return (
-    <Dialog
+    <LayerDialog
       open={open}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
+      onBack={onClose}
       aria-labelledby="pre-review-title"
       slotProps={{
         paper: {
@@ -81,7 +80,7 @@ export function PreReviewDialog({ open, onClose, onNotNow, onReview }: PreReview
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }
 

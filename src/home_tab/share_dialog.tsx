@@ -1,10 +1,11 @@
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import { useService } from '../foundation/service_scope';
 import { useListenable } from '../foundation/use_listenable';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { Shimmer } from '../play_session/media/shimmer';
 import { AudioControllerKey } from '../services';
+import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { useSnackBar } from '../style/snack_bar';
 import type { ShareInvitation } from './share_invitation';
@@ -22,11 +23,9 @@ export function ShareDialog({ open, onShare, onClose }: ShareDialogProps) {
   const l10n = useAppLocalizations();
   const audio = useService(AudioControllerKey);
   return (
-    <Dialog
+    <LayerDialog
       open={open}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
+      onBack={onClose}
       aria-labelledby="share-invitation-text"
       slotProps={{
         paper: {
@@ -80,7 +79,7 @@ export function ShareDialog({ open, onShare, onClose }: ShareDialogProps) {
           {l10n.later}
         </Button>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }
 

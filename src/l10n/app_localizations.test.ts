@@ -28,7 +28,7 @@ const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   es: ['continentAsia'],
   fr: ['continentEurope', 'expert'],
   id: ['continentAsia', 'emoji', 'emoji2'],
-  it: ['continentAfrica', 'continentAsia', 'continentOceania', 'emoji', 'emoji2'],
+  it: ['continentAfrica', 'continentAsia', 'continentOceania', 'emoji', 'emoji2', 'goHome'],
   ms: ['continentAsia', 'continentOceania', 'emoji', 'emoji2'],
   nl: ['emoji', 'emoji2', 'expert', 'feedback', 'later'],
   pl: ['continentOceania', 'emoji', 'emoji2'],

@@ -99,6 +99,10 @@ export abstract class AppLocalizations {
   abstract readonly oceaniaCapitals: string;
   abstract readonly oceaniaFlags: string;
   abstract readonly okay: string;
+  /** The way home from a page that does not exist or failed. */
+  abstract readonly goHome: string;
+  abstract readonly pageNotFound: string;
+  abstract readonly somethingWentWrong: string;
   abstract readonly openAchievementFail: string;
   abstract readonly openLeaderboardFail: string;
   abstract readonly packComplete: string;

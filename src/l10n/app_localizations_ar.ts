@@ -99,6 +99,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly oceaniaCapitals = 'عواصم أوقيانوسيا';
   readonly oceaniaFlags = 'أعلام أوقيانوسيا';
   readonly okay = 'حسنًا';
+  readonly goHome = 'الرئيسية';
+  readonly pageNotFound = 'الصفحة غير موجودة';
+  readonly somethingWentWrong = 'حدث خطأ ما';
   readonly openAchievementFail = 'تعذّر فتح الإنجازات!';
   readonly openLeaderboardFail = 'تعذّر فتح لوحة الصدارة!';
   readonly packComplete = 'أكملت كل مستويات هذه الحزمة.';

@@ -99,6 +99,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly oceaniaCapitals = 'Hauptstädte Ozeaniens';
   readonly oceaniaFlags = 'Flaggen Ozeaniens';
   readonly okay = 'OK';
+  readonly goHome = 'Startseite';
+  readonly pageNotFound = 'Seite nicht gefunden';
+  readonly somethingWentWrong = 'Etwas ist schiefgelaufen';
   readonly openAchievementFail = 'Erfolge können nicht geöffnet werden!';
   readonly openLeaderboardFail = 'Bestenliste kann nicht geöffnet werden!';
   readonly packComplete = 'Alle Level in diesem Paket geschafft.';

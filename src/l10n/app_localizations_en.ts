@@ -99,6 +99,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly oceaniaCapitals = 'Oceanian Capitals';
   readonly oceaniaFlags = 'Oceanian Flags';
   readonly okay = 'OK';
+  readonly goHome = 'Home';
+  readonly pageNotFound = 'Page not found';
+  readonly somethingWentWrong = 'Something went wrong';
   readonly openAchievementFail = 'Can not open achievements!';
   readonly openLeaderboardFail = 'Can not open leaderboard!';
   readonly packComplete = 'All levels completed in this pack.';

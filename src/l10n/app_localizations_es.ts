@@ -99,6 +99,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly oceaniaCapitals = 'Capitales de Oceanía';
   readonly oceaniaFlags = 'Banderas de Oceanía';
   readonly okay = 'Aceptar';
+  readonly goHome = 'Inicio';
+  readonly pageNotFound = 'Página no encontrada';
+  readonly somethingWentWrong = 'Algo salió mal';
   readonly openAchievementFail = '¡No se pueden abrir los logros!';
   readonly openLeaderboardFail = '¡No se puede abrir la clasificación!';
   readonly packComplete = 'Completaste todos los niveles de este paquete.';

@@ -101,6 +101,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly oceaniaCapitals = 'Capitales d’Océanie';
   readonly oceaniaFlags = 'Drapeaux d’Océanie';
   readonly okay = 'OK';
+  readonly goHome = 'Accueil';
+  readonly pageNotFound = 'Page introuvable';
+  readonly somethingWentWrong = 'Un problème est survenu';
   readonly openAchievementFail = 'Impossible d’ouvrir les succès\u00a0!';
   readonly openLeaderboardFail = 'Impossible d’ouvrir le classement\u00a0!';
   readonly packComplete = 'Tous les niveaux de ce pack sont terminés.';

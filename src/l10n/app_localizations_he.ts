@@ -101,6 +101,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly oceaniaCapitals = 'בירות אוקיאניה';
   readonly oceaniaFlags = 'דגלי אוקיאניה';
   readonly okay = 'אישור';
+  readonly goHome = 'דף הבית';
+  readonly pageNotFound = 'הדף לא נמצא';
+  readonly somethingWentWrong = 'משהו השתבש';
   readonly openAchievementFail = 'לא ניתן לפתוח את ההישגים!';
   readonly openLeaderboardFail = 'לא ניתן לפתוח את טבלת המובילים!';
   readonly packComplete = 'כל השלבים בחבילה הזו הושלמו.';

@@ -99,6 +99,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly oceaniaCapitals = 'ओशिनिया की राजधानियाँ';
   readonly oceaniaFlags = 'ओशिनिया के झंडे';
   readonly okay = 'ठीक है';
+  readonly goHome = 'होम';
+  readonly pageNotFound = 'पेज नहीं मिला';
+  readonly somethingWentWrong = 'कुछ गलत हो गया';
   readonly openAchievementFail = 'उपलब्धियाँ नहीं खुल सकीं!';
   readonly openLeaderboardFail = 'लीडरबोर्ड नहीं खुल सका!';
   readonly packComplete = 'इस पैक के सभी लेवल पूरे हो गए।';

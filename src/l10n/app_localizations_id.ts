@@ -99,6 +99,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly oceaniaCapitals = 'Ibu Kota Oseania';
   readonly oceaniaFlags = 'Bendera Oseania';
   readonly okay = 'OK';
+  readonly goHome = 'Beranda';
+  readonly pageNotFound = 'Halaman tidak ditemukan';
+  readonly somethingWentWrong = 'Terjadi kesalahan';
   readonly openAchievementFail = 'Tidak dapat membuka pencapaian!';
   readonly openLeaderboardFail = 'Tidak dapat membuka papan peringkat!';
   readonly packComplete = 'Semua level di paket ini sudah selesai.';

@@ -99,6 +99,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly oceaniaCapitals = 'Capitali dell\'Oceania';
   readonly oceaniaFlags = 'Bandiere dell\'Oceania';
   readonly okay = 'OK';
+  readonly goHome = 'Home';
+  readonly pageNotFound = 'Pagina non trovata';
+  readonly somethingWentWrong = 'Qualcosa è andato storto';
   readonly openAchievementFail = 'Impossibile aprire gli obiettivi!';
   readonly openLeaderboardFail = 'Impossibile aprire la classifica!';
   readonly packComplete = 'Hai completato tutti i livelli di questo pacchetto.';

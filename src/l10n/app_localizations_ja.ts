@@ -99,6 +99,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly oceaniaCapitals = 'オセアニアの首都';
   readonly oceaniaFlags = 'オセアニアの国旗';
   readonly okay = 'OK';
+  readonly goHome = 'ホーム';
+  readonly pageNotFound = 'ページが見つかりません';
+  readonly somethingWentWrong = '問題が発生しました';
   readonly openAchievementFail = '実績を開けません！';
   readonly openLeaderboardFail = 'ランキングを開けません！';
   readonly packComplete = 'このパックのレベルはすべてクリアしました。';

@@ -99,6 +99,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly oceaniaCapitals = '오세아니아 수도';
   readonly oceaniaFlags = '오세아니아 국기';
   readonly okay = '확인';
+  readonly goHome = '홈';
+  readonly pageNotFound = '페이지를 찾을 수 없습니다';
+  readonly somethingWentWrong = '문제가 발생했습니다';
   readonly openAchievementFail = '업적을 열 수 없어요!';
   readonly openLeaderboardFail = '리더보드를 열 수 없어요!';
   readonly packComplete = '이 팩의 모든 레벨을 완료했어요.';

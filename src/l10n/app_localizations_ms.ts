@@ -99,6 +99,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly oceaniaCapitals = 'Ibu Negara Oceania';
   readonly oceaniaFlags = 'Bendera Oceania';
   readonly okay = 'OK';
+  readonly goHome = 'Laman utama';
+  readonly pageNotFound = 'Halaman tidak ditemui';
+  readonly somethingWentWrong = 'Berlaku ralat';
   readonly openAchievementFail = 'Tidak dapat membuka pencapaian!';
   readonly openLeaderboardFail = 'Tidak dapat membuka papan pendahulu!';
   readonly packComplete = 'Semua tahap dalam pek ini telah selesai.';

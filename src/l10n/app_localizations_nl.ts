@@ -99,6 +99,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly oceaniaCapitals = 'Hoofdsteden van Oceanië';
   readonly oceaniaFlags = 'Vlaggen van Oceanië';
   readonly okay = 'OK';
+  readonly goHome = 'Start';
+  readonly pageNotFound = 'Pagina niet gevonden';
+  readonly somethingWentWrong = 'Er is iets misgegaan';
   readonly openAchievementFail = 'Kan prestaties niet openen!';
   readonly openLeaderboardFail = 'Kan ranglijst niet openen!';
   readonly packComplete = 'Alle levels in dit pakket zijn voltooid.';

@@ -99,6 +99,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly oceaniaCapitals = 'Stolice Oceanii';
   readonly oceaniaFlags = 'Flagi Oceanii';
   readonly okay = 'OK';
+  readonly goHome = 'Strona główna';
+  readonly pageNotFound = 'Nie znaleziono strony';
+  readonly somethingWentWrong = 'Coś poszło nie tak';
   readonly openAchievementFail = 'Nie można otworzyć osiągnięć!';
   readonly openLeaderboardFail = 'Nie można otworzyć rankingu!';
   readonly packComplete = 'Wszystkie poziomy w tym pakiecie są ukończone.';

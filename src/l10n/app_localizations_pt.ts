@@ -100,6 +100,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly oceaniaCapitals = 'Capitais da Oceania';
   readonly oceaniaFlags = 'Bandeiras da Oceania';
   readonly okay = 'OK';
+  readonly goHome = 'Início';
+  readonly pageNotFound = 'Página não encontrada';
+  readonly somethingWentWrong = 'Algo deu errado';
   readonly openAchievementFail = 'Não foi possível abrir as conquistas!';
   readonly openLeaderboardFail = 'Não foi possível abrir a classificação!';
   readonly packComplete = 'Você concluiu todos os níveis deste pacote.';

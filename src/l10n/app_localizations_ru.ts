@@ -101,6 +101,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly oceaniaCapitals = 'Столицы Океании';
   readonly oceaniaFlags = 'Флаги Океании';
   readonly okay = 'OK';
+  readonly goHome = 'Главная';
+  readonly pageNotFound = 'Страница не найдена';
+  readonly somethingWentWrong = 'Что-то пошло не так';
   readonly openAchievementFail = 'Не удалось открыть достижения!';
   readonly openLeaderboardFail = 'Не удалось открыть таблицу лидеров!';
   readonly packComplete = 'Все уровни этого набора пройдены.';

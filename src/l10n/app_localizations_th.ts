@@ -101,6 +101,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly oceaniaCapitals = 'เมืองหลวงโอเชียเนีย';
   readonly oceaniaFlags = 'ธงชาติโอเชียเนีย';
   readonly okay = 'ตกลง';
+  readonly goHome = 'หน้าแรก';
+  readonly pageNotFound = 'ไม่พบหน้า';
+  readonly somethingWentWrong = 'เกิดข้อผิดพลาด';
   readonly openAchievementFail = 'เปิดหน้าความสำเร็จไม่ได้!';
   readonly openLeaderboardFail = 'เปิดกระดานผู้นำไม่ได้!';
   readonly packComplete = 'ผ่านครบทุกด่านในหมวดนี้แล้ว';

@@ -101,6 +101,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly oceaniaCapitals = 'Okyanusya Başkentleri';
   readonly oceaniaFlags = 'Okyanusya Bayrakları';
   readonly okay = 'Tamam';
+  readonly goHome = 'Ana sayfa';
+  readonly pageNotFound = 'Sayfa bulunamadı';
+  readonly somethingWentWrong = 'Bir şeyler ters gitti';
   readonly openAchievementFail = 'Başarımlar açılamadı!';
   readonly openLeaderboardFail = 'Liderlik tablosu açılamadı!';
   readonly packComplete = 'Bu paketteki tüm seviyeler tamamlandı.';

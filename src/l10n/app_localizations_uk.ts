@@ -101,6 +101,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly oceaniaCapitals = 'Столиці Океанії';
   readonly oceaniaFlags = 'Прапори Океанії';
   readonly okay = 'OK';
+  readonly goHome = 'Головна';
+  readonly pageNotFound = 'Сторінку не знайдено';
+  readonly somethingWentWrong = 'Щось пішло не так';
   readonly openAchievementFail = 'Не вдалося відкрити досягнення!';
   readonly openLeaderboardFail = 'Не вдалося відкрити таблицю лідерів!';
   readonly packComplete = 'Усі рівні цього набору пройдено.';

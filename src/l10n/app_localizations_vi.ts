@@ -101,6 +101,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly oceaniaCapitals = 'Thủ đô châu Đại Dương';
   readonly oceaniaFlags = 'Quốc kỳ châu Đại Dương';
   readonly okay = 'OK';
+  readonly goHome = 'Trang chủ';
+  readonly pageNotFound = 'Không tìm thấy trang';
+  readonly somethingWentWrong = 'Đã xảy ra lỗi';
   readonly openAchievementFail = 'Không thể mở thành tích!';
   readonly openLeaderboardFail = 'Không thể mở bảng xếp hạng!';
   readonly packComplete = 'Bạn đã hoàn thành tất cả các màn trong gói này.';

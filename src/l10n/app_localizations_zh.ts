@@ -101,6 +101,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly oceaniaCapitals = '大洋洲首都';
   readonly oceaniaFlags = '大洋洲国旗';
   readonly okay = '确定';
+  readonly goHome = '首页';
+  readonly pageNotFound = '找不到页面';
+  readonly somethingWentWrong = '出了点问题';
   readonly openAchievementFail = '无法打开成就！';
   readonly openLeaderboardFail = '无法打开排行榜！';
   readonly packComplete = '本关卡包的所有关卡均已完成。';

@@ -66,6 +66,11 @@ export class PlayerProgress extends ChangeNotifier {
       }) ?? (() => {});
   }
 
+  /** Whether the stored progress has been read (or failed to be); listeners hear when it is. */
+  get isLoaded(): boolean {
+    return !this.loading;
+  }
+
   get highestLevelReached(): number {
     return this._highestLevelReached;
   }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Dialog, Divider, Link, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Link, Typography } from '@mui/material';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import EqualizerIcon from '@mui/icons-material/Equalizer';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -19,6 +19,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import type { DeviceInfo } from '../platform/device_info';
 import type { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey } from '../services';
+import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
 
@@ -62,9 +63,9 @@ function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; 
 /** The switches and links, as a dialog over the hub. */
 export function SettingsDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2, borderRadius: '12px' } } }}>
+    <LayerDialog open={open} onBack={onClose} closeOnOutsideTap slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2, borderRadius: '12px' } } }}>
       <SettingsScreen onLeave={onClose} />
-    </Dialog>
+    </LayerDialog>
   );
 }
 

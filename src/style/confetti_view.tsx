@@ -3,6 +3,11 @@ import { Scheduler } from '../foundation/scheduler';
 import { ConfettiPainter } from './confetti';
 import { confettiColors } from './palette';
 
+const confettiZ = 10;
+
+/** Lifts the controls the player needs (header, power-ups, the answer entry) over the confetti that rains on the clue. */
+export const aboveConfetti = { position: 'relative', zIndex: confettiZ + 1 } as const;
+
 /** The confetti layer: fills its parent, above the content, and lets taps through. */
 export function Confetti({ colors = confettiColors }: { colors?: readonly number[] }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -31,7 +36,7 @@ export function Confetti({ colors = confettiColors }: { colors?: readonly number
       ref={canvasRef}
       data-testid="confetti"
       aria-hidden
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: 10 }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: confettiZ }}
     />
   );
 }

@@ -15,7 +15,15 @@ export type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
 
-/** One snack bar at a time at the bottom of the screen; a new one replaces the current one. */
+/**
+ * Where snack bars and toasts stand: just under the 56-high header row, so that they hide
+ * neither its controls nor the keyboard at the bottom.
+ */
+export const belowHeader = { vertical: 'top', horizontal: 'center' } as const;
+// Doubled to outweigh the toolkit's own top offset of wider windows.
+export const belowHeaderSx = { '&&': { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' } } as const;
+
+/** One snack bar at a time under the header; a new one replaces the current one. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const show = useCallback<ShowSnackBar>((request) => setCurrent({ ...request, id: Date.now() + Math.random() }), []);
@@ -30,8 +38,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         onClose={(_event, reason) => {
           if (reason !== 'clickaway') close();
         }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ zIndex: 1500 }}
+        anchorOrigin={belowHeader}
+        sx={{ ...belowHeaderSx, zIndex: 1500 }}
       >
         <SnackbarContent
           role="status"

@@ -3,16 +3,18 @@ import type { AppLifecycleState } from '../../src/app_lifecycle/app_lifecycle';
 import { AudioController } from '../../src/audio/audio_controller';
 import { Country } from '../../src/data/country';
 import { CountryDataProvider } from '../../src/data/country_data_provider';
+import { BackLayerStack } from '../../src/foundation/back_layers';
 import { ValueNotifier } from '../../src/foundation/notifiers';
 import { ServiceContainer } from '../../src/foundation/service_scope';
 import { GamesServicesController } from '../../src/game_service/games_services_controller';
 import { PlayerProgress } from '../../src/player_progress/player_progress';
 import { LocalStoragePlayerProgressPersistence } from '../../src/player_progress/persistence/local_storage_player_progress_persistence';
 import { LocalStorageSettingsPersistence } from '../../src/settings/persistence/local_storage_settings_persistence';
-import { AppLifecycleKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, providePlatform, SettingsKey, VibrationKey } from '../../src/services';
+import { AppLifecycleKey, AudioControllerKey, BackLayersKey, GamesServicesKey, PlayerProgressKey, providePlatform, SettingsKey, VibrationKey } from '../../src/services';
 import { SettingsController } from '../../src/settings/settings';
 import { VibrationManager } from '../../src/vibration_manager';
 import { FakeAssetReader } from './fake_asset_reader';
+import { FakeHistory } from './fake_history';
 import { fakePlatform, type FakeAudioBackend, type FakeGameService, type FakePlatform, type FakeVibrator } from './fake_platform';
 import { MemoryStorage } from './memory_storage';
 
@@ -28,6 +30,8 @@ export interface TestServices {
   vibration: VibrationManager;
   gameService: FakeGameService;
   games: GamesServicesController;
+  /** The session history that dialogs and pages add their entries to; its back() is the back gesture. */
+  history: FakeHistory;
 }
 
 export async function testServices(stored: Record<string, number> = {}): Promise<TestServices> {
@@ -46,7 +50,8 @@ export async function testServices(stored: Record<string, number> = {}): Promise
   await vibration.init();
   const games = new GamesServicesController(gameService);
   void games.initialize();
-  return { platform, lifecycle, storage, settings, progress, audioBackend, audio, vibrator, vibration, gameService, games };
+  const history = new FakeHistory(window);
+  return { platform, lifecycle, storage, settings, progress, audioBackend, audio, vibrator, vibration, gameService, games, history };
 }
 
 /** The app's scope over these services: every platform service a fake, nothing reaches the device. */
@@ -57,7 +62,8 @@ export function testScope(services: TestServices): ServiceContainer {
     .override(PlayerProgressKey, services.progress)
     .override(AudioControllerKey, services.audio)
     .override(VibrationKey, services.vibration)
-    .override(GamesServicesKey, services.games);
+    .override(GamesServicesKey, services.games)
+    .override(BackLayersKey, new BackLayerStack(services.history, window));
 }
 
 /** Every effect played so far, in order, over both effect players. */

@@ -23,19 +23,14 @@ export interface PauseDialogProps {
   readonly timeRemaining: string;
   readonly onResume: () => void;
   readonly onEndGame: () => void;
-  /** Escape, the keyboard's back: leaves the quiz. */
-  readonly onLeave: () => void;
 }
 
-/** Asks whether to go on; a tap outside does not close it. */
-export function PauseDialog({ open, progress, timeRemaining, onResume, onEndGame, onLeave }: PauseDialogProps) {
+/** Asks whether to go on; a tap outside does not close it, and back leaves the quiz. */
+export function PauseDialog({ open, progress, timeRemaining, onResume, onEndGame }: PauseDialogProps) {
   const l10n = useAppLocalizations();
   return (
     <Dialog
       open={open}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onLeave();
-      }}
       disableRestoreFocus
       aria-labelledby="input-quiz-paused"
       slotProps={{ paper: { sx: { background: '#fff', borderRadius: '16px', minWidth: 280 } } }}
@@ -69,12 +64,10 @@ export function PauseDialog({ open, progress, timeRemaining, onResume, onEndGame
 export interface TutorialDialogProps {
   readonly open: boolean;
   readonly onOk: () => void;
-  /** Escape, the keyboard's back: leaves the quiz. */
-  readonly onLeave: () => void;
 }
 
-/** How the quiz is played, four short rows; a tap outside does not close it. */
-export function TutorialDialog({ open, onOk, onLeave }: TutorialDialogProps) {
+/** How the quiz is played, four short rows; a tap outside does not close it, and back leaves the quiz. */
+export function TutorialDialog({ open, onOk }: TutorialDialogProps) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const rows: readonly (readonly [string, string])[] = [
@@ -86,9 +79,6 @@ export function TutorialDialog({ open, onOk, onLeave }: TutorialDialogProps) {
   return (
     <Dialog
       open={open}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onLeave();
-      }}
       aria-labelledby="input-quiz-how-to-play"
       slotProps={{ paper: { elevation: 2, sx: { background: indigoAccent, borderRadius: '16px' } } }}
     >

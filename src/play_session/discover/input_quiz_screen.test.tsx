@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { buttonNamed, renderInApp, screenTestTimeout } from '../../../test/support/render';
-import { playedEffects, testServices } from '../../../test/support/services';
+import { playedEffects, testServices, type TestServices } from '../../../test/support/services';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { InputQuizScreen } from './input_quiz_screen';
 import { tutorialShownKey } from './input_quiz_state';
@@ -184,21 +184,21 @@ describe('leaving the quiz', { timeout: screenTestTimeout }, () => {
   it.each([
     [
       'the back gesture',
-      () => {
-        window.history.back();
+      (services: TestServices) => {
+        services.history.back();
         vi.advanceTimersByTime(10);
       },
     ],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
   ])('leaves with %s in the middle of a round, and nothing of it runs on', async (_name, back) => {
-    const { onClose, view, frame } = await open();
+    const { onClose, view, frame, services } = await open();
     const page = recordPage(frame);
     fireEvent.click(buttonNamed('Asia'));
     fireEvent.change(field(), { target: { value: 'Japan' } });
     await act(async () => {
       await Promise.resolve();
     });
-    act(back);
+    act(() => back(services));
     expect(onClose).toHaveBeenCalledTimes(1);
     view.unmount();
     page.length = 0;
@@ -215,12 +215,11 @@ describe('leaving the quiz', { timeout: screenTestTimeout }, () => {
   });
 
   it('takes its history entry back when closed from a button', async () => {
-    const depth = window.history.length;
-    const { view } = await open();
-    expect(window.history.length).toBe(depth + 1);
-    const back = vi.spyOn(window.history, 'back');
+    const { view, services } = await open();
+    act(() => vi.advanceTimersByTime(1));
+    expect([services.history.index, services.history.layerEntries]).toEqual([1, 1]);
     view.unmount();
-    await Promise.resolve();
-    expect(back).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10);
+    expect(services.history.index).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
+import { useBackLayer } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, VibrationKey, WebViewFactoryKey } from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
@@ -133,7 +134,8 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
     [webView],
   );
 
-  useBackGesture(onClose);
+  // Back leaves the quiz in any state, from its dialogs too.
+  useBackLayer(true, onClose);
 
   const { quizState } = state;
   const roundOn = quizState === 'playing' || quizState === 'paused';
@@ -302,9 +304,8 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
         timeRemaining={formatQuizTime(state.remainingSeconds)}
         onResume={() => state._onResume()}
         onEndGame={() => state._onEndGame()}
-        onLeave={onClose}
       />
-      <TutorialDialog open={state.tutorialOpen} onOk={() => state._closeTutorial()} onLeave={onClose} />
+      <TutorialDialog open={state.tutorialOpen} onOk={() => state._closeTutorial()} />
     </Box>
   );
 }
@@ -394,45 +395,4 @@ function MissedList({ title, names }: { title: string; names: readonly string[] 
       </Box>
     </Box>
   );
-}
-
-const backMarker = 'orbisleInputQuiz';
-
-/**
- * The system back gesture (and Escape on a keyboard) leaves the quiz in any state. A history entry
- * of our own catches the gesture; when the quiz closes otherwise, that entry is taken back.
- */
-function useBackGesture(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
-  const [id] = useState(() => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    const ours = () => (window.history.state as Record<string, unknown> | null)?.[backMarker] === id;
-    if (!ours()) {
-      const current = (window.history.state as Record<string, unknown> | null) ?? {};
-      window.history.pushState({ ...current, [backMarker]: id }, '');
-    }
-    const onPop = () => {
-      if (!ours()) latest.current();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) latest.current();
-    };
-    window.addEventListener('popstate', onPop);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      mounted.current = false;
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('keydown', onKey);
-      // Development double effects remount at once; only a real unmount gives the entry back.
-      queueMicrotask(() => {
-        if (!mounted.current && ours()) window.history.back();
-      });
-    };
-  }, [id]);
 }

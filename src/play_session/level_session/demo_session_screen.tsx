@@ -1,5 +1,6 @@
-import { Box, Dialog, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { GameLevel } from '../../level_selection/levels';
+import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { useViewportSize } from '../../style/viewport';
 import { QuestionMedia } from '../media/question_media';
@@ -12,7 +13,7 @@ export function DemoSessionScreen({ onClose }: { onClose: () => void }) {
   const { width: W, height: H } = useViewportSize();
   const side = clueCardSide(W, H);
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+    <LayerDialog fullScreen open onBack={onClose} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="demo-session" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 80 }} />
         <Typography sx={{ height: 56, lineHeight: '56px', color: '#fff', fontSize: 20, fontWeight: 700, textShadow: '0 1px 3px rgba(0,0,0,0.35)' }}>Orbisle</Typography>
@@ -21,6 +22,6 @@ export function DemoSessionScreen({ onClose }: { onClose: () => void }) {
           <QuestionMedia level={demoLevel} />
         </Box>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

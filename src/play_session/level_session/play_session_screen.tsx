@@ -1,12 +1,12 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { useNavigate } from 'react-router';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
-import { usePop } from '../../navigation';
+import { useBackLayer, usePop, useScreenChange } from '../../navigation';
 import {
   AdProviderKey,
   AnalyticsKey,
@@ -18,13 +18,17 @@ import {
   SettingsKey,
   VibrationKey,
 } from '../../services';
-import { Confetti } from '../../style/confetti_view';
+import { aboveConfetti, Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
+import type { HubLocationState } from '../../home_tab/home_screen';
+import { packLevels } from '../../level_selection/levels';
+import { NotFoundScreen } from '../../not_found_screen';
+import type { PlayerProgress } from '../../player_progress/player_progress';
 import { useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
 import { PlaySessionScreenState } from './play_session_state';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { floatingAnswerTop, formatSessionTime } from '../session_frame/session_rules';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from '../session_frame/session_frame_views';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
@@ -34,8 +38,44 @@ import { errorSnack, useSnackBar } from '../../style/snack_bar';
 
 
 
-/** Plays one pack level by level. */
+const refuseBack = () => {};
+
+type Opening = 'waiting' | 'play' | 'unknown' | 'complete';
+
+function opening(packId: string, progress: PlayerProgress): Opening {
+  if (!progress.isLoaded) return 'waiting';
+  const levels = packLevels.get(packId);
+  if (!levels) return 'unknown';
+  return progress.customLevelReached(packId) >= levels.length ? 'complete' : 'play';
+}
+
+/**
+ * The play address of a pack. What it opens is decided once, from the stored progress: an old
+ * address of a finished pack (a bookmark, a reload during the last confetti) or of a pack we do
+ * not have lands on the hub, which says when the pack is complete.
+ */
 export function PlaySessionScreen({ packId }: { packId: string }) {
+  const progress = useService(PlayerProgressKey);
+  const navigate = useNavigate();
+  const [decided, setDecided] = useState(() => opening(packId, progress));
+  useEffect(() => {
+    if (decided !== 'waiting') return;
+    let live = true;
+    void progress.loaded.then(() => live && setDecided(opening(packId, progress)));
+    return () => {
+      live = false;
+    };
+  }, [decided, packId, progress]);
+  useEffect(() => {
+    if (decided !== 'unknown' && decided !== 'complete') return;
+    const hubState: HubLocationState | null = decided === 'complete' ? { completedPack: packId } : null;
+    void navigate('/', { replace: true, state: hubState });
+  }, [decided, packId, navigate]);
+  return decided === 'play' ? <LevelPlay packId={packId} /> : null;
+}
+
+/** Plays one pack level by level. */
+function LevelPlay({ packId }: { packId: string }) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const pop = usePop();
@@ -69,7 +109,6 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   useListenable(progress);
   const { width: W, height: H } = useViewportSize();
   const answerRef = useRef<HTMLElement>(null);
-  const leaving = useRef(false);
 
   const showSnackBar = useSnackBar();
   const [dialog, setDialog] = useState<'none' | 'buyHints' | 'answer' | 'promotion' | 'map'>('none');
@@ -98,21 +137,20 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  // The back gesture is refused while a level is on screen; the header's back control leaves.
-  const blocker = useBlocker(({ historyAction }) => state.isLoaded && !leaving.current && historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
+  // The back gesture is refused while a level is on screen, also when the level was the first
+  // page of the visit; the header's back control leaves.
+  const [leaving, setLeaving] = useState(false);
+  useBackLayer(state.isLoaded && !leaving, refuseBack);
+  // A new level puts the keyboard where NEXT was.
+  useScreenChange(state.currentLevel?.level);
 
   const leave = () => {
-    leaving.current = true;
+    setLeaving(true);
     pop();
   };
 
 
-  if (state.loadError || !state.currentLevel) {
-    return <MissingPack message={state.loadError?.message ?? ''} onBack={leave} backLabel={l10n.back} />;
-  }
+  if (state.loadError || !state.currentLevel) return <NotFoundScreen />;
 
   const level = state.currentLevel;
   // Told while drawing, so that a new language lays out and names the answer in this very frame.
@@ -166,6 +204,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         <Box
           sx={{
             position: 'absolute',
+            zIndex: aboveConfetti.zIndex,
             insetInlineStart: layout.entryLeft,
             bottom: layout.entryBottom,
             height: layout.entryHeight,
@@ -185,7 +224,7 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={playStars(W)} rise={layout.floatRise} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} top={floatingAnswerTop(state.floatingAnswer.y, H, layout)} stars={playStars(W)} rise={layout.floatRise} />}
 
       {state.showResult && (
         <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -230,18 +269,6 @@ export function PlaySessionScreen({ packId }: { packId: string }) {
       {questionShare.element}
 
       <SessionWinDialog state={state} onLeave={leave} />
-    </Box>
-  );
-}
-
-function MissingPack({ message, onBack, backLabel }: { message: string; onBack: () => void; backLabel: string }) {
-  return (
-    <Box data-testid="missing-pack" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}>
-      <span style={{ fontSize: 56 }}>🧭</span>
-      <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{message}</Typography>
-      <Button variant="contained" onClick={onBack} sx={{ background: colors.accentGreen, fontWeight: 700, '&:hover': { background: '#00c25c' } }}>
-        {backLabel}
-      </Button>
     </Box>
   );
 }

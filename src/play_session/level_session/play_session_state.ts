@@ -154,7 +154,7 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
 
   _checkAnswer(isCorrect: boolean, text: string): void {
     const level = this.currentLevel;
-    if (!level || this.levelSolved) return;
+    if (!level || !this.takesAnswers) return;
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
       this.hapticLater('mediumImpact');

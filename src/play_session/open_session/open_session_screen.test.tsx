@@ -68,9 +68,10 @@ describe('OpenSessionScreen', { timeout: screenTestTimeout }, () => {
   });
 
   it('refuses the back gesture and leaves through the header back button', async () => {
-    const { closed, router } = await mountScreen(0);
-    await act(async () => void (await router.navigate(-1)));
-    expect([router.state.location.pathname, screen.queryByTestId('open-session') !== null]).toEqual(['/', true]);
+    const { closed } = await mountScreen(0);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await act(async () => void vi.advanceTimersByTime(100));
+    expect(closed).not.toHaveBeenCalled();
     fireEvent.click(buttonNamed('Back'));
     expect(closed).toHaveBeenCalledTimes(1);
   });

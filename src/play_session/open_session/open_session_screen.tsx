@@ -1,16 +1,17 @@
-import { Box, Dialog, IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { assetUrl } from '../../platform/asset_reader';
+import { useBackLayer, useScreenChange } from '../../navigation';
 import type { Question } from '../../question/questions';
 import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey, VibrationKey } from '../../services';
-import { Confetti } from '../../style/confetti_view';
+import { aboveConfetti, Confetti } from '../../style/confetti_view';
+import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { useViewportSize } from '../../style/viewport';
@@ -19,7 +20,7 @@ import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
 import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { floatingAnswerTop, formatSessionTime } from '../session_frame/session_rules';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
 
@@ -99,16 +100,16 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  // The back gesture is refused for the whole visit; the header's back button leaves.
-  const blocker = useBlocker(({ historyAction }) => state.isLoaded && !leaving.current && historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
-
   const leave = () => {
     leaving.current = true;
     onClose();
   };
+  // The back gesture is refused for the whole visit; the header's back button leaves.
+  useBackLayer(true, () => {
+    if (!state.isLoaded && !leaving.current) leave();
+  });
+  // A new question puts the keyboard where NEXT was.
+  useScreenChange(state.currentQuestion.level);
   const tap = (action: () => void) => {
     audio.playSfx('buttonTap');
     action();
@@ -149,6 +150,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         <Box
           sx={{
             position: 'absolute',
+            zIndex: aboveConfetti.zIndex,
             insetInlineStart: layout.entryLeft,
             bottom: layout.entryBottom,
             height: layout.entryHeight,
@@ -168,7 +170,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
         </Box>
       )}
 
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} stars={openStars(W)} rise={layout.floatRise} />}
+      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} top={floatingAnswerTop(state.floatingAnswer.y, H, layout)} stars={openStars(W)} rise={layout.floatRise} />}
 
       {state.showResult && (
         <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -221,7 +223,7 @@ function SharedMedia({ question }: { question: Question }) {
 function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: () => void }) {
   const [missing, setMissing] = useState(false);
   return (
-    <Dialog fullScreen open transitionDuration={0} onClose={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
+    <LayerDialog fullScreen open transitionDuration={0} onBack={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
       <Box data-testid="india-map" sx={{ position: 'relative', width: '100%', height: '100%', p: '12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {missing ? (
           // Until the picture ships, a quiet outline icon stands in its place.
@@ -233,6 +235,6 @@ function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: 
           <CloseRoundedIcon />
         </IconButton>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

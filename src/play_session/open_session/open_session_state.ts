@@ -99,7 +99,7 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   }
 
   _checkAnswer(isCorrect: boolean, text: string): void {
-    if (this.levelSolved) return;
+    if (!this.takesAnswers) return;
     if (!isCorrect) {
       this.deps.audio.playSfx('wrongGuess');
       this.hapticLater('mediumImpact');

@@ -1,7 +1,8 @@
-import { Box, Button, Dialog, Grow, Typography } from '@mui/material';
+import { Box, Button, Grow, Typography } from '@mui/material';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AnalyticsKey, AudioControllerKey } from '../../services';
+import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { Shimmer } from '../media/shimmer';
 
@@ -18,11 +19,9 @@ export function AnswerDialog({ open, answer, level, onClose }: AnswerDialogProps
   const audio = useService(AudioControllerKey);
   const analytics = useService(AnalyticsKey);
   return (
-    <Dialog
+    <LayerDialog
       open={open}
-      onClose={(_e, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
+      onBack={onClose}
       slots={{ transition: Grow }}
       slotProps={{ transition: { timeout: 400, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' }, paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}
     >
@@ -51,6 +50,6 @@ export function AnswerDialog({ open, answer, level, onClose }: AnswerDialogProps
           {l10n.okay}
         </Button>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

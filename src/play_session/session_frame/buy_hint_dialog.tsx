@@ -1,4 +1,4 @@
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AudioControllerKey } from '../../services';
+import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { nextHintCount } from './session_rules';
 
@@ -24,7 +25,7 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
   // A double click lands twice before the dialog closes; one purchase per opening.
   const bought = useRef(false);
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}>
+    <LayerDialog open={open} onBack={onClose} closeOnOutsideTap slotProps={{ paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}>
       <Box sx={{ position: 'relative', p: 3, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 12, insetInlineEnd: 12, p: 0.5 }}>
           <CloseIcon />
@@ -59,6 +60,6 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
           {l10n.buy.toUpperCase()}
         </Button>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

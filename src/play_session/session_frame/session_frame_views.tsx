@@ -1,5 +1,5 @@
 // View pieces the level play screen and the state-pack screen share.
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { BackIcon } from '../../style/back_icon';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
@@ -10,11 +10,14 @@ import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../../platform/asset_reader';
+import { LayerDialog } from '../../style/layer_dialog';
+import { aboveConfetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { HintBubble } from '../media/hint_bubble';
 import { Shimmer } from '../media/shimmer';
 import type { FloatingAnswer, SessionState, SessionView } from './session_state';
 import type { MapType } from '../map_view/map_webview';
+import { resultPanelHeight } from './session_rules';
 import { WinGameWidget } from './win_game_widget';
 
 const MapWebview = lazy(() => import('../map_view/map_webview').then((m) => ({ default: m.MapWebview })));
@@ -34,7 +37,7 @@ export interface HeaderProps {
 
 export function Header(props: HeaderProps) {
   return (
-    <Box sx={{ height: 56, width: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', flexShrink: 0 }}>
+    <Box sx={{ ...aboveConfetti, height: 56, width: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', flexShrink: 0 }}>
       <Box sx={{ justifySelf: 'start' }}>
         <IconButton aria-label={props.backLabel} onClick={props.onBack} sx={{ color: white85 }}>
           <BackIcon />
@@ -81,7 +84,7 @@ export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap 
   const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
   const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
   return (
-    <Box data-testid="power-ups" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${gap}px`, flexShrink: 0 }}>
+    <Box data-testid="power-ups" sx={{ ...aboveConfetti, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${gap}px`, flexShrink: 0 }}>
       <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
         <VisibilityIcon sx={icon} />
         <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
@@ -127,7 +130,7 @@ export function HintStrip({ hintsUsed, region, area, population }: { hintsUsed: 
 export function ResultPanel({ width, timeText, points }: { width: number; timeText: string; points: number }) {
   const stat: CSSProperties = { fontSize: 16, fontWeight: 700, color: '#fff', width: 104, textAlign: 'center' };
   return (
-    <Box data-testid="result-panel" sx={{ width, height: 92, p: 2, background: 'rgba(255,255,255,0.1)', borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+    <Box data-testid="result-panel" sx={{ width, height: resultPanelHeight, p: 2, background: 'rgba(255,255,255,0.1)', borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         <AccessTimeIcon sx={{ color: '#fff' }} />
         <span style={stat}>{timeText}</span>
@@ -145,10 +148,10 @@ export function ChallengeBubble({ text }: { text: string }) {
   return (
     <Box
       sx={{
+        // Its corner stands 12 past the share button's start and 36 above its top.
         position: 'absolute',
-        left: -12,
-        bottom: 48 + 36 - 36,
-        transform: 'translateY(-36px)',
+        insetInlineStart: -12,
+        top: -36,
         whiteSpace: 'nowrap',
         fontSize: 12,
         fontWeight: 500,
@@ -175,7 +178,7 @@ export function playStars(screenWidth: number): StarSpots {
 }
 
 /** The typed answer rising from the entry with three stars. */
-export function FloatingAnswerView({ answer, rise, stars }: { answer: FloatingAnswer; rise: number; stars: StarSpots }) {
+export function FloatingAnswerView({ answer, top, rise, stars }: { answer: FloatingAnswer; top: number; rise: number; stars: StarSpots }) {
   return (
     <Box
       key={answer.id}
@@ -183,7 +186,7 @@ export function FloatingAnswerView({ answer, rise, stars }: { answer: FloatingAn
       sx={{
         position: 'fixed',
         left: 16,
-        top: answer.y,
+        top,
         width: `calc(100% - 32px)`,
         height: 40,
         pointerEvents: 'none',
@@ -244,7 +247,7 @@ export interface ResultActionsProps {
 /** The share button and the Next button under the result panel; a light sweeps Next every few seconds. */
 export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, challenge, onShare, onNext }: ResultActionsProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+    <Box data-testid="result-actions" sx={{ display: 'flex', alignItems: 'center', gap: 3 }}>
       <Box sx={{ position: 'relative' }}>
         {challenge !== null && <ChallengeBubble text={challenge} />}
         <IconButton
@@ -282,9 +285,9 @@ export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, 
 export function MapPage({ mapType, onClose }: { mapType: MapType; onClose: () => void }) {
   return (
     <Suspense fallback={null}>
-      <Dialog fullScreen open onClose={onClose}>
+      <LayerDialog fullScreen open onBack={onClose}>
         <MapWebview mapType={mapType} onClose={onClose} />
-      </Dialog>
+      </LayerDialog>
     </Suspense>
   );
 }

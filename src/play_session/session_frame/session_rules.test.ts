@@ -4,6 +4,7 @@ import {
   clueCardSide,
   formatArea,
   formatPopulation,
+  floatingAnswerTop,
   formatSessionTime,
   levelPoints,
   levelSessionLayout,
@@ -115,6 +116,15 @@ describe('play screen layout', () => {
   ] as const)('level pack, %s × %s, system keyboard %s, banner %s', (w, h, system, banner, expected) => {
     const layout = level(w, h, system, banner);
     for (const [key, value] of Object.entries(expected)) expect([key, layout[key as keyof typeof layout]]).toEqual([key, expect.closeTo(value, 2)]);
+  });
+
+  it.each([
+    // entry top, width, height, system keyboard → where the floating answer starts
+    ['the English entry above the result group', 560, 390, 844, false, 560],
+    ['the system field at the bottom of a desktop window', 765, 1280, 800, true, 532],
+    ['the system field on a phone', 700, 390, 844, true, 576],
+  ] as const)('floating answer, %s', (_name, entryTop, w, h, system, top) => {
+    expect(floatingAnswerTop(entryTop, h, levelSessionLayout(w, h, system, null))).toBeCloseTo(top, 2);
   });
 
   it.each([

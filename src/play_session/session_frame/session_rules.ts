@@ -102,6 +102,21 @@ function sharedLayout(width: number, height: number, bannerHeight: number | null
   };
 }
 
+export const resultPanelHeight = 92;
+/** The share and Next buttons under the result panel. */
+export const resultActionsHeight = 48;
+const floatingAnswerHeight = 40;
+
+/**
+ * Where the floating answer starts: at the answer entry, but never lower than just above the
+ * result group that follows it, so that it does not end under Next (the system field of the
+ * other languages sits at the very bottom of a tall window).
+ */
+export function floatingAnswerTop(entryTop: number, height: number, layout: SessionLayout): number {
+  const resultTop = height - layout.resultBottom - (resultPanelHeight + layout.resultGap + resultActionsHeight);
+  return Math.min(entryTop, resultTop - floatingAnswerHeight - 8);
+}
+
 /** The level play screen: the system keyboard takes room from the panel and the gaps. */
 export function levelSessionLayout(width: number, height: number, useSystemKeyboard: boolean, bannerHeight: number | null): SessionLayout {
   const gap = useSystemKeyboard || height <= 800 ? 4 : Math.min(0.015 * height, 16);

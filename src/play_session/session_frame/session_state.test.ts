@@ -164,6 +164,29 @@ describe.each(sessions)('shared session rules: $name', ({ first, last, mapOpened
     expect([seen, playedEffects(services)]).toEqual([[], []]);
   });
 
+  it('pays the last level once: answers after the win dialog closes change nothing', async () => {
+    const { state, services, analytics } = await last();
+    state._checkAnswer(true, 'x');
+    const paid = { score: services.progress.score, events: analytics.events.length };
+    expect(paid.score).toBeGreaterThan(0);
+    state.closeWinDialog();
+    state._checkAnswer(true, 'x');
+    state._checkAnswer(false, 'y');
+    vi.advanceTimersByTime(2000);
+    expect([services.progress.score, analytics.events.length, state.winDialog]).toEqual([paid.score, paid.events, null]);
+  });
+
+  it('pays a level once however fast the answers come, and takes answers again at the next level', async () => {
+    const { state, services } = await first();
+    state._checkAnswer(true, 'x');
+    state._checkAnswer(true, 'x');
+    const once = services.progress.score;
+    vi.advanceTimersByTime(1000);
+    state._nextLevel();
+    state._checkAnswer(true, 'x');
+    expect([once, services.progress.score]).toEqual([100, 200]);
+  });
+
   it('runs no delayed step after the screen is gone', async () => {
     const { state, services } = await first();
     state._checkAnswer(true, 'x');

@@ -129,9 +129,12 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     this.scheduler.timeout(200, () => void this.common.vibration.hapticFeedback(this.common.settings, type));
   }
 
-  /** The level on screen has had its right answer: a later verdict for it changes nothing. */
-  protected get levelSolved(): boolean {
-    return this.solved;
+  /**
+   * A level pays once: after its right answer, answers are ignored until the next level, and
+   * after the last level for good (the win dialog may close with the entry still on screen).
+   */
+  protected get takesAnswers(): boolean {
+    return !this.solved;
   }
 
   /** Records the solved level and its points, which depend only on the time since it began. */

@@ -1,4 +1,4 @@
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import HomeIcon from '@mui/icons-material/Home';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
@@ -6,6 +6,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AnalyticsKey, ShareSheetKey } from '../../services';
+import { LayerDialog } from '../../style/layer_dialog';
 import { useSnackBar } from '../../style/snack_bar';
 import { translatePackName } from '../../utils';
 import { formatSessionTime } from './session_rules';
@@ -43,12 +44,10 @@ export function WinGameWidget(props: WinGameWidgetProps) {
   };
 
   return (
-    <Dialog
+    <LayerDialog
       open={props.open}
-      onClose={(_event, reason) => {
-        // A tap outside keeps the dialog; the back gesture closes it.
-        if (reason === 'escapeKeyDown') props.onDismiss();
-      }}
+      // A tap outside keeps the dialog; back closes it.
+      onBack={props.onDismiss}
       slotProps={{ paper: { sx: { borderRadius: '24px', border: `3px solid ${green}`, width: 360, maxWidth: 'calc(100% - 32px)', m: 2 } } }}
       aria-labelledby="win-title"
     >
@@ -95,6 +94,6 @@ export function WinGameWidget(props: WinGameWidgetProps) {
         </Box>
         <Box sx={{ height: 12 }} />
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

@@ -3,14 +3,16 @@ import { keyframes } from '@emotion/react';
 import { BackIcon } from '../../../style/back_icon';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Button, ButtonBase, Dialog, IconButton, Slider, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Slider, Typography } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import { CountryDataProvider } from '../../../data/country_data_provider';
 import { useService } from '../../../foundation/service_scope';
 import { useListenable } from '../../../foundation/use_listenable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations, useLocaleCode } from '../../../l10n/localizations_context';
+import { useBackLayer, useScreenChange } from '../../../navigation';
 import { AnalyticsKey, AudioControllerKey, SettingsKey, VibrationKey } from '../../../services';
+import { LayerDialog } from '../../../style/layer_dialog';
 import { colors } from '../../../style/palette';
 import { useViewportSize } from '../../../style/viewport';
 import { FlagDisplay } from '../../media/flag_display';
@@ -80,6 +82,9 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
   const { width: W, height: H } = useViewportSize();
   useListenable(state);
   const compareShare = useCompareShare();
+  useBackLayer(true, onClose);
+  // The next pair's cards lie where the arrow was.
+  useScreenChange(state.currentIndex);
 
   useEffect(() => {
     state.initState();
@@ -375,12 +380,10 @@ function ResultsDialog({
   onClose: () => void;
 }) {
   return (
-    <Dialog
+    <LayerDialog
       open={state.resultsDialogOpen}
-      onClose={(_event, reason) => {
-        // A tap outside does not close it.
-        if (reason === 'escapeKeyDown') state.closeResultsDialog();
-      }}
+      // A tap outside does not close it.
+      onBack={() => state.closeResultsDialog()}
       aria-labelledby="compare-results-title"
       slotProps={{ paper: { sx: { background: '#fff', borderRadius: '12px', px: 3, pb: 3, animation: `${dialogSlideUp} 300ms ease-out` } } }}
     >
@@ -409,6 +412,6 @@ function ResultsDialog({
           {upper(l10n.back)}
         </Button>
       </Box>
-    </Dialog>
+    </LayerDialog>
   );
 }

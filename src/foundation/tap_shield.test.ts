@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TapShield } from './tap_shield';
+
+describe('TapShield', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 0 }));
+  afterEach(() => vi.useRealTimers());
+
+  // Each case: the first tap, whether the screen changes after it, the delay and where the second lands.
+  it.each([
+    { name: 'a double tap on NEXT over the new keyboard', changes: true, ms: 120, dx: 4, admitted: false },
+    { name: 'a second tap at the 300 ms double-tap limit', changes: true, ms: 300, dx: 0, admitted: true },
+    { name: 'a quick tap elsewhere on the new screen', changes: true, ms: 120, dx: 120, admitted: true },
+    { name: 'quick taps on a screen that stays (a word typed, hints revealed)', changes: false, ms: 60, dx: 0, admitted: true },
+  ])('$name: admitted $admitted', ({ changes, ms, dx, admitted }) => {
+    const shield = new TapShield();
+    expect(shield.admits(200, 700)).toBe(true);
+    vi.advanceTimersByTime(30);
+    if (changes) shield.screenChanged();
+    vi.advanceTimersByTime(ms - 30);
+    expect(shield.admits(200 + dx, 700)).toBe(admitted);
+  });
+
+  it('swallows the stray click before any other listener and lets keyboard activation through', () => {
+    const shield = new TapShield();
+    const target = new EventTarget();
+    const heard: string[] = [];
+    shield.install(target as unknown as Window);
+    target.addEventListener('click', (event) => heard.push(`${(event as MouseEvent).detail}`));
+    const click = (detail: number) => target.dispatchEvent(new MouseEvent('click', { detail, clientX: 10, clientY: 10, cancelable: true }));
+    click(1);
+    shield.screenChanged();
+    click(1);
+    click(0);
+    shield.dispose();
+    shield.screenChanged();
+    click(1);
+    expect(heard).toEqual(['1', '0', '1']);
+  });
+});
