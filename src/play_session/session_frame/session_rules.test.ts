@@ -13,6 +13,8 @@ import {
   showsChallengeBubble,
   wholeSecondsSince,
 } from './session_rules';
+import { fieldBlockHeight } from '../answer_entry/input_answer_widget';
+import { keyboardHeight, keyGeometry, qwertyRows } from '../answer_entry/qwerty_keyboard';
 
 describe('session rules', () => {
   it.each([
@@ -125,5 +127,59 @@ describe('play screen layout', () => {
   ] as const)('state pack, %s × %s, banner %s', (w, h, banner, expected) => {
     const layout = openSessionLayout(w, h, banner);
     for (const [key, value] of Object.entries(expected)) expect([key, layout[key as keyof typeof layout]]).toEqual([key, expect.closeTo(value, 2)]);
+  });
+});
+
+describe('play screen layout beside the clue', () => {
+  it.each([
+    // width, height → clue column, panel, entry column, result group
+    [844, 390, { clueWidth: 380, panelWidth: 348, panelHeight: 262, entryLeft: 380, entryWidth: 464, entryHeight: 330, resultWidth: 337.6, resultLeft: 443.2, nextWidth: 253.2 }],
+    [740, 360, { clueWidth: 333, panelWidth: 301, panelHeight: 232, entryLeft: 333, entryWidth: 407, entryHeight: 300, resultWidth: 296, nextWidth: 222 }],
+    [1280, 560, { clueWidth: 680, panelWidth: 600, entryLeft: 680, entryWidth: 600, resultWidth: 512 }],
+  ] as const)('level pack, %s × %s', (w, h, expected) => {
+    const layout = levelSessionLayout(w, h, false, null, true);
+    for (const [key, value] of Object.entries(expected)) expect([key, layout[key as keyof typeof layout]]).toEqual([key, expect.closeTo(value, 2)]);
+  });
+
+  const landscapes = [
+    [568, 320],
+    [640, 360],
+    [740, 360],
+    [844, 390],
+    [932, 430],
+    [1280, 560],
+  ] as const;
+
+  it.each(landscapes)('at %s × %s the clue column and the answer column share the width without overlap', (w, h) => {
+    for (const layout of [levelSessionLayout(w, h, false, null, true), levelSessionLayout(w, h, true, 50, true), openSessionLayout(w, h, null, true)]) {
+      expect(layout.sideBySide).toBe(true);
+      expect(layout.panelWidth).toBeLessThanOrEqual(layout.clueWidth);
+      expect(layout.entryLeft).toBeGreaterThanOrEqual(layout.clueWidth);
+      expect(layout.entryLeft + layout.entryWidth).toBeLessThanOrEqual(w);
+      // Header, gaps, panel and power-up row stack inside the height.
+      expect(56 + layout.gap + layout.panelHeight + layout.gapBelowPanel + 48 + layout.gap).toBeLessThanOrEqual(h);
+      // The result group (panel 92, buttons 48) stays in the answer column, under the header.
+      expect(layout.resultLeft).toBeGreaterThanOrEqual(layout.entryLeft);
+      expect(layout.resultLeft + layout.resultWidth).toBeLessThanOrEqual(layout.entryLeft + layout.entryWidth);
+      expect(layout.nextWidth + 72).toBeLessThanOrEqual(layout.resultWidth);
+      expect(layout.resultBottom + 92 + layout.resultGap + 48).toBeLessThanOrEqual(h - 56);
+    }
+  });
+
+  it.each(landscapes)('at %s × %s the in-app keyboard and its field fit under the header', (w, h) => {
+    const layout = levelSessionLayout(w, h, false, null, true);
+    const keys = keyboardHeight(keyGeometry(layout.entryWidth - 16), qwertyRows.length);
+    expect(layout.entryBottom + 8 + fieldBlockHeight + keys).toBeLessThanOrEqual(layout.entryHeight);
+    expect(layout.entryBottom + layout.entryHeight).toBeLessThanOrEqual(h - 56);
+  });
+
+  it('the state pack keeps its card square', () => {
+    const layout = openSessionLayout(844, 390, null, true);
+    expect([layout.panelWidth, layout.panelHeight]).toEqual([262, 262]);
+  });
+
+  it('the portrait numbers stay as they are when the screen is not beside', () => {
+    expect(levelSessionLayout(390, 844, false, null, false)).toEqual(levelSessionLayout(390, 844, false, null));
+    expect(levelSessionLayout(390, 844, false, null)).toMatchObject({ sideBySide: false, clueWidth: 390, resultLeft: 74 });
   });
 });

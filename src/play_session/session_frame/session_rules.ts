@@ -69,17 +69,23 @@ export function clueCardSide(width: number, height: number): number {
 
 /** Everything the play screens place by number, for a screen of `width` × `height`. */
 export interface SessionLayout {
+  /** The clue stands beside the answer area instead of over it. */
+  readonly sideBySide: boolean;
+  /** The column of the header's lower part: the clue and the power-ups. */
+  readonly clueWidth: number;
   /** Between the header, the question panel and the power-up row. */
   readonly gap: number;
   /** Below the question panel, where it differs from `gap`. */
   readonly gapBelowPanel: number;
   readonly panelWidth: number;
   readonly panelHeight: number;
+  /** Offsets from the inline start (the left in left-to-right languages). */
   readonly entryWidth: number;
   readonly entryLeft: number;
   readonly entryBottom: number;
   readonly entryHeight: number;
   readonly resultWidth: number;
+  readonly resultLeft: number;
   /** From the bottom edge to the result group. */
   readonly resultBottom: number;
   /** Between the result panel and its buttons. */
@@ -89,21 +95,62 @@ export interface SessionLayout {
   readonly floatRise: number;
 }
 
+const headerHeight = 56;
+const powerUpRowHeight = 48;
+/** The share button and its gap beside NEXT. */
+const shareBesideNext = 48 + 24;
+
 function sharedLayout(width: number, height: number, bannerHeight: number | null) {
   const entryWidth = Math.min(width, 600);
+  const entryLeft = Math.max(0, (width - 600) / 2);
+  const resultWidth = Math.max(242, 0.4 * width);
   return {
+    sideBySide: false,
+    clueWidth: width,
     entryWidth,
-    entryLeft: Math.max(0, (width - 600) / 2),
+    entryLeft,
     entryHeight: 0.7 * height,
-    resultWidth: Math.max(242, 0.4 * width),
+    resultWidth,
+    resultLeft: (width - resultWidth) / 2,
     resultBottom: bannerHeight !== null ? bannerHeight + (height < 800 ? 24 : 40) : Math.min(40, 0.05 * height),
     resultGap: bannerHeight !== null ? 24 : 40,
     nextWidth: Math.max(160, 0.3 * width),
   };
 }
 
+/**
+ * A landscape phone: the header across the top, the clue and power-ups at the inline start, the
+ * answer area (keyboard, suggestions, later the result) at the end, each a full column high.
+ */
+function besideLayout(width: number, height: number, bannerHeight: number | null) {
+  const gap = 8;
+  const entryWidth = Math.min(600, Math.round(0.55 * width));
+  const clueWidth = width - entryWidth;
+  const resultWidth = Math.min(entryWidth - 32, Math.max(242, 0.4 * width));
+  const entryBottom = 4;
+  return {
+    sideBySide: true,
+    clueWidth,
+    gap,
+    gapBelowPanel: gap,
+    panelWidth: Math.max(0, Math.min(clueWidth - 32, 600)),
+    panelHeight: Math.max(0, height - headerHeight - 3 * gap - powerUpRowHeight),
+    entryWidth,
+    entryLeft: clueWidth,
+    entryBottom,
+    entryHeight: Math.max(0, height - headerHeight - entryBottom),
+    resultWidth,
+    resultLeft: clueWidth + (entryWidth - resultWidth) / 2,
+    resultBottom: bannerHeight !== null ? bannerHeight + 16 : 24,
+    resultGap: 16,
+    nextWidth: Math.min(Math.max(160, 0.3 * width), resultWidth - shareBesideNext),
+    floatRise: Math.min(48, height / 10),
+  };
+}
+
 /** The level play screen: the system keyboard takes room from the panel and the gaps. */
-export function levelSessionLayout(width: number, height: number, useSystemKeyboard: boolean, bannerHeight: number | null): SessionLayout {
+export function levelSessionLayout(width: number, height: number, useSystemKeyboard: boolean, bannerHeight: number | null, sideBySide = false): SessionLayout {
+  if (sideBySide) return besideLayout(width, height, bannerHeight);
   const gap = useSystemKeyboard || height <= 800 ? 4 : Math.min(0.015 * height, 16);
   return {
     ...sharedLayout(width, height, bannerHeight),
@@ -117,7 +164,12 @@ export function levelSessionLayout(width: number, height: number, useSystemKeybo
 }
 
 /** The state-pack screen: a square card and always the in-app keyboard. */
-export function openSessionLayout(width: number, height: number, bannerHeight: number | null): SessionLayout {
+export function openSessionLayout(width: number, height: number, bannerHeight: number | null, sideBySide = false): SessionLayout {
+  if (sideBySide) {
+    const beside = besideLayout(width, height, bannerHeight);
+    const side = Math.min(beside.panelWidth, beside.panelHeight);
+    return { ...beside, panelWidth: side, panelHeight: side };
+  }
   const side = Math.min(clueCardSide(width, height), 600);
   return {
     ...sharedLayout(width, height, bannerHeight),
