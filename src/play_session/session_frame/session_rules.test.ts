@@ -183,3 +183,28 @@ describe('play screen layout beside the clue', () => {
     expect(levelSessionLayout(390, 844, false, null)).toMatchObject({ sideBySide: false, clueWidth: 390, resultLeft: 74 });
   });
 });
+
+describe('play screen layout in a desktop window', () => {
+  it.each([
+    [1280, 800, false],
+    [1280, 800, true],
+    [1024, 768, false],
+    [1440, 900, false],
+  ] as const)('at %s × %s (system keyboard %s) the proposals start under the power-ups', (w, h, system) => {
+    for (const layout of [levelSessionLayout(w, h, system, null), openSessionLayout(w, h, null)]) {
+      const powerUpsBottom = 56 + layout.gap + layout.panelHeight + layout.gapBelowPanel + 48;
+      expect(h - layout.entryBottom - layout.entryHeight).toBeGreaterThanOrEqual(powerUpsBottom - 0.01);
+      // Still room for the field, the keys and one whole proposal in its padded panel.
+      expect(layout.entryHeight).toBeGreaterThanOrEqual(8 + fieldBlockHeight + keyboardHeight(keyGeometry(layout.entryWidth - 16), 3) + 4 + 24 + 32);
+    }
+  });
+
+  it.each([
+    [390, 844],
+    [360, 780],
+    [600, 960],
+  ])('a phone of %s × %s keeps 70%% of its height for the entry', (w, h) => {
+    expect(levelSessionLayout(w, h, false, null).entryHeight).toBeCloseTo(0.7 * h);
+    expect(openSessionLayout(w, h, null).entryHeight).toBeCloseTo(0.7 * h);
+  });
+});

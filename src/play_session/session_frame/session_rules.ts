@@ -152,15 +152,33 @@ function besideLayout(width: number, height: number, bannerHeight: number | null
 export function levelSessionLayout(width: number, height: number, useSystemKeyboard: boolean, bannerHeight: number | null, sideBySide = false): SessionLayout {
   if (sideBySide) return besideLayout(width, height, bannerHeight);
   const gap = useSystemKeyboard || height <= 800 ? 4 : Math.min(0.015 * height, 16);
+  const panelHeight = height > 1000 ? Math.min(width - 48, 560) : height * (useSystemKeyboard ? 0.35 : 0.4);
+  const entryBottom = useSystemKeyboard ? 0 : 40;
+  const shared = sharedLayout(width, height, bannerHeight);
   return {
-    ...sharedLayout(width, height, bannerHeight),
+    ...shared,
     gap,
     gapBelowPanel: gap,
     panelWidth: Math.min(width - 48, 600),
-    panelHeight: height > 1000 ? Math.min(width - 48, 560) : height * (useSystemKeyboard ? 0.35 : 0.4),
-    entryBottom: useSystemKeyboard ? 0 : 40,
+    panelHeight,
+    entryBottom,
+    entryHeight: proposalsBelowPowerUps(width, height, shared.entryHeight, entryBottom, 2 * gap + panelHeight),
     floatRise: useSystemKeyboard ? 0 : Math.min(80, height / 10),
   };
+}
+
+/** Wider than the play column, but no tablet held upright. */
+function wideWindow(width: number, height: number): boolean {
+  return width > 600 && height <= 1000;
+}
+
+/**
+ * In a window wider than the column, the keys grow with the column and the proposals would rise
+ * over the power-ups; there the entry starts under the power-up row. Phones keep the designed height.
+ */
+function proposalsBelowPowerUps(width: number, height: number, entryHeight: number, entryBottom: number, clueStack: number): number {
+  if (!wideWindow(width, height)) return entryHeight;
+  return Math.min(entryHeight, height - entryBottom - headerHeight - clueStack - powerUpRowHeight);
 }
 
 /** The state-pack screen: a square card and always the in-app keyboard. */
@@ -170,14 +188,19 @@ export function openSessionLayout(width: number, height: number, bannerHeight: n
     const side = Math.min(beside.panelWidth, beside.panelHeight);
     return { ...beside, panelWidth: side, panelHeight: side };
   }
-  const side = Math.min(clueCardSide(width, height), 600);
+  // A desktop window's keys are tall: a smaller card leaves the proposals their room.
+  const side = Math.min(clueCardSide(width, height), 600, wideWindow(width, height) ? 0.35 * height : Infinity);
+  const shared = sharedLayout(width, height, bannerHeight);
+  const gap = 0.015 * height;
+  const gapBelowPanel = Math.min(16, height * (height < 800 ? 0.1 : 0.15));
   return {
-    ...sharedLayout(width, height, bannerHeight),
-    gap: 0.015 * height,
-    gapBelowPanel: Math.min(16, height * (height < 800 ? 0.1 : 0.15)),
+    ...shared,
+    gap,
+    gapBelowPanel,
     panelWidth: side,
     panelHeight: side,
     entryBottom: 40,
+    entryHeight: proposalsBelowPowerUps(width, height, shared.entryHeight, 40, gap + side + gapBelowPanel),
     floatRise: Math.min(72, 0.08 * height),
   };
 }
