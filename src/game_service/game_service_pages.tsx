@@ -7,6 +7,7 @@ import { useService } from '../foundation/service_scope';
 import type { UnlockedAchievement } from '../platform/game_service';
 import { GameServiceKey } from '../services';
 import { colors } from '../style/palette';
+import { safeEdge, safePadding } from '../style/viewport';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
 
@@ -36,8 +37,8 @@ export function GameServicePages() {
 
   return (
     <>
-      <Dialog fullScreen open={page !== null} onClose={close} aria-labelledby="game-service-title">
-        <Box sx={{ background: colors.appBlue, color: '#fff', display: 'flex', alignItems: 'center', p: 1 }}>
+      <Dialog fullScreen open={page !== null} onClose={close} aria-labelledby="game-service-title" slotProps={{ paper: { sx: { paddingLeft: safePadding.paddingLeft, paddingRight: safePadding.paddingRight, paddingBottom: safePadding.paddingBottom } } }}>
+        <Box sx={{ background: colors.appBlue, color: '#fff', display: 'flex', alignItems: 'center', p: 1, pt: safeEdge('top', 8) }}>
           <IconButton aria-label="Close" onClick={close} sx={{ color: '#fff' }}>
             <CloseIcon />
           </IconButton>

@@ -98,3 +98,21 @@ function snapshot(): ViewportSize {
 export function useViewportSize(): ViewportSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/** `extra` px from an edge, plus what the notch or the home indicator takes there (CSS). */
+export function safeEdge(edge: 'top' | 'bottom', extra = 0): string {
+  return `calc(${extra}px + env(safe-area-inset-${edge}, 0px))`;
+}
+
+/** The same from a side: the larger of the two, so that it serves both reading directions. */
+export function safeSide(extra = 0): string {
+  return `calc(${extra}px + max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px)))`;
+}
+
+/** Padding that keeps a full-screen page's content inside the safe area. */
+export const safePadding = {
+  paddingTop: safeEdge('top'),
+  paddingBottom: safeEdge('bottom'),
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+} as const;

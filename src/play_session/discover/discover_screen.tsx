@@ -10,6 +10,7 @@ import { discoverGroups, isQuestionPack, type PackEntry, type QuestionPackEntry 
 import { usePop } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, PlayerProgressKey } from '../../services';
 import { colors } from '../../style/palette';
+import { safePadding } from '../../style/viewport';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { translatePackName } from '../../utils';
 import { cardProgress, DiscoverScreenState, packSize } from './discover_screen_state';
@@ -49,7 +50,7 @@ export function DiscoverScreen() {
   const titleOf = (entry: PackEntry) => (isQuestionPack(entry) ? entry.name : translatePackName(l10n, entry.id));
 
   return (
-    <Box data-testid="discover" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.appBlue }}>
+    <Box data-testid="discover" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.appBlue, boxSizing: 'border-box', ...safePadding }}>
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
           <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: '#fff', position: 'absolute', insetInlineStart: 8 }}>

@@ -17,9 +17,9 @@ import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, Vibrat
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { useSnackBar } from '../../style/snack_bar';
-import { useViewportSize } from '../../style/viewport';
+import { safeSize, useViewportSize } from '../../style/viewport';
 import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
-import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, type QuizAreaKey } from './input_quiz_state';
+import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
 
 const mapBackground = '#45ABFF';
 const grey200 = '#EEEEEE';
@@ -53,7 +53,9 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   const store = useService(KeyValueStoreKey);
   const webViews = useService(WebViewFactoryKey);
   const showSnackBar = useSnackBar();
-  const { height: H } = useViewportSize();
+  const viewport = useViewportSize();
+  const { width: W, height: H } = safeSize(viewport);
+  const layout = quizLayout(W, H);
   const [{ state, webView }] = useState(() => {
     // The page's events reach the state, which exists by the time the page can load.
     const events: { state?: InputQuizScreenState } = {};
@@ -128,7 +130,24 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   return (
     <Box
       data-testid="input-quiz"
-      sx={{ position: 'fixed', top: 0, insetInlineStart: 0, width: '100%', height: H > 0 ? `${H}px` : '100dvh', zIndex: layerZIndex, display: 'flex', flexDirection: 'column', background: colors.appBlue, color: '#fff', overflow: 'hidden' }}
+      sx={{
+        position: 'fixed',
+        top: 0,
+        insetInlineStart: 0,
+        width: '100%',
+        height: viewport.height > 0 ? `${viewport.height}px` : '100dvh',
+        zIndex: layerZIndex,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.appBlue,
+        color: '#fff',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        pt: `${viewport.safe.top}px`,
+        pr: `${viewport.safe.right}px`,
+        pb: `${viewport.safe.bottom}px`,
+        pl: `${viewport.safe.left}px`,
+      }}
     >
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
@@ -177,10 +196,10 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
         </Toolbar>
       </AppBar>
 
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: layout.beside ? 'flex' : 'block' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...(layout.beside && { width: layout.mapWidth, flexShrink: 0, pt: '8px', pl: '8px' }) }}>
           {state.webViewReady && (
-            <Box sx={{ position: 'relative', width: '100%', maxWidth: 600, aspectRatio: '1.33', borderRadius: '24px', overflow: 'hidden', background: mapBackground }}>
+            <Box sx={{ position: 'relative', width: '100%', maxWidth: layout.beside ? 'none' : 600, aspectRatio: '1.33', borderRadius: '24px', overflow: 'hidden', background: mapBackground }}>
               <Box
                 component="iframe"
                 ref={frameRef}
@@ -218,7 +237,9 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
           )}
         </Box>
 
-        {quizState === 'ready' && <AreaChooser areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
+        {/* Upright, the controls stand over the whole area below the bar; beside, in the column next to the map. */}
+        <Box data-testid="input-quiz-controls" sx={layout.beside ? { position: 'relative', flex: 1, minWidth: 0 } : { display: 'contents' }}>
+        {quizState === 'ready' && <AreaChooser compact={layout.compactChooser} areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
         {quizState === 'playing' && (
           <Box
             component="form"
@@ -274,6 +295,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
             onOk={() => state._onResultOk()}
           />
         )}
+        </Box>
         {state.showConfetti && <Confetti />}
       </Box>
 
@@ -290,7 +312,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   );
 }
 
-function AreaChooser({ areaName, allCountries, onChoose }: { areaName: (key: QuizAreaKey) => string; allCountries: string; onChoose: (key: QuizAreaKey) => void }) {
+function AreaChooser({ compact, areaName, allCountries, onChoose }: { compact: boolean; areaName: (key: QuizAreaKey) => string; allCountries: string; onChoose: (key: QuizAreaKey) => void }) {
   const face = { background: grey200, color: colors.inkBlue, fontWeight: 700, boxShadow: faintShadow, fontFamily: 'inherit' } as const;
   return (
     <Box data-testid="input-quiz-chooser" sx={{ position: 'absolute', insetInline: 24, bottom: 24, maxWidth: 600, mx: 'auto' }}>
@@ -299,13 +321,13 @@ function AreaChooser({ areaName, allCountries, onChoose }: { areaName: (key: Qui
           <ButtonBase
             key={key}
             onClick={() => onChoose(key)}
-            sx={{ ...face, m: '4px', aspectRatio: '1', borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
+            sx={{ ...face, m: '4px', ...(compact ? { height: 72 } : { aspectRatio: '1' }), borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
           >
             {areaName(key)}
           </ButtonBase>
         ))}
       </Box>
-      <ButtonBase onClick={() => onChoose('world')} sx={{ ...face, mt: '8px', width: '100%', height: 96, borderRadius: '8px', p: 2, fontSize: 18 }}>
+      <ButtonBase onClick={() => onChoose('world')} sx={{ ...face, mt: '8px', width: '100%', height: compact ? 64 : 96, borderRadius: '8px', p: 2, fontSize: 18 }}>
         {allCountries}
       </ButtonBase>
     </Box>
