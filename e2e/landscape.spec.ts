@@ -2,17 +2,19 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
 
-/** Fully in the viewport, and what a finger lands on at its middle and near its corners is the control itself. */
+/** Fully in the viewport, and what a finger lands on at its middle and towards its edges is the control itself. */
 async function expectUncovered(target: Locator) {
   await expect(target).toBeInViewport({ ratio: 1 });
   const hits = await target.evaluate((el) => {
     const r = el.getBoundingClientRect();
+    const [cx, cy, dx, dy] = [r.left + r.width / 2, r.top + r.height / 2, 0.3 * r.width, 0.3 * r.height];
+    // Inside even a round button: its middle and four points towards its edges.
     const spots = [
-      [r.left + r.width / 2, r.top + r.height / 2],
-      [r.left + 6, r.top + 6],
-      [r.right - 6, r.top + 6],
-      [r.left + 6, r.bottom - 6],
-      [r.right - 6, r.bottom - 6],
+      [cx, cy],
+      [cx - dx, cy],
+      [cx + dx, cy],
+      [cx, cy - dy],
+      [cx, cy + dy],
     ];
     return spots.map(([x, y]) => {
       const hit = document.elementFromPoint(x ?? 0, y ?? 0);
