@@ -13,7 +13,7 @@ import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, Play
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
-import { safeSize, useViewportSize } from '../../style/viewport';
+import { safeEdge, safeSide, safeSize, useViewportSize } from '../../style/viewport';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
@@ -218,7 +218,7 @@ function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: 
         ) : (
           <img src={assetUrl('images/india_map.png')} alt="" onError={() => setMissing(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         )}
-        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ position: 'absolute', top: 12, left: 12 }}>
+        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ position: 'absolute', top: safeEdge('top', 12), left: safeSide(12) }}>
           <CloseRoundedIcon />
         </IconButton>
       </Box>

@@ -103,7 +103,7 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
       data-testid="geo-compare-game"
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, background: '#fff', color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
-      {state.stage === GameStage.ready ? <ReadyPanel state={state} l10n={l10n} upper={upper} /> : <GamePanel state={state} layout={layout} />}
+      {state.stage === GameStage.ready ? <ReadyPanel state={state} l10n={l10n} upper={upper} beside={layout.sideBySide} /> : <GamePanel state={state} layout={layout} />}
       {/* The cards' colours reach the screen's edges; the controls keep out of the notch. */}
       <Box sx={{ position: 'absolute', top: viewport.safe.top, right: viewport.safe.right, bottom: viewport.safe.bottom, left: viewport.safe.left, pointerEvents: 'none' }}>
         {state.stage !== GameStage.ready && <HeaderGroup key={state.currentIndex} state={state} l10n={l10n} layout={layout} onShare={shareQuestion} />}
@@ -143,47 +143,59 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
   );
 }
 
-function ReadyPanel({ state, l10n, upper }: { state: GeoCompareGameState; l10n: AppLocalizations; upper: (text: string) => string }) {
+function ReadyPanel({ state, l10n, upper, beside }: { state: GeoCompareGameState; l10n: AppLocalizations; upper: (text: string) => string; beside: boolean }) {
   const nameId = useId();
   const name = toFriendlyString(state.difficulty, l10n);
   return (
     <Box sx={{ position: 'absolute', inset: 0, background: colors.appBlue, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ my: 'auto', py: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <VersusPicture />
-        <Box sx={{ height: 40 }} />
-        <Box sx={{ width: 240, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography id={nameId} sx={{ color: '#fff', fontSize: 20, fontWeight: 700 }}>
-            {name}
-          </Typography>
-          <Slider
-            aria-labelledby={nameId}
-            getAriaValueText={(value) => toFriendlyString(difficulties[value] ?? 'easy', l10n)}
-            value={difficulties.indexOf(state.difficulty)}
-            min={0}
-            max={difficulties.length - 1}
-            step={1}
-            marks
-            onChange={(_event, value) => state._changeDifficulty(Array.isArray(value) ? (value[0] ?? 0) : value)}
-            sx={{
-              height: 12,
-              py: '18px',
-              '& .MuiSlider-thumb': { width: 24, height: 24, backgroundColor: colors.accentGreen },
-              '& .MuiSlider-track': { backgroundColor: '#B2FF59', border: 'none' },
-              '& .MuiSlider-rail': { backgroundColor: '#FAFAFA', opacity: 1 },
-              '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', backgroundColor: 'rgba(37, 72, 255, 0.4)' },
-            }}
-          />
-          <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)', fontWeight: 600, fontSize: 14 }}>{poolLabel(state.difficulty, l10n)}</Typography>
+      <Box
+        sx={{
+          my: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          // A landscape screen has the height of the picture only: the choice stands beside it.
+          ...(beside ? { pt: 7, pb: 2, flexDirection: 'row', justifyContent: 'center', gap: 6 } : { py: 8, flexDirection: 'column' }),
+        }}
+      >
+        <Box sx={beside ? { zoom: 0.85 } : undefined}>
+          <VersusPicture />
         </Box>
-        <Box sx={{ height: 64 }} />
-        <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
-          <ButtonBase
-            onClick={() => state._tapStart()}
-            sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
-          >
-            {upper(l10n.start)}
-          </ButtonBase>
-        </Shimmer>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {!beside && <Box sx={{ height: 40 }} />}
+          <Box sx={{ width: 240, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Typography id={nameId} sx={{ color: '#fff', fontSize: 20, fontWeight: 700 }}>
+              {name}
+            </Typography>
+            <Slider
+              aria-labelledby={nameId}
+              getAriaValueText={(value) => toFriendlyString(difficulties[value] ?? 'easy', l10n)}
+              value={difficulties.indexOf(state.difficulty)}
+              min={0}
+              max={difficulties.length - 1}
+              step={1}
+              marks
+              onChange={(_event, value) => state._changeDifficulty(Array.isArray(value) ? (value[0] ?? 0) : value)}
+              sx={{
+                height: 12,
+                py: '18px',
+                '& .MuiSlider-thumb': { width: 24, height: 24, backgroundColor: colors.accentGreen },
+                '& .MuiSlider-track': { backgroundColor: '#B2FF59', border: 'none' },
+                '& .MuiSlider-rail': { backgroundColor: '#FAFAFA', opacity: 1 },
+                '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', backgroundColor: 'rgba(37, 72, 255, 0.4)' },
+              }}
+            />
+            <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)', fontWeight: 600, fontSize: 14 }}>{poolLabel(state.difficulty, l10n)}</Typography>
+          </Box>
+          <Box sx={{ height: beside ? 40 : 64 }} />
+          <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
+            <ButtonBase
+              onClick={() => state._tapStart()}
+              sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
+            >
+              {upper(l10n.start)}
+            </ButtonBase>
+          </Shimmer>
+        </Box>
       </Box>
     </Box>
   );
