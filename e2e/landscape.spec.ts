@@ -132,3 +132,26 @@ test.describe('in a German browser', () => {
     await nextThenAnswer(page, names, 'WEITER', '#27');
   });
 });
+
+test('on a notched phone held sideways the play screen keeps its controls out of the notch and the home indicator', async ({ page, context }) => {
+  const insets = { top: 0, left: 47, right: 47, bottom: 21 };
+  // Chromium draws env(safe-area-inset-*) from this override, as a notched phone would.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await page.goto('/play/map');
+  await expect(page.getByTestId('level-number')).toHaveText('#1');
+  const controls = [
+    page.getByRole('button', { name: 'Back', exact: true }),
+    page.getByTestId('cash'),
+    ...['Answer', 'Buy Hints', 'Map', 'Share'].map((name) => page.getByTestId('power-ups').getByRole('button', { name, exact: true })),
+    ...['Q', 'P', 'Space', 'OK'].map((name) => page.getByTestId('input-answer-widget').getByRole('button', { name, exact: true })),
+  ];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) continue;
+    expect(box.x).toBeGreaterThanOrEqual(insets.left);
+    expect(box.x + box.width).toBeLessThanOrEqual(844 - insets.right);
+    expect(box.y + box.height).toBeLessThanOrEqual(390 - insets.bottom);
+  }
+});
