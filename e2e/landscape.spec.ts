@@ -133,6 +133,25 @@ test.describe('in a German browser', () => {
   });
 });
 
+test('at 844 × 390 a state pack shows its card beside the keyboard and takes an answer, NEXT in reach', async ({ page }) => {
+  await page.goto('/discover');
+  await page.getByRole('button', { name: 'US States' }).click();
+  await expect(page.getByTestId('level-number')).toHaveText('#1');
+  for (const name of ['Answer', 'Buy Hints', 'Map']) await expectUncovered(page.getByTestId('power-ups').getByRole('button', { name, exact: true }));
+  const clue = await page.getByTestId('clue-column').boundingBox();
+  const keys = await page.getByTestId('qwerty-keyboard').boundingBox();
+  expect(clue && keys && overlaps(clue, keys)).toBe(false);
+  const keyboard = page.getByTestId('input-answer-widget');
+  for (const label of 'CALIF') await keyboard.getByRole('button', { name: label, exact: true }).tap();
+  const proposal = page.getByRole('option', { name: 'California' });
+  await expectUncovered(proposal);
+  await proposal.tap();
+  await expect(page.getByTestId('result-panel')).toBeInViewport({ ratio: 1, timeout: 5000 });
+  await expectUncovered(page.getByRole('button', { name: 'NEXT', exact: true }));
+  await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await expect(page.getByTestId('level-number')).toHaveText('#2');
+});
+
 test('on a notched phone held sideways the play screen keeps its controls out of the notch and the home indicator', async ({ page, context }) => {
   const insets = { top: 0, left: 47, right: 47, bottom: 21 };
   // Chromium draws env(safe-area-inset-*) from this override, as a notched phone would.
