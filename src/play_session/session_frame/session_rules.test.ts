@@ -173,6 +173,17 @@ describe('play screen layout beside the clue', () => {
     expect(layout.entryBottom + layout.entryHeight).toBeLessThanOrEqual(h - 56);
   });
 
+  it.each([
+    [844, 390, null],
+    [740, 360, 50],
+  ] as const)('at %s × %s (banner %s) the system entry\'s answer rises clear of the result group', (w, h, banner) => {
+    const layout = levelSessionLayout(w, h, true, banner, true);
+    const answerBottomFromBelow = layout.entryBottom + fieldBlockHeight - 40 + layout.floatRise;
+    expect(answerBottomFromBelow).toBeGreaterThanOrEqual(layout.resultBottom + 92 + layout.resultGap + 48);
+    // And stays under the header.
+    expect(layout.entryBottom + fieldBlockHeight + layout.floatRise).toBeLessThanOrEqual(h - 56);
+  });
+
   it('the state pack keeps its card square', () => {
     const layout = openSessionLayout(844, 390, null, true);
     expect([layout.panelWidth, layout.panelHeight]).toEqual([262, 262]);

@@ -99,6 +99,11 @@ const headerHeight = 56;
 const powerUpRowHeight = 48;
 /** The share button and its gap beside NEXT. */
 const shareBesideNext = 48 + 24;
+const resultPanelHeight = 92;
+const resultButtonHeight = 48;
+/** The answer field with its margin below. */
+const entryFieldHeight = 56;
+const floatingAnswerHeight = 40;
 
 function sharedLayout(width: number, height: number, bannerHeight: number | null) {
   const entryWidth = Math.min(width, 600);
@@ -122,12 +127,15 @@ function sharedLayout(width: number, height: number, bannerHeight: number | null
  * A landscape phone: the header across the top, the clue and power-ups at the inline start, the
  * answer area (keyboard, suggestions, later the result) at the end, each a full column high.
  */
-function besideLayout(width: number, height: number, bannerHeight: number | null) {
+function besideLayout(width: number, height: number, bannerHeight: number | null, useSystemKeyboard: boolean) {
   const gap = 8;
   const entryWidth = Math.min(600, Math.round(0.55 * width));
   const clueWidth = width - entryWidth;
   const resultWidth = Math.min(entryWidth - 32, Math.max(242, 0.4 * width));
   const entryBottom = 4;
+  const resultBottom = bannerHeight !== null ? bannerHeight + 16 : 24;
+  const resultGap = 16;
+  const resultTop = resultBottom + resultPanelHeight + resultGap + resultButtonHeight;
   return {
     sideBySide: true,
     clueWidth,
@@ -141,16 +149,17 @@ function besideLayout(width: number, height: number, bannerHeight: number | null
     entryHeight: Math.max(0, height - headerHeight - entryBottom),
     resultWidth,
     resultLeft: clueWidth + (entryWidth - resultWidth) / 2,
-    resultBottom: bannerHeight !== null ? bannerHeight + 16 : 24,
-    resultGap: 16,
+    resultBottom,
+    resultGap,
     nextWidth: Math.min(Math.max(160, 0.3 * width), resultWidth - shareBesideNext),
-    floatRise: Math.min(48, height / 10),
+    // The system entry's field sits low in the answer column, where NEXT appears: its answer rises over the result.
+    floatRise: useSystemKeyboard ? Math.max(0, resultTop - (entryBottom + entryFieldHeight) + floatingAnswerHeight) : Math.min(48, height / 10),
   };
 }
 
 /** The level play screen: the system keyboard takes room from the panel and the gaps. */
 export function levelSessionLayout(width: number, height: number, useSystemKeyboard: boolean, bannerHeight: number | null, sideBySide = false): SessionLayout {
-  if (sideBySide) return besideLayout(width, height, bannerHeight);
+  if (sideBySide) return besideLayout(width, height, bannerHeight, useSystemKeyboard);
   const gap = useSystemKeyboard || height <= 800 ? 4 : Math.min(0.015 * height, 16);
   const panelHeight = height > 1000 ? Math.min(width - 48, 560) : height * (useSystemKeyboard ? 0.35 : 0.4);
   const entryBottom = useSystemKeyboard ? 0 : 40;
@@ -184,7 +193,7 @@ function proposalsBelowPowerUps(width: number, height: number, entryHeight: numb
 /** The state-pack screen: a square card and always the in-app keyboard. */
 export function openSessionLayout(width: number, height: number, bannerHeight: number | null, sideBySide = false): SessionLayout {
   if (sideBySide) {
-    const beside = besideLayout(width, height, bannerHeight);
+    const beside = besideLayout(width, height, bannerHeight, false);
     const side = Math.min(beside.panelWidth, beside.panelHeight);
     return { ...beside, panelWidth: side, panelHeight: side };
   }
