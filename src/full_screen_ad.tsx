@@ -1,4 +1,5 @@
 import { Box, Button, IconButton, Typography } from '@mui/material';
+import { safeEdge, safeSide } from './style/viewport';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { PROMOTION_URL } from './config';
@@ -60,16 +61,16 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
       <Box data-testid="full-screen-ad" sx={{ position: 'absolute', inset: 0 }}>
         <img src={assetUrl('images/promotion.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         {state.showCloseButton && (
-          <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, insetInlineStart: 8, width: 48, height: 48, color: '#fff' }}>
+          <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: safeEdge('top', 8), insetInlineStart: safeSide(8), width: 48, height: 48, color: '#fff' }}>
             <CloseIcon sx={{ fontSize: 24 }} />
           </IconButton>
         )}
         {state.secondsLeft > 0 && (
-          <Typography data-testid="seconds-left" sx={{ position: 'absolute', top: 8, insetInlineEnd: 12, color: '#fff', fontSize: 16, fontWeight: 400 }}>
+          <Typography data-testid="seconds-left" sx={{ position: 'absolute', top: safeEdge('top', 8), insetInlineEnd: safeSide(12), color: '#fff', fontSize: 16, fontWeight: 400 }}>
             {state.secondsLeft}s left
           </Typography>
         )}
-        <Box sx={{ position: 'absolute', bottom: 32, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ position: 'absolute', bottom: safeEdge('bottom', 32), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
           <Button
             variant="contained"
             onClick={async () => {

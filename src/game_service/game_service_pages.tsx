@@ -9,6 +9,7 @@ import { GameServiceKey } from '../services';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { belowHeader, belowHeaderSx } from '../style/snack_bar';
+import { safeEdge, safePadding } from '../style/viewport';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
 
@@ -38,8 +39,8 @@ export function GameServicePages() {
 
   return (
     <>
-      <LayerDialog fullScreen open={page !== null} onBack={close} aria-labelledby="game-service-title">
-        <Box sx={{ background: colors.appBlue, color: '#fff', display: 'flex', alignItems: 'center', p: 1 }}>
+      <LayerDialog fullScreen open={page !== null} onBack={close} aria-labelledby="game-service-title" slotProps={{ paper: { sx: { paddingLeft: safePadding.paddingLeft, paddingRight: safePadding.paddingRight, paddingBottom: safePadding.paddingBottom } } }}>
+        <Box sx={{ background: colors.appBlue, color: '#fff', display: 'flex', alignItems: 'center', p: 1, pt: safeEdge('top', 8) }}>
           <IconButton aria-label="Close" onClick={close} sx={{ color: '#fff' }}>
             <CloseIcon />
           </IconButton>

@@ -28,7 +28,7 @@ import { ItemBox } from '../style/item_box';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
-import { useViewportSize } from '../style/viewport';
+import { safeEdge, safePadding, safeSide, useViewportSize } from '../style/viewport';
 import { translatePackName } from '../utils';
 import { HomeScreenState } from './home_screen_state';
 import { PreReviewPrompt } from './pre_review_dialog';
@@ -115,7 +115,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const iconSx = { fontSize: 28, color: 'rgba(255,255,255,0.85)' };
 
   return (
-    <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto' }}>
+    <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto', ...safePadding }}>
       <Box inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LogoShimmer>
@@ -357,7 +357,7 @@ function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(e) => e.preventDefault()}
-      sx={{ position: 'fixed', top: 'env(safe-area-inset-top, 0px)', insetInlineStart: 0, width: 50, height: 50, zIndex: 5 }}
+      sx={{ position: 'fixed', top: safeEdge('top'), insetInlineStart: safeSide(), width: 50, height: 50, zIndex: 5 }}
     />
   );
 }

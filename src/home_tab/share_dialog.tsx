@@ -18,6 +18,9 @@ export interface ShareDialogProps {
   readonly onClose: () => void;
 }
 
+/** Windows lower than a portrait dialog with its margins. */
+const shortScreen = '@media (max-height: 480px)';
+
 /** "Like the game? Why not share with a friend?" */
 export function ShareDialog({ open, onShare, onClose }: ShareDialogProps) {
   const l10n = useAppLocalizations();
@@ -29,12 +32,22 @@ export function ShareDialog({ open, onShare, onClose }: ShareDialogProps) {
       aria-labelledby="share-invitation-text"
       slotProps={{
         paper: {
-          sx: { m: 3, width: 320, height: 400, maxWidth: 'calc(100% - 48px)', maxHeight: 'calc(100% - 48px)', borderRadius: '24px', background: '#fff' },
+          sx: {
+            m: 3,
+            width: 320,
+            height: 400,
+            maxWidth: 'calc(100% - 48px)',
+            maxHeight: 'calc(100% - 48px)',
+            borderRadius: '24px',
+            background: '#fff',
+            // A landscape phone: a smaller heart and margins keep "Later" in view.
+            [shortScreen]: { m: 1, maxHeight: 'calc(100% - 16px)', '& .share-heart': { fontSize: 48 } },
+          },
         },
       }}
     >
       <Box sx={{ p: 3, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto' }}>
-        <VolunteerActivismIcon aria-hidden sx={{ fontSize: 80, color: colors.alertRed, flexShrink: 0 }} />
+        <VolunteerActivismIcon aria-hidden className="share-heart" sx={{ fontSize: 80, color: colors.alertRed, flexShrink: 0 }} />
         <Typography id="share-invitation-text" component="p" sx={{ textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.7, mt: 2 }}>
           <Box component="span" sx={{ color: colors.bodyGrey, fontSize: 16, fontWeight: 700, lineHeight: 1.7 }}>
             {l10n.likeGame}

@@ -80,7 +80,8 @@ export function SuggestionPanel({ suggestions, width, bottom, onSelect }: Sugges
         insetInlineStart: 24,
         bottom,
         width: width - 48,
-        maxHeight: 324,
+        // A short landscape entry keeps the proposals under its top edge, scrolling.
+        maxHeight: `min(324px, calc(100% - ${bottom}px))`,
         boxSizing: 'border-box',
         p: '12px',
         bgcolor: 'rgba(255, 255, 255, 0.1)',

@@ -9,6 +9,7 @@ import { discoverGroups, isQuestionPack, packSize, type PackEntry, type Question
 import { usePop } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, PlayerProgressKey } from '../../services';
 import { colors } from '../../style/palette';
+import { safePadding } from '../../style/viewport';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
 import { TitleToolbar } from '../../style/title_toolbar';
 import { translatePackName } from '../../utils';
@@ -49,7 +50,7 @@ export function DiscoverScreen() {
   const titleOf = (entry: PackEntry) => (isQuestionPack(entry) ? entry.name : translatePackName(l10n, entry.id));
 
   return (
-    <Box data-testid="discover" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.appBlue }}>
+    <Box data-testid="discover" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.appBlue, boxSizing: 'border-box', ...safePadding }}>
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
         <TitleToolbar title={l10n.discover} backLabel={l10n.back} onBack={pop} />
         <Tabs

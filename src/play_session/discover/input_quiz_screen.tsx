@@ -18,16 +18,15 @@ import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, Vibrat
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { useSnackBar } from '../../style/snack_bar';
-import { useViewportSize } from '../../style/viewport';
+import { safeSize, useViewportSize } from '../../style/viewport';
 import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
-import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, type QuizAreaKey } from './input_quiz_state';
+import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
 
 const mapBackground = '#45ABFF';
 const grey200 = '#EEEEEE';
 /** The colour the map page gives the countries missed, so that list and map read together. */
 const missedColour = '#FF8A80';
 const faintShadow = '0 1px 2px rgba(0, 0, 0, 0.1)';
-const appBarHeight = 56;
 const feedbackHeight = 48;
 /** The layer sits over the hub and under dialogs and snack bars. */
 const layerZIndex = 1200;
@@ -58,10 +57,9 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   const store = useService(KeyValueStoreKey);
   const webViews = useService(WebViewFactoryKey);
   const showSnackBar = useSnackBar();
-  const { width: W, height: H } = useViewportSize();
-  // A phone held sideways: the map on one side, the chooser, field or result on the other.
-  const landscape = W > H && H > 0 && H < 600;
-  const mapColumnWidth = landscape ? Math.min(W * 0.6, Math.max(0, H - appBarHeight - feedbackHeight - 8) * 1.33) : undefined;
+  const viewport = useViewportSize();
+  const { width: W, height: H } = safeSize(viewport);
+  const layout = quizLayout(W, H);
   const [{ state, webView }] = useState(() => {
     // The page's events reach the state, which exists by the time the page can load.
     const events: { state?: InputQuizScreenState } = {};
@@ -144,7 +142,24 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   return (
     <Box
       data-testid="input-quiz"
-      sx={{ position: 'fixed', top: 0, insetInlineStart: 0, width: '100%', height: H > 0 ? `${H}px` : '100dvh', zIndex: layerZIndex, display: 'flex', flexDirection: 'column', background: colors.appBlue, color: '#fff', overflow: 'hidden' }}
+      sx={{
+        position: 'fixed',
+        top: 0,
+        insetInlineStart: 0,
+        width: '100%',
+        height: viewport.height > 0 ? `${viewport.height}px` : '100dvh',
+        zIndex: layerZIndex,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.appBlue,
+        color: '#fff',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        pt: `${viewport.safe.top}px`,
+        pr: `${viewport.safe.right}px`,
+        pb: `${viewport.safe.bottom}px`,
+        pl: `${viewport.safe.left}px`,
+      }}
     >
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
@@ -193,10 +208,10 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
         </Toolbar>
       </AppBar>
 
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0, width: mapColumnWidth, pt: landscape ? 1 : 0, paddingInlineStart: landscape ? '8px' : 0 }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: layout.beside ? 'flex' : 'block' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...(layout.beside && { width: layout.mapWidth, flexShrink: 0, pt: '8px', pl: '8px' }) }}>
           {state.webViewReady && (
-            <Box sx={{ position: 'relative', width: '100%', maxWidth: 600, aspectRatio: '1.33', borderRadius: '24px', overflow: 'hidden', background: mapBackground }}>
+            <Box sx={{ position: 'relative', width: '100%', maxWidth: layout.beside ? 'none' : 600, aspectRatio: '1.33', borderRadius: '24px', overflow: 'hidden', background: mapBackground }}>
               <Box
                 component="iframe"
                 ref={frameRef}
@@ -234,66 +249,66 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
           )}
         </Box>
 
-        {/* Sideways, the controls stand beside the map; upright, they lie over the lower part of the screen. */}
-        <Box sx={{ position: landscape ? 'relative' : 'static', flex: 1, minWidth: 0 }}>
-          {quizState === 'ready' && <AreaChooser compact={landscape} areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
-          {quizState === 'playing' && (
+        {/* Upright, the controls stand over the whole area below the bar; beside, in the column next to the map. */}
+        <Box data-testid="input-quiz-controls" sx={layout.beside ? { position: 'relative', flex: 1, minWidth: 0 } : { display: 'contents' }}>
+        {quizState === 'ready' && <AreaChooser compact={layout.compactChooser} areaName={areaName} allCountries={l10n.allCountries} onChoose={(key) => state._selectContinent(key)} />}
+        {quizState === 'playing' && (
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => {
+              // The keyboard's done action submits the form; the page must not reload.
+              event.preventDefault();
+              state._onInputSubmitted();
+            }}
+            sx={{ position: 'absolute', insetInline: 20, bottom: 0, p: '4px' }}
+          >
             <Box
-              component="form"
-              noValidate
-              onSubmit={(event) => {
-                // The keyboard's done action submits the form; the page must not reload.
-                event.preventDefault();
-                state._onInputSubmitted();
+              component="input"
+              ref={inputRef}
+              type="text"
+              value={state.inputText}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => state._onInputChanged(event.target.value)}
+              enterKeyHint="done"
+              autoComplete="off"
+              autoCorrect="off"
+              autoCapitalize="none"
+              // Suggestions help with names in other scripts; English players type without them.
+              spellCheck={localeCode !== 'en'}
+              aria-label={l10n.inputQuiz_mindTime}
+              data-testid="input-quiz-field"
+              sx={{
+                display: 'block',
+                width: '100%',
+                boxSizing: 'border-box',
+                height: 48,
+                m: 0,
+                p: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                color: '#fff',
+                caretColor: '#fff',
+                fontFamily: 'inherit',
+                fontSize: 24,
+                fontWeight: 700,
+                textAlign: 'center',
+                textShadow: '0 1px 4px rgba(0, 0, 0, 0.35)',
               }}
-              sx={{ position: 'absolute', insetInline: 20, bottom: 0, p: '4px' }}
-            >
-              <Box
-                component="input"
-                ref={inputRef}
-                type="text"
-                value={state.inputText}
-                onChange={(event: ChangeEvent<HTMLInputElement>) => state._onInputChanged(event.target.value)}
-                enterKeyHint="done"
-                autoComplete="off"
-                autoCorrect="off"
-                autoCapitalize="none"
-                // Suggestions help with names in other scripts; English players type without them.
-                spellCheck={localeCode !== 'en'}
-                aria-label={l10n.inputQuiz_mindTime}
-                data-testid="input-quiz-field"
-                sx={{
-                  display: 'block',
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  height: 48,
-                  m: 0,
-                  p: 0,
-                  border: 'none',
-                  outline: 'none',
-                  background: 'transparent',
-                  color: '#fff',
-                  caretColor: '#fff',
-                  fontFamily: 'inherit',
-                  fontSize: 24,
-                  fontWeight: 700,
-                  textAlign: 'center',
-                  textShadow: '0 1px 4px rgba(0, 0, 0, 0.35)',
-                }}
-              />
-            </Box>
-          )}
-          {quizState === 'result' && (
-            <ResultBlock
-              title={l10n[state.resultTitleKey]}
-              line={state.resultLine}
-              won={state.isComplete}
-              missedTitle={l10n.inputQuiz_missed}
-              missed={state.missedCountries.map((country) => country.getLocalizedName(localeCode))}
-              okay={l10n.okay}
-              onOk={() => state._onResultOk()}
             />
-          )}
+          </Box>
+        )}
+        {quizState === 'result' && (
+          <ResultBlock
+            title={l10n[state.resultTitleKey]}
+            line={state.resultLine}
+            won={state.isComplete}
+            missedTitle={l10n.inputQuiz_missed}
+            missed={state.missedCountries.map((country) => country.getLocalizedName(localeCode))}
+            okay={l10n.okay}
+            onOk={() => state._onResultOk()}
+          />
+        )}
         </Box>
         {state.showConfetti && <Confetti />}
       </Box>
@@ -310,15 +325,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   );
 }
 
-interface AreaChooserProps {
-  /** Beside a map on a short screen: lower buttons instead of squares. */
-  readonly compact: boolean;
-  readonly areaName: (key: QuizAreaKey) => string;
-  readonly allCountries: string;
-  readonly onChoose: (key: QuizAreaKey) => void;
-}
-
-function AreaChooser({ compact, areaName, allCountries, onChoose }: AreaChooserProps) {
+function AreaChooser({ compact, areaName, allCountries, onChoose }: { compact: boolean; areaName: (key: QuizAreaKey) => string; allCountries: string; onChoose: (key: QuizAreaKey) => void }) {
   const face = { background: grey200, color: colors.inkBlue, fontWeight: 700, boxShadow: faintShadow, fontFamily: 'inherit' } as const;
   return (
     <Box data-testid="input-quiz-chooser" sx={{ position: 'absolute', insetInline: 24, bottom: 24, maxWidth: 600, mx: 'auto' }}>
@@ -327,7 +334,7 @@ function AreaChooser({ compact, areaName, allCountries, onChoose }: AreaChooserP
           <ButtonBase
             key={key}
             onClick={() => onChoose(key)}
-            sx={{ ...face, m: '4px', aspectRatio: compact ? 'auto' : '1', minHeight: compact ? 64 : undefined, borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
+            sx={{ ...face, m: '4px', ...(compact ? { height: 72 } : { aspectRatio: '1' }), borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
           >
             {areaName(key)}
           </ButtonBase>

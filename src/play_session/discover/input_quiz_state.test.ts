@@ -8,7 +8,7 @@ import { CountryDataProvider } from '../../data/country_data_provider';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { parseStatement } from '../../platform/web_view';
 import type { VibrationType } from '../../vibration_manager';
-import { formatQuizTime, inputGamePageFunctions, InputQuizScreenState, tutorialShownKey, type QuizAreaKey, type QuizMapPage } from './input_quiz_state';
+import { formatQuizTime, inputGamePageFunctions, InputQuizScreenState, quizLayout, tutorialShownKey, type QuizAreaKey, type QuizMapPage } from './input_quiz_state';
 
 interface Record {
   cca2: string;
@@ -622,5 +622,30 @@ describe('after the screen is gone', () => {
     await settle();
     expect(state.tutorialOpen).toBe(false);
     expect((await store).getBool(tutorialShownKey)).toBeUndefined();
+  });
+});
+
+describe('quizLayout', () => {
+  it.each([
+    // width, height → beside, map width, compact chooser
+    [390, 844, false, 390, false],
+    [360, 780, false, 360, false],
+    [600, 500, false, 600, false],
+    [844, 390, true, 360, true],
+    [740, 360, true, 320, true],
+    [1280, 800, true, 768, false],
+    [1920, 1080, true, 960, false],
+  ] as const)('%s × %s: beside %s, map %s wide, compact chooser %s', (w, h, beside, mapWidth, compact) => {
+    expect(quizLayout(w, h)).toEqual({ beside, mapWidth: expect.closeTo(mapWidth, 0) as number, compactChooser: compact });
+  });
+
+  it.each([
+    [844, 390],
+    [740, 360],
+    [1280, 800],
+  ])('beside at %s × %s the map and the feedback bar fit under the bar, and the column keeps 240', (w, h) => {
+    const { mapWidth } = quizLayout(w, h);
+    expect(56 + (mapWidth * 3) / 4 + 48).toBeLessThanOrEqual(h);
+    expect(w - mapWidth).toBeGreaterThanOrEqual(240);
   });
 });

@@ -480,3 +480,26 @@ export class InputQuizScreenState extends ChangeNotifier {
     leave();
   }
 }
+
+export interface QuizLayout {
+  /** The map at the inline start, the chooser, field or result beside it. */
+  readonly beside: boolean;
+  /** The map's width beside the column; upright it spans the screen up to 600. */
+  readonly mapWidth: number;
+  /** Continent buttons lower than square, so that the chooser fits a short window. */
+  readonly compactChooser: boolean;
+}
+
+const quizBarHeight = 56;
+const feedbackBarHeight = 48;
+
+/** Landscape phones and desktop windows put the map beside the controls, as wide as the height lets it. */
+export function quizLayout(width: number, height: number): QuizLayout {
+  if (width <= height || width < 640) return { beside: false, mapWidth: Math.min(width, 600), compactChooser: false };
+  const content = height - quizBarHeight;
+  return {
+    beside: true,
+    mapWidth: Math.max(0, Math.min(0.6 * width, ((content - feedbackBarHeight - 16) * 4) / 3, 960)),
+    compactChooser: content < 500,
+  };
+}

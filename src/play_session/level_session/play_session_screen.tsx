@@ -18,18 +18,18 @@ import {
   SettingsKey,
   VibrationKey,
 } from '../../services';
-import { aboveConfetti, Confetti } from '../../style/confetti_view';
+import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import type { HubLocationState } from '../../home_tab/home_screen';
 import { packLevels } from '../../level_selection/levels';
 import { NotFoundScreen } from '../../not_found_screen';
 import type { PlayerProgress } from '../../player_progress/player_progress';
-import { useViewportSize } from '../../style/viewport';
+import { safeSize, useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
 import { PlaySessionScreenState } from './play_session_state';
-import { floatingAnswerTop, formatSessionTime } from '../session_frame/session_rules';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, playStars, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog } from '../session_frame/session_frame_views';
+import { formatSessionTime } from '../session_frame/session_rules';
+import { Header, HintStrip, MapPage, playStars, PowerUpRow, SessionStage, SessionWinDialog } from '../session_frame/session_frame_views';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { useQuestionShare } from '../session_frame/question_card';
@@ -107,7 +107,8 @@ function LevelPlay({ packId }: { packId: string }) {
   );
   useListenable(state);
   useListenable(progress);
-  const { width: W, height: H } = useViewportSize();
+  const viewport = useViewportSize();
+  const { width: W, height: H } = safeSize(viewport);
   const answerRef = useRef<HTMLElement>(null);
 
   const showSnackBar = useSnackBar();
@@ -155,97 +156,78 @@ function LevelPlay({ packId }: { packId: string }) {
   const level = state.currentLevel;
   // Told while drawing, so that a new language lays out and names the answer in this very frame.
   state.setLanguageCode(localeCode);
-  const layout = state.layout(W, H);
+  const layout = state.layout(W, H, viewport.sideBySide);
   const banner = state._bannerAd;
 
   return (
     <Box data-testid="play-session" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-        <Header
-          level={level.level}
-          intro={state.levelIntro}
-          cash={progress.score}
-          backLabel={l10n.back}
-          onBack={() => state._tapExit(leave)}
-        />
-        <Box sx={{ height: layout.gap }} />
-        <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, overflow: 'hidden', flexShrink: 0 }}>
-          <QuestionMedia level={level} />
-          <HintStrip hintsUsed={state.hintsUsed} region={state._getRegion() ?? l10n.loading} area={state._getArea() ?? l10n.loading} population={state._getPopulation() ?? l10n.loading} />
-        </Box>
-        <Box sx={{ height: layout.gapBelowPanel }} />
-        {state.showInput && (
-          <PowerUpRow
-            hints={progress.hintPowerUp}
-            labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map, ask: l10n.share }}
-            onAnswer={() => {
-              audio.playSfx('buttonTap');
-              void state._showAnswer();
-            }}
-            onHint={() => {
-              audio.playSfx('buttonTap');
-              state._tapShowHint();
-            }}
-            onMap={() => {
-              audio.playSfx('buttonTap');
-              state._openMap();
-            }}
-            onAsk={() => {
-              audio.playSfx('buttonTap');
-              void state._askQuestion();
-            }}
-          />
-        )}
-      </Box>
-
-      {state.showConfetti && <Confetti />}
-
-      {state.showInput && (
-        <Box
-          sx={{
-            position: 'absolute',
-            zIndex: aboveConfetti.zIndex,
-            insetInlineStart: layout.entryLeft,
-            bottom: layout.entryBottom,
-            height: layout.entryHeight,
-            width: layout.entryWidth,
-            // The entry lets taps through its empty top to the question panel.
-            pointerEvents: 'none',
-          }}
-        >
-          <AnswerEntry
-            key={`${level.level}-${level.countryCode}`}
-            system={state.useSystemKeyboard}
-            width={layout.entryWidth}
-            correctAnswer={state.expectedAnswer()}
-            onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
-            answerRef={answerRef}
-          />
-        </Box>
-      )}
-
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} top={floatingAnswerTop(state.floatingAnswer.y, H, layout)} stars={playStars(W)} rise={layout.floatRise} />}
-
-      {state.showResult && (
-        <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ResultPanel width={layout.resultWidth} timeText={formatSessionTime(state.secondsTaken, '5:00+')} points={state.levelScore} />
-          <Box sx={{ height: layout.resultGap }} />
-          <ResultActions
-            shareLabel={l10n.share}
-            nextLabel={l10n.next}
-            nextWidth={layout.nextWidth}
-            nextFontSize={18}
-            challenge={state.showChallenge ? l10n.challengeFriend : null}
-            onShare={() => void state._shareQuestion()}
-            onNext={() => {
-              audio.playSfx('buttonTap');
-              state._nextLevel();
-            }}
-          />
-        </Box>
-      )}
-
-      {state.showResult && banner && <BannerSlot ad={banner} />}
+      <SessionStage
+        layout={layout}
+        safe={viewport.safe}
+        height={viewport.height}
+        header={<Header level={level.level} intro={state.levelIntro} cash={progress.score} backLabel={l10n.back} onBack={() => state._tapExit(leave)} />}
+        panel={
+          <>
+            <QuestionMedia level={level} />
+            <HintStrip hintsUsed={state.hintsUsed} region={state._getRegion() ?? l10n.loading} area={state._getArea() ?? l10n.loading} population={state._getPopulation() ?? l10n.loading} />
+          </>
+        }
+        powerUps={
+          state.showInput && (
+            <PowerUpRow
+              hints={progress.hintPowerUp}
+              labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map, ask: l10n.share }}
+              onAnswer={() => {
+                audio.playSfx('buttonTap');
+                void state._showAnswer();
+              }}
+              onHint={() => {
+                audio.playSfx('buttonTap');
+                state._tapShowHint();
+              }}
+              onMap={() => {
+                audio.playSfx('buttonTap');
+                state._openMap();
+              }}
+              onAsk={() => {
+                audio.playSfx('buttonTap');
+                void state._askQuestion();
+              }}
+            />
+          )
+        }
+        confetti={state.showConfetti && <Confetti />}
+        entry={
+          state.showInput && (
+            <AnswerEntry
+              key={`${level.level}-${level.countryCode}`}
+              system={state.useSystemKeyboard}
+              width={layout.entryWidth}
+              correctAnswer={state.expectedAnswer()}
+              onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
+              answerRef={answerRef}
+            />
+          )
+        }
+        floatingAnswer={state.floatingAnswer}
+        stars={playStars}
+        result={
+          state.showResult
+            ? {
+                timeText: formatSessionTime(state.secondsTaken, '5:00+'),
+                points: state.levelScore,
+                nextFontSize: 18,
+                challenge: state.showChallenge ? l10n.challengeFriend : null,
+                onShare: () => void state._shareQuestion(),
+                onNext: () => {
+                  audio.playSfx('buttonTap');
+                  state._nextLevel();
+                },
+              }
+            : null
+        }
+        banner={banner}
+      />
 
       {dialog === 'buyHints' && (
         <BuyHintDialog

@@ -96,8 +96,8 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
     return showsChallengeBubble(this.wrongGuesses);
   }
 
-  layout(width: number, height: number): SessionLayout {
-    return levelSessionLayout(width, height, this.useSystemKeyboard, this._bannerAd?.size.height ?? null);
+  layout(width: number, height: number, sideBySide = false): SessionLayout {
+    return levelSessionLayout(width, height, this.useSystemKeyboard, this._bannerAd?.size.height ?? null, sideBySide);
   }
 
   setLanguageCode(code: string): void {

@@ -1,6 +1,7 @@
 // The browsable map (world or US) in a web view, full screen and in landscape, with a close button.
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import { Box, IconButton } from '@mui/material';
+import { safeEdge, safeSide } from '../../style/viewport';
 import { useCallback, useEffect, useState } from 'react';
 import { Logger } from '../../foundation/logger';
 import { ValueNotifier } from '../../foundation/notifiers';
@@ -163,8 +164,8 @@ export function MapWebview({ mapType, onClose }: MapWebviewProps) {
         }}
         sx={{
           position: 'absolute',
-          top: 12,
-          insetInlineStart: 12,
+          top: safeEdge('top', 12),
+          insetInlineStart: safeSide(12),
           width: 48,
           height: 48,
           borderRadius: '24px',

@@ -10,17 +10,17 @@ import { assetUrl } from '../../platform/asset_reader';
 import { useBackLayer, useScreenChange } from '../../navigation';
 import type { Question } from '../../question/questions';
 import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey, VibrationKey } from '../../services';
-import { aboveConfetti, Confetti } from '../../style/confetti_view';
+import { Confetti } from '../../style/confetti_view';
 import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
-import { useViewportSize } from '../../style/viewport';
+import { safeEdge, safeSide, safeSize, useViewportSize } from '../../style/viewport';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
-import { BannerSlot, FloatingAnswerView, Header, HintStrip, MapPage, PowerUpRow, ResultActions, ResultPanel, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
-import { floatingAnswerTop, formatSessionTime } from '../session_frame/session_rules';
+import { Header, HintStrip, MapPage, PowerUpRow, SessionStage, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
+import { formatSessionTime } from '../session_frame/session_rules';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
 
@@ -75,7 +75,8 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   );
   useListenable(state);
   useListenable(progress);
-  const { width: W, height: H } = useViewportSize();
+  const viewport = useViewportSize();
+  const { width: W, height: H } = safeSize(viewport);
   const answerRef = useRef<HTMLElement>(null);
   const leaving = useRef(false);
   const showSnackBar = useSnackBar();
@@ -116,7 +117,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   };
 
   const question = state.currentQuestion;
-  const layout = state.layout(W, H);
+  const layout = state.layout(W, H, viewport.sideBySide);
   const banner = state._bannerAd;
 
   return (
@@ -124,71 +125,59 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       data-testid="open-session"
       sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.drawer, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-        <Header level={question.level} intro={0} cash={progress.score} backLabel={l10n.back} onBack={() => tap(leave)} plain />
-        <Box sx={{ height: layout.gap, flexShrink: 0 }} />
-        <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
-          <OpenMediaWidget question={question} animate />
-          <HintStrip hintsUsed={state.hintsUsed} region={state._getHint(0) ?? l10n.loading} area={state._getHint(1) ?? l10n.loading} population={state._getHint(2) ?? l10n.loading} />
-        </Box>
-        <Box sx={{ height: layout.gapBelowPanel, flexShrink: 0 }} />
-        {state.showInput && (
-          <PowerUpRow
-            gap={36}
-            hints={progress.hintPowerUp}
-            labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map }}
-            onAnswer={() => tap(() => state._showAnswer())}
-            onHint={() => tap(() => state._tapShowHint())}
-            onMap={() => tap(() => state._openMap())}
-          />
-        )}
-      </Box>
-
-      {state.showConfetti && <Confetti />}
-
-      {state.showInput && (
-        <Box
-          sx={{
-            position: 'absolute',
-            zIndex: aboveConfetti.zIndex,
-            insetInlineStart: layout.entryLeft,
-            bottom: layout.entryBottom,
-            height: layout.entryHeight,
-            width: layout.entryWidth,
-            // The entry lets taps through its empty top to the question card.
-            pointerEvents: 'none',
-          }}
-        >
-          <InputAnswerWidget
-            key={question.answer}
-            width={layout.entryWidth}
-            correctAnswer={state._getCorrectAnswer()}
-            suggestionSet={packId === 'usStates' ? 'usStates' : 'indiaStates'}
-            onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
-            answerKey={answerRef}
-          />
-        </Box>
-      )}
-
-      {state.floatingAnswer && <FloatingAnswerView answer={state.floatingAnswer} top={floatingAnswerTop(state.floatingAnswer.y, H, layout)} stars={openStars(W)} rise={layout.floatRise} />}
-
-      {state.showResult && (
-        <Box sx={{ position: 'absolute', left: (W - layout.resultWidth) / 2, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ResultPanel width={layout.resultWidth} timeText={formatSessionTime(state.secondsTaken, '5min+')} points={state.levelScore} />
-          <Box sx={{ height: layout.resultGap }} />
-          <ResultActions
-            shareLabel={l10n.share}
-            nextLabel={l10n.next}
-            nextWidth={layout.nextWidth}
-            nextFontSize={20}
-            challenge={null}
-            onShare={() => void state._shareQuestion()}
-            onNext={() => tap(() => state._nextLevel())}
-          />
-        </Box>
-      )}
-
-      {state.showResult && banner && <BannerSlot ad={banner} />}
+      <SessionStage
+        layout={layout}
+        safe={viewport.safe}
+        height={viewport.height}
+        header={<Header level={question.level} intro={0} cash={progress.score} backLabel={l10n.back} onBack={() => tap(leave)} plain />}
+        panelRadius="12px"
+        panel={
+          <>
+            <OpenMediaWidget question={question} animate />
+            <HintStrip hintsUsed={state.hintsUsed} region={state._getHint(0) ?? l10n.loading} area={state._getHint(1) ?? l10n.loading} population={state._getHint(2) ?? l10n.loading} />
+          </>
+        }
+        powerUps={
+          state.showInput && (
+            <PowerUpRow
+              gap={36}
+              hints={progress.hintPowerUp}
+              labels={{ answer: l10n.answer, hint: l10n.buyHints, map: l10n.map }}
+              onAnswer={() => tap(() => state._showAnswer())}
+              onHint={() => tap(() => state._tapShowHint())}
+              onMap={() => tap(() => state._openMap())}
+            />
+          )
+        }
+        confetti={state.showConfetti && <Confetti />}
+        entry={
+          state.showInput && (
+            <InputAnswerWidget
+              key={question.answer}
+              width={layout.entryWidth}
+              correctAnswer={state._getCorrectAnswer()}
+              suggestionSet={packId === 'usStates' ? 'usStates' : 'indiaStates'}
+              onAnswer={(isCorrect, text) => state._checkAnswer(isCorrect, text)}
+              answerKey={answerRef}
+            />
+          )
+        }
+        floatingAnswer={state.floatingAnswer}
+        stars={openStars}
+        result={
+          state.showResult
+            ? {
+                timeText: formatSessionTime(state.secondsTaken, '5min+'),
+                points: state.levelScore,
+                nextFontSize: 20,
+                challenge: null,
+                onShare: () => void state._shareQuestion(),
+                onNext: () => tap(() => state._nextLevel()),
+              }
+            : null
+        }
+        banner={banner}
+      />
 
       {dialog === 'buyHints' && (
         <BuyHintDialog
@@ -231,7 +220,7 @@ function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: 
         ) : (
           <img src={assetUrl('images/india_map.png')} alt="" onError={() => setMissing(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         )}
-        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ position: 'absolute', top: 12, left: 12 }}>
+        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ position: 'absolute', top: safeEdge('top', 12), left: safeSide(12) }}>
           <CloseRoundedIcon />
         </IconButton>
       </Box>

@@ -86,8 +86,8 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   // The state packs' win dialog only leaves.
   protected readonly reviewsOnHome = false;
 
-  layout(width: number, height: number): SessionLayout {
-    return openSessionLayout(width, height, this._bannerAd?.size.height ?? null);
+  layout(width: number, height: number, sideBySide = false): SessionLayout {
+    return openSessionLayout(width, height, this._bannerAd?.size.height ?? null, sideBySide);
   }
 
   private levelName(question: Question): string {

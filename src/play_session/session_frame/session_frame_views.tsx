@@ -8,7 +8,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../platform/asset_reader';
 import { LayerDialog } from '../../style/layer_dialog';
 import { aboveConfetti } from '../../style/confetti_view';
@@ -17,8 +17,11 @@ import { HintBubble } from '../media/hint_bubble';
 import { Shimmer } from '../media/shimmer';
 import type { FloatingAnswer, SessionState, SessionView } from './session_state';
 import type { MapType } from '../map_view/map_webview';
-import { resultPanelHeight } from './session_rules';
+import { floatingAnswerTop, resultPanelHeight } from './session_rules';
 import { WinGameWidget } from './win_game_widget';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { SessionLayout } from './session_rules';
+import type { SafeArea } from '../../style/viewport';
 
 const MapWebview = lazy(() => import('../map_view/map_webview').then((m) => ({ default: m.MapWebview })));
 
@@ -178,16 +181,16 @@ export function playStars(screenWidth: number): StarSpots {
 }
 
 /** The typed answer rising from the entry with three stars. */
-export function FloatingAnswerView({ answer, top, rise, stars }: { answer: FloatingAnswer; top: number; rise: number; stars: StarSpots }) {
+function FloatingAnswerView({ answer, rise, stars, left, width, top }: { answer: FloatingAnswer; rise: number; stars: StarSpots; left: number; width: number; top: number }) {
   return (
     <Box
       key={answer.id}
       data-testid="floating-answer"
       sx={{
-        position: 'fixed',
-        left: 16,
+        position: 'absolute',
+        left: left + 16,
         top,
-        width: `calc(100% - 32px)`,
+        width: width - 32,
         height: 40,
         pointerEvents: 'none',
         zIndex: 30,
@@ -226,10 +229,94 @@ export function FloatingAnswerView({ answer, top, rise, stars }: { answer: Float
   );
 }
 
-export function BannerSlot({ ad }: { ad: { size: { width: number; height: number }; attach(el: HTMLElement): () => void } }) {
+export interface BannerAd {
+  readonly size: { width: number; height: number };
+  attach(el: HTMLElement): () => void;
+}
+
+/** Centred on `centre`, an offset from the inline start (a margin, not a transform, so that it mirrors). */
+function BannerSlot({ ad, centre }: { ad: BannerAd; centre: number }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => (ref.current ? ad.attach(ref.current) : undefined), [ad]);
-  return <Box ref={ref} sx={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', width: ad.size.width, height: ad.size.height, background: colors.appBlue }} />;
+  return <Box ref={ref} sx={{ position: 'absolute', bottom: 0, left: centre, ml: `${-ad.size.width / 2}px`, width: ad.size.width, height: ad.size.height, background: colors.appBlue }} />;
+}
+
+export interface SessionStageProps {
+  readonly layout: SessionLayout;
+  readonly safe: SafeArea;
+  /** The window's height, for where the rising answer may start. */
+  readonly height: number;
+  readonly header: ReactNode;
+  /** What fills the question panel. */
+  readonly panel: ReactNode;
+  readonly panelRadius?: string;
+  readonly powerUps: ReactNode;
+  readonly entry: ReactNode;
+  readonly floatingAnswer: FloatingAnswer | null;
+  /** Star spots for an answer column this wide. */
+  readonly stars: (columnWidth: number) => StarSpots;
+  readonly confetti: ReactNode;
+  /** The solved level's result group; null while the level is in play. */
+  readonly result: SessionResult | null;
+  readonly banner: BannerAd | null;
+}
+
+export interface SessionResult extends Omit<ResultActionsProps, 'shareLabel' | 'nextLabel' | 'nextWidth'> {
+  readonly timeText: string;
+  readonly points: number;
+}
+
+/**
+ * Header, clue, power-ups, answer entry and result where the layout puts them, inside the safe
+ * area: stacked on a phone held upright, the clue beside the answer area in landscape.
+ */
+export function SessionStage({ layout, safe, height, header, panel, panelRadius, powerUps, entry, floatingAnswer, stars, confetti, result, banner }: SessionStageProps) {
+  const l10n = useAppLocalizations();
+  const stageHeight = height - safe.top - safe.bottom;
+  return (
+    <Box sx={{ position: 'absolute', top: safe.top, right: safe.right, bottom: safe.bottom, left: safe.left }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+        {header}
+        <Box data-testid="clue-column" sx={{ width: layout.clueWidth, alignSelf: layout.sideBySide ? 'flex-start' : 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+          <Box sx={{ height: layout.gap, flexShrink: 0 }} />
+          <Box sx={{ position: 'relative', width: layout.panelWidth, height: layout.panelHeight, borderRadius: panelRadius, overflow: 'hidden', flexShrink: 0 }}>{panel}</Box>
+          <Box sx={{ height: layout.gapBelowPanel, flexShrink: 0 }} />
+          {powerUps}
+        </Box>
+      </Box>
+
+      {confetti}
+
+      {entry && (
+        <Box
+          sx={{
+            position: 'absolute',
+            zIndex: aboveConfetti.zIndex,
+            insetInlineStart: layout.entryLeft,
+            bottom: layout.entryBottom,
+            height: layout.entryHeight,
+            width: layout.entryWidth,
+            // The entry lets taps through its empty top to the question panel.
+            pointerEvents: 'none',
+          }}
+        >
+          {entry}
+        </Box>
+      )}
+
+      {floatingAnswer && <FloatingAnswerView answer={floatingAnswer} stars={stars(layout.entryWidth)} rise={layout.floatRise} left={layout.entryLeft} width={layout.entryWidth} top={floatingAnswerTop(floatingAnswer.y - safe.top, stageHeight, layout)} />}
+
+      {result && (
+        <Box sx={{ position: 'absolute', left: layout.resultLeft, bottom: layout.resultBottom, width: layout.resultWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ResultPanel width={layout.resultWidth} timeText={result.timeText} points={result.points} />
+          <Box sx={{ height: layout.resultGap }} />
+          <ResultActions shareLabel={l10n.share} nextLabel={l10n.next} nextWidth={layout.nextWidth} nextFontSize={result.nextFontSize} challenge={result.challenge} onShare={result.onShare} onNext={result.onNext} />
+        </Box>
+      )}
+
+      {result && banner && <BannerSlot ad={banner} centre={layout.entryLeft + layout.entryWidth / 2} />}
+    </Box>
+  );
 }
 
 

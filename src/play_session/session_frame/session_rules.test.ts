@@ -14,6 +14,8 @@ import {
   showsChallengeBubble,
   wholeSecondsSince,
 } from './session_rules';
+import { fieldBlockHeight } from '../answer_entry/input_answer_widget';
+import { keyboardHeight, keyGeometry, qwertyRows } from '../answer_entry/qwerty_keyboard';
 
 describe('session rules', () => {
   it.each([
@@ -135,5 +137,95 @@ describe('play screen layout', () => {
   ] as const)('state pack, %s × %s, banner %s', (w, h, banner, expected) => {
     const layout = openSessionLayout(w, h, banner);
     for (const [key, value] of Object.entries(expected)) expect([key, layout[key as keyof typeof layout]]).toEqual([key, expect.closeTo(value, 2)]);
+  });
+});
+
+describe('play screen layout beside the clue', () => {
+  it.each([
+    // width, height → clue column, panel, entry column, result group
+    [844, 390, { clueWidth: 380, panelWidth: 348, panelHeight: 262, entryLeft: 380, entryWidth: 464, entryHeight: 330, resultWidth: 337.6, resultLeft: 443.2, nextWidth: 253.2 }],
+    [740, 360, { clueWidth: 333, panelWidth: 301, panelHeight: 232, entryLeft: 333, entryWidth: 407, entryHeight: 300, resultWidth: 296, nextWidth: 222 }],
+    [1280, 560, { clueWidth: 680, panelWidth: 600, entryLeft: 680, entryWidth: 600, resultWidth: 512 }],
+  ] as const)('level pack, %s × %s', (w, h, expected) => {
+    const layout = levelSessionLayout(w, h, false, null, true);
+    for (const [key, value] of Object.entries(expected)) expect([key, layout[key as keyof typeof layout]]).toEqual([key, expect.closeTo(value, 2)]);
+  });
+
+  const landscapes = [
+    [568, 320],
+    [640, 360],
+    [740, 360],
+    [844, 390],
+    [932, 430],
+    [1280, 560],
+  ] as const;
+
+  it.each(landscapes)('at %s × %s the clue column and the answer column share the width without overlap', (w, h) => {
+    for (const layout of [levelSessionLayout(w, h, false, null, true), levelSessionLayout(w, h, true, 50, true), openSessionLayout(w, h, null, true)]) {
+      expect(layout.sideBySide).toBe(true);
+      expect(layout.panelWidth).toBeLessThanOrEqual(layout.clueWidth);
+      expect(layout.entryLeft).toBeGreaterThanOrEqual(layout.clueWidth);
+      expect(layout.entryLeft + layout.entryWidth).toBeLessThanOrEqual(w);
+      // Header, gaps, panel and power-up row stack inside the height.
+      expect(56 + layout.gap + layout.panelHeight + layout.gapBelowPanel + 48 + layout.gap).toBeLessThanOrEqual(h);
+      // The result group (panel 92, buttons 48) stays in the answer column, under the header.
+      expect(layout.resultLeft).toBeGreaterThanOrEqual(layout.entryLeft);
+      expect(layout.resultLeft + layout.resultWidth).toBeLessThanOrEqual(layout.entryLeft + layout.entryWidth);
+      expect(layout.nextWidth + 72).toBeLessThanOrEqual(layout.resultWidth);
+      expect(layout.resultBottom + 92 + layout.resultGap + 48).toBeLessThanOrEqual(h - 56);
+    }
+  });
+
+  it.each(landscapes)('at %s × %s the in-app keyboard and its field fit under the header', (w, h) => {
+    const layout = levelSessionLayout(w, h, false, null, true);
+    const keys = keyboardHeight(keyGeometry(layout.entryWidth - 16), qwertyRows.length);
+    expect(layout.entryBottom + 8 + fieldBlockHeight + keys).toBeLessThanOrEqual(layout.entryHeight);
+    expect(layout.entryBottom + layout.entryHeight).toBeLessThanOrEqual(h - 56);
+  });
+
+  it.each([
+    [844, 390, null],
+    [740, 360, 50],
+  ] as const)('at %s × %s (banner %s) the system entry\'s answer rises clear of the result group', (w, h, banner) => {
+    const layout = levelSessionLayout(w, h, true, banner, true);
+    const answerBottomFromBelow = layout.entryBottom + fieldBlockHeight - 40 + layout.floatRise;
+    expect(answerBottomFromBelow).toBeGreaterThanOrEqual(layout.resultBottom + 92 + layout.resultGap + 48);
+    // And stays under the header.
+    expect(layout.entryBottom + fieldBlockHeight + layout.floatRise).toBeLessThanOrEqual(h - 56);
+  });
+
+  it('the state pack keeps its card square', () => {
+    const layout = openSessionLayout(844, 390, null, true);
+    expect([layout.panelWidth, layout.panelHeight]).toEqual([262, 262]);
+  });
+
+  it('the portrait numbers stay as they are when the screen is not beside', () => {
+    expect(levelSessionLayout(390, 844, false, null, false)).toEqual(levelSessionLayout(390, 844, false, null));
+    expect(levelSessionLayout(390, 844, false, null)).toMatchObject({ sideBySide: false, clueWidth: 390, resultLeft: 74 });
+  });
+});
+
+describe('play screen layout in a desktop window', () => {
+  it.each([
+    [1280, 800, false],
+    [1280, 800, true],
+    [1024, 768, false],
+    [1440, 900, false],
+  ] as const)('at %s × %s (system keyboard %s) the proposals start under the power-ups', (w, h, system) => {
+    for (const layout of [levelSessionLayout(w, h, system, null), openSessionLayout(w, h, null)]) {
+      const powerUpsBottom = 56 + layout.gap + layout.panelHeight + layout.gapBelowPanel + 48;
+      expect(h - layout.entryBottom - layout.entryHeight).toBeGreaterThanOrEqual(powerUpsBottom - 0.01);
+      // Still room for the field, the keys and one whole proposal in its padded panel.
+      expect(layout.entryHeight).toBeGreaterThanOrEqual(8 + fieldBlockHeight + keyboardHeight(keyGeometry(layout.entryWidth - 16), 3) + 4 + 24 + 32);
+    }
+  });
+
+  it.each([
+    [390, 844],
+    [360, 780],
+    [600, 960],
+  ])('a phone of %s × %s keeps 70%% of its height for the entry', (w, h) => {
+    expect(levelSessionLayout(w, h, false, null).entryHeight).toBeCloseTo(0.7 * h);
+    expect(openSessionLayout(w, h, null).entryHeight).toBeCloseTo(0.7 * h);
   });
 });

@@ -14,12 +14,13 @@ import { useBackLayer, useScreenChange } from '../../../navigation';
 import { AnalyticsKey, AudioControllerKey, SettingsKey, VibrationKey } from '../../../services';
 import { LayerDialog } from '../../../style/layer_dialog';
 import { colors } from '../../../style/palette';
-import { useViewportSize } from '../../../style/viewport';
+import { safeSize, useViewportSize } from '../../../style/viewport';
 import { FlagDisplay } from '../../media/flag_display';
 import { reducedMotionQuery } from '../../media/motion';
 import { Shimmer } from '../../media/shimmer';
 import { SelectionMark } from './check_cross_circle';
 import { CompareFlag } from './compare_flag';
+import { cardInlinePadding, compareHeaderHeight as headerHeight, compareLayout, type CompareLayout } from './compare_layout';
 import { useCompareShare } from './compare_share';
 import { difficulties, poolLabel, toFriendlyString } from './geo_compare_data';
 import { GameStage, GeoCompareGameState } from './geo_compare_game_state';
@@ -27,7 +28,6 @@ import { GameStage, GeoCompareGameState } from './geo_compare_game_state';
 /** Material's standard blue (shade 500) and indigo accent: the upper and the lower card. */
 const upperCardColor = '#2196F3';
 const lowerCardColor = '#536DFE';
-const headerHeight = 80;
 
 const fadeIn = keyframes`from { opacity: 0.1; } to { opacity: 1; }`;
 const slideUp = keyframes`from { transform: translateY(5%); } to { transform: translateY(0); }`;
@@ -79,7 +79,9 @@ export interface GeoCompareGameScreenProps extends GeoCompareGameProps {
 export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenProps) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
-  const { width: W, height: H } = useViewportSize();
+  const viewport = useViewportSize();
+  const { width: W, height: H } = safeSize(viewport);
+  const layout = compareLayout(W, H, viewport.sideBySide);
   useListenable(state);
   const compareShare = useCompareShare();
   useBackLayer(true, onClose);
@@ -106,15 +108,12 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
       data-testid="geo-compare-game"
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, background: '#fff', color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
-      {state.stage === GameStage.ready ? (
-        <ReadyPanel state={state} l10n={l10n} upper={upper} />
-      ) : (
-        <>
-          <GamePanel state={state} W={W} H={H} />
-          <HeaderGroup key={state.currentIndex} state={state} l10n={l10n} W={W} onShare={shareQuestion} />
-        </>
-      )}
-      <TopBar state={state} l10n={l10n} onBack={onClose} />
+      {state.stage === GameStage.ready ? <ReadyPanel state={state} l10n={l10n} upper={upper} beside={layout.sideBySide} /> : <GamePanel state={state} layout={layout} />}
+      {/* The cards' colours reach the screen's edges; the controls keep out of the notch. */}
+      <Box sx={{ position: 'absolute', top: viewport.safe.top, right: viewport.safe.right, bottom: viewport.safe.bottom, left: viewport.safe.left, pointerEvents: 'none' }}>
+        {state.stage !== GameStage.ready && <HeaderGroup key={state.currentIndex} state={state} l10n={l10n} layout={layout} onShare={shareQuestion} />}
+        <TopBar state={state} l10n={l10n} onBack={onClose} />
+      </Box>
       <ResultsDialog state={state} l10n={l10n} upper={upper} onClose={onClose} />
       {compareShare.element}
     </Box>
@@ -126,7 +125,7 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
     <Box
       sx={{
         position: 'absolute',
-        top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+        top: 4,
         insetInline: 0,
         display: 'grid',
         gridTemplateColumns: '1fr 1fr 1fr',
@@ -149,47 +148,59 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
   );
 }
 
-function ReadyPanel({ state, l10n, upper }: { state: GeoCompareGameState; l10n: AppLocalizations; upper: (text: string) => string }) {
+function ReadyPanel({ state, l10n, upper, beside }: { state: GeoCompareGameState; l10n: AppLocalizations; upper: (text: string) => string; beside: boolean }) {
   const nameId = useId();
   const name = toFriendlyString(state.difficulty, l10n);
   return (
     <Box sx={{ position: 'absolute', inset: 0, background: colors.appBlue, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ my: 'auto', py: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <VersusPicture />
-        <Box sx={{ height: 40 }} />
-        <Box sx={{ width: 240, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography id={nameId} sx={{ color: '#fff', fontSize: 20, fontWeight: 700 }}>
-            {name}
-          </Typography>
-          <Slider
-            aria-labelledby={nameId}
-            getAriaValueText={(value) => toFriendlyString(difficulties[value] ?? 'easy', l10n)}
-            value={difficulties.indexOf(state.difficulty)}
-            min={0}
-            max={difficulties.length - 1}
-            step={1}
-            marks
-            onChange={(_event, value) => state._changeDifficulty(Array.isArray(value) ? (value[0] ?? 0) : value)}
-            sx={{
-              height: 12,
-              py: '18px',
-              '& .MuiSlider-thumb': { width: 24, height: 24, backgroundColor: colors.accentGreen },
-              '& .MuiSlider-track': { backgroundColor: '#B2FF59', border: 'none' },
-              '& .MuiSlider-rail': { backgroundColor: '#FAFAFA', opacity: 1 },
-              '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', backgroundColor: 'rgba(37, 72, 255, 0.4)' },
-            }}
-          />
-          <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)', fontWeight: 600, fontSize: 14 }}>{poolLabel(state.difficulty, l10n)}</Typography>
+      <Box
+        sx={{
+          my: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          // A landscape screen has the height of the picture only: the choice stands beside it.
+          ...(beside ? { pt: 7, pb: 2, flexDirection: 'row', justifyContent: 'center', gap: 6 } : { py: 8, flexDirection: 'column' }),
+        }}
+      >
+        <Box sx={beside ? { zoom: 0.85 } : undefined}>
+          <VersusPicture />
         </Box>
-        <Box sx={{ height: 64 }} />
-        <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
-          <ButtonBase
-            onClick={() => state._tapStart()}
-            sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
-          >
-            {upper(l10n.start)}
-          </ButtonBase>
-        </Shimmer>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {!beside && <Box sx={{ height: 40 }} />}
+          <Box sx={{ width: 240, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Typography id={nameId} sx={{ color: '#fff', fontSize: 20, fontWeight: 700 }}>
+              {name}
+            </Typography>
+            <Slider
+              aria-labelledby={nameId}
+              getAriaValueText={(value) => toFriendlyString(difficulties[value] ?? 'easy', l10n)}
+              value={difficulties.indexOf(state.difficulty)}
+              min={0}
+              max={difficulties.length - 1}
+              step={1}
+              marks
+              onChange={(_event, value) => state._changeDifficulty(Array.isArray(value) ? (value[0] ?? 0) : value)}
+              sx={{
+                height: 12,
+                py: '18px',
+                '& .MuiSlider-thumb': { width: 24, height: 24, backgroundColor: colors.accentGreen },
+                '& .MuiSlider-track': { backgroundColor: '#B2FF59', border: 'none' },
+                '& .MuiSlider-rail': { backgroundColor: '#FAFAFA', opacity: 1 },
+                '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', backgroundColor: 'rgba(37, 72, 255, 0.4)' },
+              }}
+            />
+            <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)', fontWeight: 600, fontSize: 14 }}>{poolLabel(state.difficulty, l10n)}</Typography>
+          </Box>
+          <Box sx={{ height: beside ? 40 : 64 }} />
+          <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
+            <ButtonBase
+              onClick={() => state._tapStart()}
+              sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
+            >
+              {upper(l10n.start)}
+            </ButtonBase>
+          </Shimmer>
+        </Box>
       </Box>
     </Box>
   );
@@ -217,13 +228,13 @@ function VersusPicture() {
   );
 }
 
-function GamePanel({ state, W, H }: { state: GeoCompareGameState; W: number; H: number }) {
+function GamePanel({ state, layout }: { state: GeoCompareGameState; layout: CompareLayout }) {
   const cards = [
     { option: 0, color: upperCardColor },
     { option: 1, color: lowerCardColor },
   ];
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: layout.sideBySide ? 'row' : 'column' }}>
       {cards.map(({ option, color }) => (
         <ChoiceCard
           key={`${state.currentIndex}-${option}`}
@@ -235,8 +246,7 @@ function GamePanel({ state, W, H }: { state: GeoCompareGameState; W: number; H: 
           isSelected={state.selectedIndex === option}
           isCorrect={state.isCorrect(option)}
           showData={state.stage === GameStage.end}
-          W={W}
-          H={H}
+          layout={layout}
         />
       ))}
     </Box>
@@ -252,19 +262,19 @@ export interface ChoiceCardProps {
   readonly isSelected: boolean;
   readonly isCorrect: boolean;
   readonly showData: boolean;
-  readonly W: number;
-  readonly H: number;
+  readonly layout: CompareLayout;
 }
 
 /** One half of the screen: a country's flag and name, its value once the answer shows, and the mark of a tap. */
-export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onTap, isSelected, isCorrect, showData, W, H }: ChoiceCardProps) {
+export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onTap, isSelected, isCorrect, showData, layout }: ChoiceCardProps) {
   return (
     <ButtonBase
       onClick={onTap}
       sx={{
         flex: '1 1 0',
         minHeight: 0,
-        width: '100%',
+        minWidth: 0,
+        pt: `${layout.cardTopInset}px`,
         position: 'relative',
         background: cardColor,
         color: '#fff',
@@ -278,13 +288,13 @@ export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onT
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          px: 9,
+          px: `${cardInlinePadding}px`,
           animation: `${slideUp} 400ms ease-out both`,
           [`@media ${reducedMotionQuery}`]: { animation: 'none' },
         }}
       >
-        <CompareFlag flagAsset={flagAsset} squareSide={Math.min(H / 6, 240)} width={Math.min(0.56 * W, 320)} shadowBlur={2} />
-        <Box sx={{ height: Math.min(16, 0.02 * H) }} />
+        <CompareFlag flagAsset={flagAsset} squareSide={layout.flagSquareSide} width={layout.flagWidth} shadowBlur={2} />
+        <Box sx={{ height: layout.flagGap }} />
         <Typography sx={{ color: '#fff', fontSize: 22, fontWeight: 500, lineHeight: 1, textAlign: 'center' }}>{countryName}</Typography>
         <Box sx={{ height: 28, display: 'flex', alignItems: 'center', visibility: showData ? 'visible' : 'hidden' }}>
           {/* Digits and the Latin unit read left to right in every language. */}
@@ -302,16 +312,24 @@ export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onT
   );
 }
 
-function HeaderGroup({ state, l10n, W, onShare }: { state: GeoCompareGameState; l10n: AppLocalizations; W: number; onShare: () => void }) {
+function HeaderGroup({ state, l10n, layout, onShare }: { state: GeoCompareGameState; l10n: AppLocalizations; layout: CompareLayout; onShare: () => void }) {
   const revealed = state.stage === GameStage.end;
-  const margin = Math.min(40, 0.05 * W);
-  const iconInset = 0.05 * W + 8;
+  const margin = layout.headerInline;
+  const iconInset = layout.headerIconInset;
   const text = state.showQuestionNumber ? `${state.currentIndex + 1} / ${state.pairs.length}` : state.instruction(l10n);
   return (
     <Box
       data-testid="compare-header"
       onClick={() => state._tapNext()}
-      sx={{ position: 'absolute', insetInline: 0, top: '50%', mt: `${-headerHeight / 2}px`, height: headerHeight, zIndex: 1, cursor: revealed ? 'pointer' : 'default' }}
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        ...(layout.headerTop === null ? { top: '50%', mt: `${-headerHeight / 2}px` } : { top: layout.headerTop }),
+        height: headerHeight,
+        zIndex: 1,
+        pointerEvents: 'auto',
+        cursor: revealed ? 'pointer' : 'default',
+      }}
     >
       <Box
         sx={{
