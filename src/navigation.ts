@@ -42,3 +42,10 @@ export function useScreenChange(screen: unknown): void {
   const shield = useService(TapShieldKey);
   useEffect(() => shield.screenChanged(), [screen, shield]);
 }
+
+/** Opens another address once the layers that close with this tap have given their history entries back. */
+export function useOpenPage(): (to: string) => void {
+  const navigate = useNavigate();
+  const layers = useService(BackLayersKey);
+  return useCallback((to: string) => layers.whenSettled(() => void navigate(to)), [navigate, layers]);
+}

@@ -9,7 +9,7 @@ import VibrationIcon from '@mui/icons-material/Vibration';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import MobileOffIcon from '@mui/icons-material/MobileOff';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useOpenPage } from '../navigation';
 import { FEEDBACK_MAIL, PRIVACY_POLICY_URL, TERMS_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { useService } from '../foundation/service_scope';
@@ -72,7 +72,7 @@ export function SettingsDialog({ open, onClose }: { open: boolean; onClose: () =
 /** `onLeave`: closes the dialog that holds the screen when a row opens another page. */
 export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
   const l10n = useAppLocalizations();
-  const navigate = useNavigate();
+  const openPage = useOpenPage();
   const settings = useService(SettingsKey);
   const progress = useService(PlayerProgressKey);
   const analytics = useService(AnalyticsKey);
@@ -134,7 +134,7 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
         icon={<InfoOutlinedIcon sx={{ color: iconColor }} />}
         onTap={() => {
           onLeave?.();
-          void navigate('/credits');
+          openPage('/credits');
         }}
       />
       <Divider />
