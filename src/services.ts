@@ -1,6 +1,7 @@
 // The long-lived services of the app and how the scope creates and disposes them.
 import type { AppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
 import { AudioController } from './audio/audio_controller';
+import { DailyProgress } from './daily/daily_progress';
 import type { ServiceContainer, ServiceKey } from './foundation/service_scope';
 import { GamesServicesController } from './game_service/games_services_controller';
 import type { AdProvider } from './platform/ads';
@@ -139,4 +140,11 @@ export const GamesServicesKey: ServiceKey<GamesServicesController> = {
 export const VibrationKey: ServiceKey<VibrationManager> = {
   name: 'VibrationManager',
   create: (scope) => new VibrationManager(scope.read(VibratorKey)),
+};
+
+/** The daily country's guesses and results; the hub's tile and the daily screen share it. */
+export const DailyProgressKey: ServiceKey<DailyProgress> = {
+  name: 'DailyProgress',
+  create: (scope) => new DailyProgress(scope.read(KeyValueStoreKey)),
+  dispose: (progress) => progress.dispose(),
 };
