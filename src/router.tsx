@@ -23,6 +23,7 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
 // Screens other than the hub load when first opened, to keep the first screen fast.
 const PlaySessionScreen = lazy(() => import('./play_session/level_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
 const SettingsScreen = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const DailyScreen = lazy(() => import('./daily/daily_screen').then((m) => ({ default: m.DailyScreen })));
 const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
 
 const PhaseContext = createContext<PagePhase>('entering');
@@ -117,6 +118,7 @@ export const routes: RouteObject[] = [
       },
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
+      { path: 'daily', element: <RoutePage build={() => defaultPage(<DailyScreen />, 'daily')} /> },
       ...devRoutes,
     ],
   },
