@@ -8,6 +8,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { useLocation, useNavigate } from 'react-router';
 import { CityNameProvider } from '../data/city_name_provider';
 import { CountryDataProvider } from '../data/country_data_provider';
+import { DailyTileStatus } from '../daily/daily_tile';
 import { useService } from '../foundation/service_scope';
 import { useListenable } from '../foundation/use_listenable';
 import { GamesServicesController } from '../game_service/games_services_controller';
@@ -179,6 +180,19 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </Box>
 
         <WideTile
+          background="#FF8A00"
+          onTap={() => {
+            audio.playSfx('buttonTap');
+            analytics.logEvent('select_content', { content_type: 'daily', item_id: 'daily' });
+            void navigate('/daily');
+          }}
+          emoji="📅"
+          title={l10n.daily}
+          gap={gap}
+        >
+          <DailyTileStatus />
+        </WideTile>
+        <WideTile
           background={colors.accentGreen}
           onTap={() => {
             audio.playSfx('buttonTap');
@@ -274,7 +288,7 @@ function PackTileContent({ emoji, title, reached, count, wide }: { emoji: string
   );
 }
 
-function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; gap: number; emojiSize?: number }) {
+function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; gap: number; emojiSize?: number; children?: ReactNode }) {
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -293,6 +307,7 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
     >
       <span style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>{props.emoji}</span>
       <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{props.title}</Typography>
+      {props.children}
     </ButtonBase>
   );
 }
