@@ -4,6 +4,7 @@ import { dailyOrder, puzzleCountry, puzzleNumberAt, type ScheduledCountry } from
 
 interface Record extends ScheduledCountry {
   readonly name: string;
+  readonly names: { readonly [language: string]: string };
 }
 
 const records = Object.values(JSON.parse(readFileSync('public/assets/countries.json', 'utf8')) as { [code: string]: Record });
@@ -146,4 +147,24 @@ test('the daily puzzle plays offline after a first visit', async ({ page, contex
   await guess(page, wrongNames(day.answer)[0], 1);
   await guess(page, day.answer, 2);
   await expect(page.getByTestId('daily-result')).toContainText('Solved in 2');
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('guesses are typed on the system entry and named in Arabic', async ({ page }) => {
+    const day = playableMorning(new Date(2027, 4, 2));
+    const arabicName = byCode.get(puzzleCountry(order, day.puzzle) === 'br' ? 'ca' : 'br')?.names.ar ?? '';
+    await page.clock.install({ time: day.time });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('button', { name: /^اليومي/ }).click();
+    const field = page.getByRole('textbox');
+    await expect(field).toBeFocused();
+    await field.fill(arabicName);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('daily-guess')).toHaveCount(1);
+    await expect(page.getByTestId('daily-guess')).toContainText(arabicName);
+    await expect(page.getByTestId('daily-guesses-left')).toHaveText('بقيت 5 محاولات');
+  });
 });

@@ -46,7 +46,7 @@ export function DailyScreen() {
       }),
   );
   const snapshot = useValue(state.snapshot);
-  const { width: W } = useViewportSize();
+  const { width: W, height: H } = useViewportSize();
   const answerRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
@@ -62,7 +62,8 @@ export function DailyScreen() {
   const entryHeight = system ? fieldBlockHeight + 8 : fieldBlockHeight + keyboardHeight(keyGeometry(entryWidth - 16), 3) + 16;
   const { phase, answer, puzzle } = snapshot;
   const playing = phase === 'playing' && answer !== null;
-  const outlineSide = Math.min(entryWidth - 96, playing ? 200 : 160);
+  // The keyboard takes the lower part of the screen: the outline gives way on short screens.
+  const outlineSide = Math.min(entryWidth - 96, playing ? 200 : 160, 0.22 * (H || 844));
 
   const share = async () => {
     audio.playSfx('buttonTap');

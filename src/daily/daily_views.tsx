@@ -1,7 +1,7 @@
 // The pieces of the daily screen: the clues revealed, the guesses with their distances, the
 // result with its countdown, and the statistics.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CityNameProvider } from '../data/city_name_provider';
 import type { Country } from '../data/country';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -109,12 +109,18 @@ export function GuessList({ guesses, locale, l10n, showEmpty }: GuessListProps) 
     return { guess, name, distance, direction, label: guess.correct ? name : l10n.dailyGuessAnnouncement(name, distance, direction, guess.closeness) };
   });
   const last = rows.at(-1);
+  const lastRow = useRef<HTMLLIElement>(null);
+  // The newest guess stays in sight above the keyboard.
+  useEffect(() => {
+    lastRow.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [rows.length]);
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box component="ol" data-testid="daily-guesses" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-        {rows.map(({ guess, name, distance, label }) => (
+        {rows.map(({ guess, name, distance, label }, i) => (
           <Box
             component="li"
+            ref={i === rows.length - 1 ? lastRow : undefined}
             key={guess.country.cca2}
             aria-label={label}
             data-testid="daily-guess"
@@ -123,7 +129,7 @@ export function GuessList({ guesses, locale, l10n, showEmpty }: GuessListProps) 
               background: guess.correct ? colors.accentGreen : panel.background,
               height: 40,
               display: 'grid',
-              gridTemplateColumns: '1fr auto 32px 52px',
+              gridTemplateColumns: '1fr auto 28px auto',
               alignItems: 'center',
               gap: 1,
               px: 1.5,
@@ -133,12 +139,14 @@ export function GuessList({ guesses, locale, l10n, showEmpty }: GuessListProps) 
             <Box aria-hidden sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {name}
             </Box>
-            <Box aria-hidden sx={{ fontSize: 14, opacity: 0.9 }}>{guess.correct ? '' : distance}</Box>
+            <Box aria-hidden dir="ltr" sx={{ fontSize: 14, opacity: 0.9, unicodeBidi: 'isolate' }}>
+              {guess.correct ? '' : distance}
+            </Box>
             {/* A compass direction: it does not turn round in right-to-left pages. */}
             <Box aria-hidden sx={{ fontSize: 22, textAlign: 'center', lineHeight: 1 }}>
               {guess.correct ? '🎉' : compassArrows[guess.compassPoint]}
             </Box>
-            <Box aria-hidden sx={{ fontSize: 14, textAlign: 'end' }}>
+            <Box aria-hidden dir="ltr" sx={{ fontSize: 14, textAlign: 'end', whiteSpace: 'nowrap', minWidth: 56, unicodeBidi: 'isolate' }}>
               {closenessSquare(guess.closeness, guess.correct)} {guess.closeness}%
             </Box>
           </Box>
