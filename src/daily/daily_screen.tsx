@@ -69,6 +69,7 @@ export function DailyScreen() {
     audio.playSfx('buttonTap');
     const outcome = await state._share(l10n);
     if (outcome === 'copied') showSnackBar({ message: l10n.dailyResultCopied });
+    else if (outcome === 'unavailable') showSnackBar(errorSnack(l10n.dailyShareFailed));
   };
 
   return (

@@ -292,7 +292,8 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
   return (
     <ButtonBase
       onClick={props.onTap}
-      aria-label={props.title}
+      // A tile with a status line is named by all it says.
+      aria-label={props.children ? undefined : props.title}
       sx={{
         mt: `${props.gap}px`,
         background: props.background,
@@ -305,7 +306,9 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
         gap: 0.5,
       }}
     >
-      <span style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>{props.emoji}</span>
+      <span aria-hidden style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>
+        {props.emoji}
+      </span>
       <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{props.title}</Typography>
       {props.children}
     </ButtonBase>

@@ -149,6 +149,7 @@ export abstract class AppLocalizations {
   abstract readonly dailyCapital: string;
   abstract readonly dailyResultCopied: string;
   abstract readonly dailyUnavailable: string;
+  abstract readonly dailyShareFailed: string;
   abstract dailyNumber(puzzle: number): string;
   abstract dailyInProgress(used: number, max: number): string;
   abstract dailySolvedIn(guesses: number): string;

@@ -161,6 +161,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly dailyCapital = 'العاصمة';
   readonly dailyResultCopied = 'نُسخت النتيجة';
   readonly dailyUnavailable = 'تعذّر تحميل لغز اليوم';
+  readonly dailyShareFailed = 'تعذّرت مشاركة النتيجة';
 
   dailyNumber(n: number): string {
     return `اليومي #${n}`;

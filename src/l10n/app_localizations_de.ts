@@ -161,6 +161,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly dailyCapital = 'Hauptstadt';
   readonly dailyResultCopied = 'Ergebnis kopiert';
   readonly dailyUnavailable = 'Das Tagesrätsel kann nicht geladen werden';
+  readonly dailyShareFailed = 'Das Ergebnis kann nicht geteilt werden';
 
   dailyNumber(n: number): string {
     return `Täglich #${n}`;

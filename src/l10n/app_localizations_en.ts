@@ -160,6 +160,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dailyCapital = 'Capital city';
   readonly dailyResultCopied = 'Result copied';
   readonly dailyUnavailable = 'The daily puzzle cannot be loaded';
+  readonly dailyShareFailed = 'The result cannot be shared';
 
   dailyNumber(n: number): string {
     return `Daily #${n}`;

@@ -161,6 +161,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly dailyCapital = 'Capital del país';
   readonly dailyResultCopied = 'Resultado copiado';
   readonly dailyUnavailable = 'No se puede cargar el reto diario';
+  readonly dailyShareFailed = 'No se puede compartir el resultado';
 
   dailyNumber(n: number): string {
     return `Diario #${n}`;

@@ -163,6 +163,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly dailyCapital = 'Capitale';
   readonly dailyResultCopied = 'Résultat copié';
   readonly dailyUnavailable = 'L\'énigme du jour ne peut pas être chargée';
+  readonly dailyShareFailed = 'Impossible de partager le résultat';
 
   dailyNumber(n: number): string {
     return `Quotidien #${n}`;

@@ -164,6 +164,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly dailyCapital = 'עיר הבירה';
   readonly dailyResultCopied = 'התוצאה הועתקה';
   readonly dailyUnavailable = 'לא ניתן לטעון את החידה היומית';
+  readonly dailyShareFailed = 'לא ניתן לשתף את התוצאה';
 
   dailyNumber(n: number): string {
     return `יומי #${n}`;

@@ -161,6 +161,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly dailyCapital = 'राजधानी';
   readonly dailyResultCopied = 'परिणाम कॉपी हुआ';
   readonly dailyUnavailable = 'दैनिक पहेली लोड नहीं हो सकी';
+  readonly dailyShareFailed = 'परिणाम साझा नहीं हो सका';
 
   dailyNumber(n: number): string {
     return `दैनिक #${n}`;

@@ -160,6 +160,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly dailyCapital = 'Ibu kota';
   readonly dailyResultCopied = 'Hasil disalin';
   readonly dailyUnavailable = 'Teka-teki harian tidak dapat dimuat';
+  readonly dailyShareFailed = 'Hasil tidak dapat dibagikan';
 
   dailyNumber(n: number): string {
     return `Harian #${n}`;

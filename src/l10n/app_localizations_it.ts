@@ -160,6 +160,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly dailyCapital = 'Capitale';
   readonly dailyResultCopied = 'Risultato copiato';
   readonly dailyUnavailable = 'Impossibile caricare l\'enigma del giorno';
+  readonly dailyShareFailed = 'Impossibile condividere il risultato';
 
   dailyNumber(n: number): string {
     return `Quotidiano #${n}`;

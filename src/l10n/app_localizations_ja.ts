@@ -160,6 +160,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly dailyCapital = '首都名';
   readonly dailyResultCopied = '結果をコピーしました';
   readonly dailyUnavailable = 'デイリーパズルを読み込めません';
+  readonly dailyShareFailed = '結果を共有できません';
 
   dailyNumber(n: number): string {
     return `デイリー #${n}`;

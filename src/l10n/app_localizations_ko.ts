@@ -160,6 +160,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly dailyCapital = '수도 이름';
   readonly dailyResultCopied = '결과를 복사했습니다';
   readonly dailyUnavailable = '데일리 퍼즐을 불러올 수 없습니다';
+  readonly dailyShareFailed = '결과를 공유할 수 없습니다';
 
   dailyNumber(n: number): string {
     return `데일리 #${n}`;

@@ -160,6 +160,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly dailyCapital = 'Ibu negara';
   readonly dailyResultCopied = 'Keputusan disalin';
   readonly dailyUnavailable = 'Teka-teki harian tidak dapat dimuatkan';
+  readonly dailyShareFailed = 'Keputusan tidak dapat dikongsi';
 
   dailyNumber(n: number): string {
     return `Harian #${n}`;

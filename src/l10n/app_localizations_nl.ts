@@ -160,6 +160,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly dailyCapital = 'Hoofdstad';
   readonly dailyResultCopied = 'Resultaat gekopieerd';
   readonly dailyUnavailable = 'De dagpuzzel kan niet worden geladen';
+  readonly dailyShareFailed = 'Het resultaat kan niet worden gedeeld';
 
   dailyNumber(n: number): string {
     return `Dagelijks #${n}`;

@@ -160,6 +160,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly dailyCapital = 'Stolica';
   readonly dailyResultCopied = 'Wynik skopiowany';
   readonly dailyUnavailable = 'Nie można wczytać codziennej zagadki';
+  readonly dailyShareFailed = 'Nie można udostępnić wyniku';
 
   dailyNumber(n: number): string {
     return `Codzienna #${n}`;

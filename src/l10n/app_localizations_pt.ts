@@ -162,6 +162,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly dailyCapital = 'Capital do país';
   readonly dailyResultCopied = 'Resultado copiado';
   readonly dailyUnavailable = 'Não foi possível carregar o desafio diário';
+  readonly dailyShareFailed = 'Não foi possível compartilhar o resultado';
 
   dailyNumber(n: number): string {
     return `Diário #${n}`;

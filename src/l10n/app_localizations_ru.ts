@@ -164,6 +164,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly dailyCapital = 'Столица';
   readonly dailyResultCopied = 'Результат скопирован';
   readonly dailyUnavailable = 'Не удалось загрузить загадку дня';
+  readonly dailyShareFailed = 'Не удалось поделиться результатом';
 
   dailyNumber(n: number): string {
     return `Ежедневно #${n}`;

@@ -162,6 +162,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly dailyCapital = 'เมืองหลวงของประเทศ';
   readonly dailyResultCopied = 'คัดลอกผลแล้ว';
   readonly dailyUnavailable = 'โหลดปริศนารายวันไม่ได้';
+  readonly dailyShareFailed = 'แชร์ผลไม่ได้';
 
   dailyNumber(n: number): string {
     return `รายวัน #${n}`;

@@ -162,6 +162,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly dailyCapital = 'Başkent';
   readonly dailyResultCopied = 'Sonuç kopyalandı';
   readonly dailyUnavailable = 'Günlük bulmaca yüklenemiyor';
+  readonly dailyShareFailed = 'Sonuç paylaşılamıyor';
 
   dailyNumber(n: number): string {
     return `Günlük #${n}`;

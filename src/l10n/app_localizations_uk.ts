@@ -164,6 +164,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly dailyCapital = 'Столиця';
   readonly dailyResultCopied = 'Результат скопійовано';
   readonly dailyUnavailable = 'Не вдалося завантажити загадку дня';
+  readonly dailyShareFailed = 'Не вдалося поділитися результатом';
 
   dailyNumber(n: number): string {
     return `Щодня #${n}`;

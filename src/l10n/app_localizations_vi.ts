@@ -162,6 +162,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly dailyCapital = 'Thủ đô';
   readonly dailyResultCopied = 'Đã sao chép kết quả';
   readonly dailyUnavailable = 'Không thể tải câu đố hằng ngày';
+  readonly dailyShareFailed = 'Không thể chia sẻ kết quả';
 
   dailyNumber(n: number): string {
     return `Hằng ngày #${n}`;

@@ -162,6 +162,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly dailyCapital = '首都名称';
   readonly dailyResultCopied = '结果已复制';
   readonly dailyUnavailable = '无法加载每日谜题';
+  readonly dailyShareFailed = '无法分享结果';
 
   dailyNumber(n: number): string {
     return `每日挑战 #${n}`;
