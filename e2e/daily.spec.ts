@@ -46,7 +46,7 @@ test("today's puzzle solved on the third guess, and the hub's tile says so", asy
   const day = playableMorning(new Date(2026, 11, 21));
   await page.clock.install({ time: day.time });
   await page.goto('/');
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${day.puzzle} · New puzzle · 🔥 Streak: 0`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${day.puzzle} · New puzzle · 🔥 Streak: 0`);
   await openDaily(page);
   await expect(page.getByTestId('daily-title')).toHaveText(`Daily #${day.puzzle}`);
   const [first, second] = wrongNames(day.answer);
@@ -70,7 +70,7 @@ test("today's puzzle solved on the third guess, and the hub's tile says so", asy
   await expect(page.getByTestId('daily-countdown')).toHaveText(/^1[34]:\d\d:\d\d$/);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${day.puzzle} · Solved in 3 · 🔥 Streak: 1`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${day.puzzle} · Solved in 3 · 🔥 Streak: 1`);
 });
 
 test('a puzzle missed after six guesses shows the answer', async ({ page }) => {
@@ -98,7 +98,7 @@ test('a half-played puzzle resumes after a reload', async ({ page }) => {
   await expect(page.getByTestId('daily-guess')).toHaveCount(2);
   await expect(page.getByTestId('daily-guesses-left')).toHaveText('4 guesses left');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${day.puzzle} · 2/6 guesses · 🔥 Streak: 0`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${day.puzzle} · 2/6 guesses · 🔥 Streak: 0`);
 });
 
 test('the next day brings a new puzzle; the streak carries on, and a day missed ends it', async ({ page }) => {
@@ -111,22 +111,22 @@ test('the next day brings a new puzzle; the streak carries on, and a day missed 
   await openDaily(page);
   await guess(page, first.answer, 1);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${first.puzzle} · Solved in 1 · 🔥 Streak: 1`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${first.puzzle} · Solved in 1 · 🔥 Streak: 1`);
 
   await page.clock.setSystemTime(second.time);
   await page.reload();
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${second.puzzle} · New puzzle · 🔥 Streak: 1`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${second.puzzle} · New puzzle · 🔥 Streak: 1`);
   await openDaily(page);
   await expect(page.getByTestId('daily-title')).toHaveText(`Daily #${second.puzzle}`);
   await guess(page, second.answer, 1);
   await expect(page.getByTestId('daily-statistics')).toContainText('2');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${second.puzzle} · Solved in 1 · 🔥 Streak: 2`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${second.puzzle} · Solved in 1 · 🔥 Streak: 2`);
 
   // Two days later: the day between was missed.
   await page.clock.setSystemTime(new Date(next.getFullYear(), next.getMonth(), next.getDate() + 2, 10));
   await page.reload();
-  await expect(page.getByTestId('daily-tile-status')).toHaveText(`Daily #${second.puzzle + 2} · New puzzle · 🔥 Streak: 0`);
+  await expect(page.getByTestId('daily-tile-status')).toHaveText(`#${second.puzzle + 2} · New puzzle · 🔥 Streak: 0`);
 });
 
 test('the daily puzzle plays offline after a first visit', async ({ page, context }) => {

@@ -16,11 +16,11 @@ async function progressWith(history: string, inPlay?: string): Promise<DailyProg
 
 describe("the hub tile's line", () => {
   it.each([
-    ['a new puzzle after a streak', '8:2 9:4', undefined, 'Daily #10 · New puzzle · 🔥 Streak: 2'],
-    ['a puzzle in play', '9:4', '10:fr,de', 'Daily #10 · 2/6 guesses · 🔥 Streak: 1'],
-    ["yesterday's guesses left unfinished", '', '9:fr', 'Daily #10 · New puzzle · 🔥 Streak: 0'],
-    ['solved today', '9:4 10:3', '10:fr,de,it', 'Daily #10 · Solved in 3 · 🔥 Streak: 2'],
-    ['missed today', '9:4 10:0', undefined, 'Daily #10 · Missed · 🔥 Streak: 0'],
+    ['a new puzzle after a streak', '8:2 9:4', undefined, '#10 · New puzzle · 🔥 Streak: 2'],
+    ['a puzzle in play', '9:4', '10:fr,de', '#10 · 2/6 guesses · 🔥 Streak: 1'],
+    ["yesterday's guesses left unfinished", '', '9:fr', '#10 · New puzzle · 🔥 Streak: 0'],
+    ['solved today', '9:4 10:3', '10:fr,de,it', '#10 · Solved in 3 · 🔥 Streak: 2'],
+    ['missed today', '9:4 10:0', undefined, '#10 · Missed · 🔥 Streak: 0'],
   ])('%s', async (_name, history, inPlay, line) => {
     expect(dailyTileStatus(await progressWith(history, inPlay), 10, new AppLocalizationsEn())).toBe(line);
   });

@@ -21,7 +21,8 @@ export function dailyTileStatus(progress: DailyProgress, today: number, l10n: Ap
         : used > 0
           ? l10n.dailyInProgress(used, maxGuesses)
           : l10n.dailyNewPuzzle;
-  return `${l10n.dailyNumber(today)} · ${state} · 🔥 ${l10n.dailyStreak(currentStreak(progress.history, today))}`;
+  // The tile is titled "Daily" already: the number stands alone.
+  return `#${today} · ${state} · 🔥 ${l10n.dailyStreak(currentStreak(progress.history, today))}`;
 }
 
 // The hub stays mounted for the whole visit, so the line also follows the clock past midnight.
