@@ -110,10 +110,10 @@ export function GuessList({ guesses, locale, l10n, showEmpty }: GuessListProps) 
   });
   const last = rows.at(-1);
   const lastRow = useRef<HTMLLIElement>(null);
-  // The newest guess stays in sight above the keyboard.
+  // While playing, the newest guess stays in sight above the keyboard; a finished puzzle opens at its result.
   useEffect(() => {
-    lastRow.current?.scrollIntoView?.({ block: 'nearest' });
-  }, [rows.length]);
+    if (showEmpty) lastRow.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [rows.length, showEmpty]);
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box component="ol" data-testid="daily-guesses" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
