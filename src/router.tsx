@@ -26,6 +26,7 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
 const PlaySessionScreen = lazy(() => import('./play_session/level_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
 const SettingsScreen = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
 const CreditsScreen = lazy(() => import('./settings/credits_screen').then((m) => ({ default: m.CreditsScreen })));
+const DailyScreen = lazy(() => import('./daily/daily_screen').then((m) => ({ default: m.DailyScreen })));
 const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
 
 const PhaseContext = createContext<PagePhase>('entering');
@@ -124,6 +125,7 @@ export const routes: RouteObject[] = [
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
       { path: 'credits', element: <RoutePage build={() => defaultPage(<CreditsScreen />, 'credits')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
+      { path: 'daily', element: <RoutePage build={() => defaultPage(<DailyScreen />, 'daily')} /> },
       ...devRoutes,
       { path: '*', element: <RoutePage build={() => defaultPage(<NotFoundScreen />, 'notFound')} /> },
     ],

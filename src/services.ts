@@ -3,6 +3,7 @@ import type { AppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
 import { AudioController } from './audio/audio_controller';
 import { BackLayerStack } from './foundation/back_layers';
 import { TapShield } from './foundation/tap_shield';
+import { DailyProgress } from './daily/daily_progress';
 import type { ServiceContainer, ServiceKey } from './foundation/service_scope';
 import { GamesServicesController } from './game_service/games_services_controller';
 import type { AdProvider } from './platform/ads';
@@ -155,4 +156,11 @@ export const TapShieldKey: ServiceKey<TapShield> = {
   name: 'TapShield',
   create: () => new TapShield().install(window),
   dispose: (shield) => shield.dispose(),
+};
+
+/** The daily country's guesses and results; the hub's tile and the daily screen share it. */
+export const DailyProgressKey: ServiceKey<DailyProgress> = {
+  name: 'DailyProgress',
+  create: (scope) => new DailyProgress(scope.read(KeyValueStoreKey)),
+  dispose: (progress) => progress.dispose(),
 };

@@ -5,11 +5,10 @@ import { join } from 'node:path';
 import { geoContains } from 'd3-geo';
 import { fileURLToPath } from 'node:url';
 import { catalogueCountryCodes } from './lib/catalogue_codes.mjs';
-import { loadCountryIds, loadNaturalEarthCountries, loadOsmCountries } from './lib/geo_sources.mjs';
+import { loadCountrySources } from './lib/country_sources.mjs';
 import { writeNoticeSection } from './lib/notice_section.mjs';
-import { clipRingSouthOf } from './lib/lonlat.mjs';
 import { smoothRing } from './lib/rings.mjs';
-import { buildOutline, cleanParts, compareSources, encodeShape, MAX_POINTS, removeSourcePoints, selectParts } from './lib/shape_builder.mjs';
+import { buildOutline, cleanParts, compareSources, encodeShape, MAX_POINTS, selectParts } from './lib/shape_builder.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../../public/assets/map_shape/', import.meta.url));
 const OVERRIDES_FILE = fileURLToPath(new URL('./data/shape_overrides.json', import.meta.url));
@@ -24,35 +23,7 @@ for (const code of Object.keys(overrides)) {
   if (!codes.includes(code)) throw new Error(`shape_overrides.json names ${code}, which no level uses`);
 }
 
-const ids = loadCountryIds();
-const osm = loadOsmCountries();
-const naturalEarth = loadNaturalEarthCountries();
-
-function sourcePolygons(source, code, settings) {
-  const id = ids.get(code);
-  if (!id) throw new Error(`no ISO record for ${code}`);
-  if (source === 'ne') return naturalEarth.get(id.numeric) ?? [];
-  const extra = (settings.mergeOsm ?? []).flatMap((alpha3) => osm.get(alpha3) ?? []);
-  return [...(osm.get(id.alpha3) ?? []), ...extra];
-}
-
-/** Keeps what lies north of a border parallel, when the overrides name one. */
-function clipSouth(polygons, latitude) {
-  if (latitude === undefined) return polygons;
-  const clipped = [];
-  for (const [outer, ...holes] of polygons) {
-    const kept = clipRingSouthOf(outer, latitude);
-    if (kept) clipped.push([kept, ...holes.map((hole) => clipRingSouthOf(hole, latitude)).filter((hole) => hole !== null)]);
-  }
-  return clipped;
-}
-
-/** One source's polygons of a country with the curated point removals and clips applied. */
-function curatedPolygons(source, code, settings) {
-  // Point removals name coordinates of the chosen source; the other one only takes part in the cross-check.
-  const removals = source === (settings.source ?? 'osm') ? settings.removeSourcePoints : undefined;
-  return clipSouth(removeSourcePoints(sourcePolygons(source, code, settings), removals), settings.clipSouthOf);
-}
+const { osm, curatedPolygons } = loadCountrySources();
 
 /** Cuts enclaves that the source covers over (Lesotho inside South Africa) out of the part that holds them. */
 function addHoles(parts, enclaves) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoalescedTask } from './coalesced_task';
 import { ValueNotifier } from './notifiers';
 import { Scheduler } from './scheduler';
 import { ServiceContainer, type ServiceKey } from './service_scope';
@@ -67,5 +68,36 @@ describe('ValueNotifier', () => {
     n.value = 1;
     n.value = 2;
     expect([heard, n.version]).toEqual([1, 1]);
+  });
+});
+
+describe('CoalescedTask', () => {
+  it('serves every request made during a run with one more run, never two at once', async () => {
+    let running = 0;
+    let overlapped = false;
+    let runs = 0;
+    let release: () => void = () => {};
+    const task = new CoalescedTask(async () => {
+      running += 1;
+      overlapped ||= running > 1;
+      runs += 1;
+      await new Promise<void>((resolve) => (release = resolve));
+      running -= 1;
+    });
+    const first = task.request();
+    const second = task.request();
+    const third = task.request();
+    expect(runs).toBe(1);
+    release();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(runs).toBe(2);
+    release();
+    await Promise.all([first, second, third]);
+    expect([runs, overlapped]).toEqual([2, false]);
+    // Once idle, a new request starts a run at once.
+    void task.request();
+    expect(runs).toBe(3);
+    release();
   });
 });

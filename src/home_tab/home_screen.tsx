@@ -8,6 +8,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 import { useLocation, useNavigate } from 'react-router';
 import { CityNameProvider } from '../data/city_name_provider';
 import { CountryDataProvider } from '../data/country_data_provider';
+import { DailyTileStatus } from '../daily/daily_tile';
 import { useService } from '../foundation/service_scope';
 import { useListenable } from '../foundation/use_listenable';
 import { GamesServicesController } from '../game_service/games_services_controller';
@@ -191,6 +192,19 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </Box>
 
         <WideTile
+          background="#FF8A00"
+          onTap={() => {
+            audio.playSfx('buttonTap');
+            analytics.logEvent('select_content', { content_type: 'daily', item_id: 'daily' });
+            void navigate('/daily');
+          }}
+          emoji="📅"
+          title={l10n.daily}
+          gap={gap}
+        >
+          <DailyTileStatus />
+        </WideTile>
+        <WideTile
           background={colors.accentGreen}
           onTap={() => {
             audio.playSfx('buttonTap');
@@ -286,11 +300,12 @@ function PackTileContent({ emoji, title, reached, count, wide }: { emoji: string
   );
 }
 
-function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; gap: number; emojiSize?: number }) {
+function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; gap: number; emojiSize?: number; children?: ReactNode }) {
   return (
     <ButtonBase
       onClick={props.onTap}
-      aria-label={props.title}
+      // A tile with a status line is named by all it says.
+      aria-label={props.children ? undefined : props.title}
       sx={{
         mt: `${props.gap}px`,
         background: props.background,
@@ -303,8 +318,11 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
         gap: 0.5,
       }}
     >
-      <span style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>{props.emoji}</span>
+      <span aria-hidden style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>
+        {props.emoji}
+      </span>
       <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{props.title}</Typography>
+      {props.children}
     </ButtonBase>
   );
 }

@@ -26,7 +26,7 @@ const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   // button word players know.
   '*': ['gameName', 'okay'],
   es: ['continentAsia'],
-  fr: ['continentEurope', 'expert'],
+  fr: ['continentEurope', 'expert', 'dailyContinent', 'dailyPopulation'],
   id: ['continentAsia', 'emoji', 'emoji2'],
   it: ['continentAfrica', 'continentAsia', 'continentOceania', 'emoji', 'emoji2', 'goHome'],
   ms: ['continentAsia', 'continentOceania', 'emoji', 'emoji2'],

@@ -146,4 +146,44 @@ export abstract class AppLocalizations {
   abstract guessed_level_text(level: number, packName: string, gameName: string): string;
   /** Every caller passes the game name twice; English uses the first, the other languages the second. */
   abstract shareText(gameName: string, gameName2: string): string;
+
+  // The daily country.
+  abstract readonly daily: string;
+  abstract readonly dailyNewPuzzle: string;
+  abstract readonly dailyMissed: string;
+  abstract readonly dailyUnknownCountry: string;
+  abstract readonly dailyAlreadyGuessed: string;
+  abstract readonly dailyAnswerWas: string;
+  abstract readonly dailyNextPuzzle: string;
+  abstract readonly dailyStatistics: string;
+  abstract readonly dailyPlayed: string;
+  abstract readonly dailyWonPercent: string;
+  abstract readonly dailyCurrentStreak: string;
+  abstract readonly dailyBestStreak: string;
+  abstract readonly dailyGuessDistribution: string;
+  abstract readonly dailyContinent: string;
+  abstract readonly dailyPopulation: string;
+  abstract readonly dailyArea: string;
+  abstract readonly dailyCapital: string;
+  abstract readonly dailyResultCopied: string;
+  abstract readonly dailyUnavailable: string;
+  abstract readonly dailyShareFailed: string;
+  abstract dailyNumber(puzzle: number): string;
+  abstract dailyInProgress(used: number, max: number): string;
+  abstract dailySolvedIn(guesses: number): string;
+  abstract dailyStreak(days: number): string;
+  abstract dailyGuessesLeft(left: number): string;
+  /** 0 north, clockwise in eighths. */
+  abstract dailyDirection(point: number): string;
+
+  /** What a screen reader says of a guess: its name, distance, direction and closeness. */
+  dailyGuessAnnouncement(name: string, distance: string, direction: string, closeness: number): string {
+    return `${name}: ${distance}, ${direction}, ${closeness}%`;
+  }
+
+  /** "Orbisle Daily #21 3/6": the game's name and the puzzle's in the language, the score as is. */
+  dailyShareHeader(puzzle: number, score: string): string {
+    return `${this.gameName} ${this.dailyNumber(puzzle)} ${score}`;
+  }
+  abstract dailyShareStreak(streak: number): string;
 }

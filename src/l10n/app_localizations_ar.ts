@@ -155,4 +155,48 @@ export class AppLocalizationsAr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `هل جرّبت ${gameName2}؟ إنها لعبة رائعة أستمتع بها كثيرًا! اكتشفها من هنا: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'اليومي';
+  readonly dailyNewPuzzle = 'لغز جديد';
+  readonly dailyMissed = 'لم تُحلّ';
+  readonly dailyUnknownCountry = 'هذه ليست دولة من القائمة';
+  readonly dailyAlreadyGuessed = 'سبق أن خمّنت هذه الدولة';
+  readonly dailyAnswerWas = 'الإجابة كانت';
+  readonly dailyNextPuzzle = 'اللغز التالي بعد';
+  readonly dailyStatistics = 'الإحصاءات';
+  readonly dailyPlayed = 'لُعبت';
+  readonly dailyWonPercent = 'نسبة الفوز ٪';
+  readonly dailyCurrentStreak = 'السلسلة الحالية';
+  readonly dailyBestStreak = 'أفضل سلسلة';
+  readonly dailyGuessDistribution = 'توزيع المحاولات';
+  readonly dailyContinent = 'القارة';
+  readonly dailyPopulation = 'السكان';
+  readonly dailyArea = 'المساحة';
+  readonly dailyCapital = 'العاصمة';
+  readonly dailyResultCopied = 'نُسخت النتيجة';
+  readonly dailyUnavailable = 'تعذّر تحميل لغز اليوم';
+  readonly dailyShareFailed = 'تعذّرت مشاركة النتيجة';
+
+  dailyNumber(n: number): string {
+    return `اليومي #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} محاولات`;
+  }
+  dailySolvedIn(g: number): string {
+    return `حُلّ في ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `السلسلة: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `بقيت ${left} محاولات`;
+  }
+  dailyDirection(point: number): string {
+    return ['شمال', 'شمال شرق', 'شرق', 'جنوب شرق', 'جنوب', 'جنوب غرب', 'غرب', 'شمال غرب'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 السلسلة: ${s}`;
+  }
 }

@@ -155,4 +155,48 @@ export class AppLocalizationsDe extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Hast du schon ${gameName2} ausprobiert? Ein fantastisches Spiel, das mir richtig Spaß macht! Schau mal hier: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Täglich';
+  readonly dailyNewPuzzle = 'Neues Rätsel';
+  readonly dailyMissed = 'Verpasst';
+  readonly dailyUnknownCountry = 'Dieses Land steht nicht auf der Liste';
+  readonly dailyAlreadyGuessed = 'Dieses Land hast du schon geraten';
+  readonly dailyAnswerWas = 'Die Antwort war';
+  readonly dailyNextPuzzle = 'Nächstes Rätsel in';
+  readonly dailyStatistics = 'Statistik';
+  readonly dailyPlayed = 'Gespielt';
+  readonly dailyWonPercent = 'Gewonnen %';
+  readonly dailyCurrentStreak = 'Aktuelle Serie';
+  readonly dailyBestStreak = 'Beste Serie';
+  readonly dailyGuessDistribution = 'Verteilung der Versuche';
+  readonly dailyContinent = 'Kontinent';
+  readonly dailyPopulation = 'Einwohner';
+  readonly dailyArea = 'Fläche';
+  readonly dailyCapital = 'Hauptstadt';
+  readonly dailyResultCopied = 'Ergebnis kopiert';
+  readonly dailyUnavailable = 'Das Tagesrätsel kann nicht geladen werden';
+  readonly dailyShareFailed = 'Das Ergebnis kann nicht geteilt werden';
+
+  dailyNumber(n: number): string {
+    return `Täglich #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} Versuche`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Gelöst mit ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Serie: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Noch ${left} Versuche`;
+  }
+  dailyDirection(point: number): string {
+    return ['Norden', 'Nordosten', 'Osten', 'Südosten', 'Süden', 'Südwesten', 'Westen', 'Nordwesten'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Serie: ${s}`;
+  }
 }

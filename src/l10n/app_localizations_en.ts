@@ -154,4 +154,48 @@ export class AppLocalizationsEn extends AppLocalizations {
   shareText(gameName: string, _gameName2: string): string {
     return `Have you tried ${gameName}? It's a fantastic game I've been enjoying! Check it out here: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Daily';
+  readonly dailyNewPuzzle = 'New puzzle';
+  readonly dailyMissed = 'Missed';
+  readonly dailyUnknownCountry = 'That is not a country on the list';
+  readonly dailyAlreadyGuessed = 'You already guessed that country';
+  readonly dailyAnswerWas = 'The answer was';
+  readonly dailyNextPuzzle = 'Next puzzle in';
+  readonly dailyStatistics = 'Statistics';
+  readonly dailyPlayed = 'Played';
+  readonly dailyWonPercent = 'Won %';
+  readonly dailyCurrentStreak = 'Current streak';
+  readonly dailyBestStreak = 'Best streak';
+  readonly dailyGuessDistribution = 'Guess distribution';
+  readonly dailyContinent = 'Continent';
+  readonly dailyPopulation = 'Population';
+  readonly dailyArea = 'Area';
+  readonly dailyCapital = 'Capital city';
+  readonly dailyResultCopied = 'Result copied';
+  readonly dailyUnavailable = 'The daily puzzle cannot be loaded';
+  readonly dailyShareFailed = 'The result cannot be shared';
+
+  dailyNumber(n: number): string {
+    return `Daily #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} guesses`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Solved in ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Streak: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `${left} guesses left`;
+  }
+  dailyDirection(point: number): string {
+    return ['north', 'north-east', 'east', 'south-east', 'south', 'south-west', 'west', 'north-west'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Streak: ${s}`;
+  }
 }

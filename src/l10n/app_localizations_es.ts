@@ -155,4 +155,48 @@ export class AppLocalizationsEs extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `¿Ya probaste ${gameName2}? ¡Es un juego fantástico y lo estoy disfrutando muchísimo! Échale un vistazo aquí: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Diario';
+  readonly dailyNewPuzzle = 'Nuevo reto';
+  readonly dailyMissed = 'Fallado';
+  readonly dailyUnknownCountry = 'Ese país no está en la lista';
+  readonly dailyAlreadyGuessed = 'Ya has probado ese país';
+  readonly dailyAnswerWas = 'La respuesta era';
+  readonly dailyNextPuzzle = 'Próximo reto en';
+  readonly dailyStatistics = 'Estadísticas';
+  readonly dailyPlayed = 'Jugados';
+  readonly dailyWonPercent = '% ganados';
+  readonly dailyCurrentStreak = 'Racha actual';
+  readonly dailyBestStreak = 'Mejor racha';
+  readonly dailyGuessDistribution = 'Distribución de intentos';
+  readonly dailyContinent = 'Continente';
+  readonly dailyPopulation = 'Población';
+  readonly dailyArea = 'Superficie';
+  readonly dailyCapital = 'Capital del país';
+  readonly dailyResultCopied = 'Resultado copiado';
+  readonly dailyUnavailable = 'No se puede cargar el reto diario';
+  readonly dailyShareFailed = 'No se puede compartir el resultado';
+
+  dailyNumber(n: number): string {
+    return `Diario #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} intentos`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Resuelto en ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Racha: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Quedan ${left} intentos`;
+  }
+  dailyDirection(point: number): string {
+    return ['norte', 'noreste', 'este', 'sureste', 'sur', 'suroeste', 'oeste', 'noroeste'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Racha: ${s}`;
+  }
 }

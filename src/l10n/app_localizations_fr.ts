@@ -157,4 +157,48 @@ export class AppLocalizationsFr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Tu as déjà essayé ${gameName2}\u00a0? C’est un jeu génial, je n’arrête pas d’y jouer\u00a0! Découvre-le ici\u00a0: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Quotidien';
+  readonly dailyNewPuzzle = 'Nouvelle énigme';
+  readonly dailyMissed = 'Manqué';
+  readonly dailyUnknownCountry = 'Ce pays n\'est pas dans la liste';
+  readonly dailyAlreadyGuessed = 'Vous avez déjà proposé ce pays';
+  readonly dailyAnswerWas = 'La réponse était';
+  readonly dailyNextPuzzle = 'Prochaine énigme dans';
+  readonly dailyStatistics = 'Statistiques';
+  readonly dailyPlayed = 'Jouées';
+  readonly dailyWonPercent = '% gagnées';
+  readonly dailyCurrentStreak = 'Série actuelle';
+  readonly dailyBestStreak = 'Meilleure série';
+  readonly dailyGuessDistribution = 'Répartition des essais';
+  readonly dailyContinent = 'Continent';
+  readonly dailyPopulation = 'Population';
+  readonly dailyArea = 'Superficie';
+  readonly dailyCapital = 'Capitale';
+  readonly dailyResultCopied = 'Résultat copié';
+  readonly dailyUnavailable = 'L\'énigme du jour ne peut pas être chargée';
+  readonly dailyShareFailed = 'Impossible de partager le résultat';
+
+  dailyNumber(n: number): string {
+    return `Quotidien #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} essais`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Trouvé en ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Série : ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Encore ${left} essais`;
+  }
+  dailyDirection(point: number): string {
+    return ['nord', 'nord-est', 'est', 'sud-est', 'sud', 'sud-ouest', 'ouest', 'nord-ouest'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Série : ${s}`;
+  }
 }

@@ -158,4 +158,48 @@ export class AppLocalizationsHe extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `כבר ניסיתם את ${gameName2}? משחק פשוט מעולה שכיף לשחק בו! נסו גם אתם: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'יומי';
+  readonly dailyNewPuzzle = 'חידה חדשה';
+  readonly dailyMissed = 'לא נפתרה';
+  readonly dailyUnknownCountry = 'זו לא מדינה מהרשימה';
+  readonly dailyAlreadyGuessed = 'כבר ניחשת את המדינה הזו';
+  readonly dailyAnswerWas = 'התשובה הייתה';
+  readonly dailyNextPuzzle = 'החידה הבאה בעוד';
+  readonly dailyStatistics = 'סטטיסטיקה';
+  readonly dailyPlayed = 'שוחקו';
+  readonly dailyWonPercent = '% ניצחונות';
+  readonly dailyCurrentStreak = 'רצף נוכחי';
+  readonly dailyBestStreak = 'הרצף הטוב ביותר';
+  readonly dailyGuessDistribution = 'התפלגות הניחושים';
+  readonly dailyContinent = 'יבשת';
+  readonly dailyPopulation = 'אוכלוסייה';
+  readonly dailyArea = 'שטח';
+  readonly dailyCapital = 'עיר הבירה';
+  readonly dailyResultCopied = 'התוצאה הועתקה';
+  readonly dailyUnavailable = 'לא ניתן לטעון את החידה היומית';
+  readonly dailyShareFailed = 'לא ניתן לשתף את התוצאה';
+
+  dailyNumber(n: number): string {
+    return `יומי #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} ניחושים`;
+  }
+  dailySolvedIn(g: number): string {
+    return `נפתרה ב־${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `רצף: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `נותרו ${left} ניחושים`;
+  }
+  dailyDirection(point: number): string {
+    return ['צפון', 'צפון־מזרח', 'מזרח', 'דרום־מזרח', 'דרום', 'דרום־מערב', 'מערב', 'צפון־מערב'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 רצף: ${s}`;
+  }
 }

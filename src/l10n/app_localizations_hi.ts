@@ -155,4 +155,48 @@ export class AppLocalizationsHi extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `क्या आपने ${gameName2} खेला है? यह एक शानदार गेम है, मुझे इसे खेलने में बहुत मज़ा आ रहा है! यहाँ देखें: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'दैनिक';
+  readonly dailyNewPuzzle = 'नई पहेली';
+  readonly dailyMissed = 'चूक गए';
+  readonly dailyUnknownCountry = 'यह सूची का कोई देश नहीं है';
+  readonly dailyAlreadyGuessed = 'आप यह देश पहले ही अनुमान लगा चुके हैं';
+  readonly dailyAnswerWas = 'उत्तर था';
+  readonly dailyNextPuzzle = 'अगली पहेली';
+  readonly dailyStatistics = 'आँकड़े';
+  readonly dailyPlayed = 'खेले';
+  readonly dailyWonPercent = 'जीत %';
+  readonly dailyCurrentStreak = 'मौजूदा सिलसिला';
+  readonly dailyBestStreak = 'सबसे लंबा सिलसिला';
+  readonly dailyGuessDistribution = 'अनुमानों का वितरण';
+  readonly dailyContinent = 'महाद्वीप';
+  readonly dailyPopulation = 'जनसंख्या';
+  readonly dailyArea = 'क्षेत्रफल';
+  readonly dailyCapital = 'राजधानी';
+  readonly dailyResultCopied = 'परिणाम कॉपी हुआ';
+  readonly dailyUnavailable = 'दैनिक पहेली लोड नहीं हो सकी';
+  readonly dailyShareFailed = 'परिणाम साझा नहीं हो सका';
+
+  dailyNumber(n: number): string {
+    return `दैनिक #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} अनुमान`;
+  }
+  dailySolvedIn(g: number): string {
+    return `${g} में हल`;
+  }
+  dailyStreak(d: number): string {
+    return `सिलसिला: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `${left} अनुमान बाकी`;
+  }
+  dailyDirection(point: number): string {
+    return ['उत्तर', 'उत्तर-पूर्व', 'पूर्व', 'दक्षिण-पूर्व', 'दक्षिण', 'दक्षिण-पश्चिम', 'पश्चिम', 'उत्तर-पश्चिम'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 सिलसिला: ${s}`;
+  }
 }

@@ -154,4 +154,48 @@ export class AppLocalizationsId extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Sudah coba ${gameName2}? Permainan seru yang lagi sering aku mainkan! Cek di sini: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Harian';
+  readonly dailyNewPuzzle = 'Teka-teki baru';
+  readonly dailyMissed = 'Gagal';
+  readonly dailyUnknownCountry = 'Itu bukan negara dalam daftar';
+  readonly dailyAlreadyGuessed = 'Anda sudah menebak negara itu';
+  readonly dailyAnswerWas = 'Jawabannya';
+  readonly dailyNextPuzzle = 'Teka-teki berikutnya dalam';
+  readonly dailyStatistics = 'Statistik';
+  readonly dailyPlayed = 'Dimainkan';
+  readonly dailyWonPercent = '% menang';
+  readonly dailyCurrentStreak = 'Rentetan saat ini';
+  readonly dailyBestStreak = 'Rentetan terbaik';
+  readonly dailyGuessDistribution = 'Sebaran tebakan';
+  readonly dailyContinent = 'Benua';
+  readonly dailyPopulation = 'Penduduk';
+  readonly dailyArea = 'Luas';
+  readonly dailyCapital = 'Ibu kota';
+  readonly dailyResultCopied = 'Hasil disalin';
+  readonly dailyUnavailable = 'Teka-teki harian tidak dapat dimuat';
+  readonly dailyShareFailed = 'Hasil tidak dapat dibagikan';
+
+  dailyNumber(n: number): string {
+    return `Harian #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} tebakan`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Terjawab dalam ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Rentetan: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Sisa ${left} tebakan`;
+  }
+  dailyDirection(point: number): string {
+    return ['utara', 'timur laut', 'timur', 'tenggara', 'selatan', 'barat daya', 'barat', 'barat laut'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Rentetan: ${s}`;
+  }
 }

@@ -154,4 +154,48 @@ export class AppLocalizationsIt extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Hai già provato ${gameName2}? È un gioco fantastico e mi sta piacendo un sacco! Scoprilo qui: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Quotidiano';
+  readonly dailyNewPuzzle = 'Nuovo enigma';
+  readonly dailyMissed = 'Mancato';
+  readonly dailyUnknownCountry = 'Questo paese non è nella lista';
+  readonly dailyAlreadyGuessed = 'Hai già provato questo paese';
+  readonly dailyAnswerWas = 'La risposta era';
+  readonly dailyNextPuzzle = 'Prossimo enigma tra';
+  readonly dailyStatistics = 'Statistiche';
+  readonly dailyPlayed = 'Giocate';
+  readonly dailyWonPercent = '% vinte';
+  readonly dailyCurrentStreak = 'Serie attuale';
+  readonly dailyBestStreak = 'Serie migliore';
+  readonly dailyGuessDistribution = 'Distribuzione dei tentativi';
+  readonly dailyContinent = 'Continente';
+  readonly dailyPopulation = 'Popolazione';
+  readonly dailyArea = 'Superficie';
+  readonly dailyCapital = 'Capitale';
+  readonly dailyResultCopied = 'Risultato copiato';
+  readonly dailyUnavailable = 'Impossibile caricare l\'enigma del giorno';
+  readonly dailyShareFailed = 'Impossibile condividere il risultato';
+
+  dailyNumber(n: number): string {
+    return `Quotidiano #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} tentativi`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Risolto in ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Serie: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Ancora ${left} tentativi`;
+  }
+  dailyDirection(point: number): string {
+    return ['nord', 'nord-est', 'est', 'sud-est', 'sud', 'sud-ovest', 'ovest', 'nord-ovest'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Serie: ${s}`;
+  }
 }

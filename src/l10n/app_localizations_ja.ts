@@ -154,4 +154,48 @@ export class AppLocalizationsJa extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `${gameName2}はもう遊んだ？最近ハマっている最高のゲームだよ！こちらからチェックしてみて：${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'デイリー';
+  readonly dailyNewPuzzle = '新しいパズル';
+  readonly dailyMissed = '不正解';
+  readonly dailyUnknownCountry = 'リストにない国です';
+  readonly dailyAlreadyGuessed = 'その国はもう答えました';
+  readonly dailyAnswerWas = '正解は';
+  readonly dailyNextPuzzle = '次のパズルまで';
+  readonly dailyStatistics = '統計';
+  readonly dailyPlayed = 'プレイ数';
+  readonly dailyWonPercent = '勝率 %';
+  readonly dailyCurrentStreak = '現在の連続記録';
+  readonly dailyBestStreak = '最長連続記録';
+  readonly dailyGuessDistribution = '回答数の分布';
+  readonly dailyContinent = '大陸';
+  readonly dailyPopulation = '人口';
+  readonly dailyArea = '面積';
+  readonly dailyCapital = '首都名';
+  readonly dailyResultCopied = '結果をコピーしました';
+  readonly dailyUnavailable = 'デイリーパズルを読み込めません';
+  readonly dailyShareFailed = '結果を共有できません';
+
+  dailyNumber(n: number): string {
+    return `デイリー #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} 回`;
+  }
+  dailySolvedIn(g: number): string {
+    return `${g} 回で正解`;
+  }
+  dailyStreak(d: number): string {
+    return `連続: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `残り ${left} 回`;
+  }
+  dailyDirection(point: number): string {
+    return ['北', '北東', '東', '南東', '南', '南西', '西', '北西'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 連続: ${s}`;
+  }
 }

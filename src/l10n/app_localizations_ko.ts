@@ -154,4 +154,48 @@ export class AppLocalizationsKo extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `${gameName2} 해 봤어? 요즘 푹 빠진 정말 재미있는 게임이야! 여기서 확인해 봐: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = '데일리';
+  readonly dailyNewPuzzle = '새 퍼즐';
+  readonly dailyMissed = '실패';
+  readonly dailyUnknownCountry = '목록에 없는 나라입니다';
+  readonly dailyAlreadyGuessed = '이미 추측한 나라입니다';
+  readonly dailyAnswerWas = '정답은';
+  readonly dailyNextPuzzle = '다음 퍼즐까지';
+  readonly dailyStatistics = '통계';
+  readonly dailyPlayed = '플레이';
+  readonly dailyWonPercent = '승률 %';
+  readonly dailyCurrentStreak = '현재 연속 기록';
+  readonly dailyBestStreak = '최고 연속 기록';
+  readonly dailyGuessDistribution = '추측 횟수 분포';
+  readonly dailyContinent = '대륙';
+  readonly dailyPopulation = '인구';
+  readonly dailyArea = '면적';
+  readonly dailyCapital = '수도 이름';
+  readonly dailyResultCopied = '결과를 복사했습니다';
+  readonly dailyUnavailable = '데일리 퍼즐을 불러올 수 없습니다';
+  readonly dailyShareFailed = '결과를 공유할 수 없습니다';
+
+  dailyNumber(n: number): string {
+    return `데일리 #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max}회 추측`;
+  }
+  dailySolvedIn(g: number): string {
+    return `${g}회 만에 정답`;
+  }
+  dailyStreak(d: number): string {
+    return `연속: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `${left}회 남음`;
+  }
+  dailyDirection(point: number): string {
+    return ['북', '북동', '동', '남동', '남', '남서', '서', '북서'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 연속: ${s}`;
+  }
 }

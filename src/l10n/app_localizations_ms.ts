@@ -154,4 +154,48 @@ export class AppLocalizationsMs extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Dah cuba ${gameName2}? Permainan ini memang hebat dan saya sangat seronok memainkannya! Cuba di sini: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Harian';
+  readonly dailyNewPuzzle = 'Teka-teki baharu';
+  readonly dailyMissed = 'Terlepas';
+  readonly dailyUnknownCountry = 'Itu bukan negara dalam senarai';
+  readonly dailyAlreadyGuessed = 'Anda sudah meneka negara itu';
+  readonly dailyAnswerWas = 'Jawapannya ialah';
+  readonly dailyNextPuzzle = 'Teka-teki seterusnya dalam';
+  readonly dailyStatistics = 'Statistik';
+  readonly dailyPlayed = 'Dimainkan';
+  readonly dailyWonPercent = '% menang';
+  readonly dailyCurrentStreak = 'Rentetan semasa';
+  readonly dailyBestStreak = 'Rentetan terbaik';
+  readonly dailyGuessDistribution = 'Taburan tekaan';
+  readonly dailyContinent = 'Benua';
+  readonly dailyPopulation = 'Penduduk';
+  readonly dailyArea = 'Keluasan';
+  readonly dailyCapital = 'Ibu negara';
+  readonly dailyResultCopied = 'Keputusan disalin';
+  readonly dailyUnavailable = 'Teka-teki harian tidak dapat dimuatkan';
+  readonly dailyShareFailed = 'Keputusan tidak dapat dikongsi';
+
+  dailyNumber(n: number): string {
+    return `Harian #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} tekaan`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Diselesaikan dalam ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Rentetan: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Tinggal ${left} tekaan`;
+  }
+  dailyDirection(point: number): string {
+    return ['utara', 'timur laut', 'timur', 'tenggara', 'selatan', 'barat daya', 'barat', 'barat laut'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Rentetan: ${s}`;
+  }
 }

@@ -154,4 +154,48 @@ export class AppLocalizationsNl extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Heb jij ${gameName2} al geprobeerd? Het is een fantastisch spel en ik ben er helemaal verslaafd aan! Bekijk het hier: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Dagelijks';
+  readonly dailyNewPuzzle = 'Nieuwe puzzel';
+  readonly dailyMissed = 'Gemist';
+  readonly dailyUnknownCountry = 'Dat land staat niet op de lijst';
+  readonly dailyAlreadyGuessed = 'Dat land heb je al geraden';
+  readonly dailyAnswerWas = 'Het antwoord was';
+  readonly dailyNextPuzzle = 'Volgende puzzel over';
+  readonly dailyStatistics = 'Statistieken';
+  readonly dailyPlayed = 'Gespeeld';
+  readonly dailyWonPercent = '% gewonnen';
+  readonly dailyCurrentStreak = 'Huidige reeks';
+  readonly dailyBestStreak = 'Beste reeks';
+  readonly dailyGuessDistribution = 'Verdeling van pogingen';
+  readonly dailyContinent = 'Werelddeel';
+  readonly dailyPopulation = 'Inwoners';
+  readonly dailyArea = 'Oppervlakte';
+  readonly dailyCapital = 'Hoofdstad';
+  readonly dailyResultCopied = 'Resultaat gekopieerd';
+  readonly dailyUnavailable = 'De dagpuzzel kan niet worden geladen';
+  readonly dailyShareFailed = 'Het resultaat kan niet worden gedeeld';
+
+  dailyNumber(n: number): string {
+    return `Dagelijks #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} pogingen`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Opgelost in ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Reeks: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Nog ${left} pogingen`;
+  }
+  dailyDirection(point: number): string {
+    return ['noord', 'noordoost', 'oost', 'zuidoost', 'zuid', 'zuidwest', 'west', 'noordwest'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Reeks: ${s}`;
+  }
 }

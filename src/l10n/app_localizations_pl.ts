@@ -154,4 +154,48 @@ export class AppLocalizationsPl extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Znasz już grę ${gameName2}? To świetna gra, od której nie mogę się oderwać! Zajrzyj tutaj: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Codzienna';
+  readonly dailyNewPuzzle = 'Nowa zagadka';
+  readonly dailyMissed = 'Nieudana';
+  readonly dailyUnknownCountry = 'Tego kraju nie ma na liście';
+  readonly dailyAlreadyGuessed = 'Ten kraj już był';
+  readonly dailyAnswerWas = 'Odpowiedź to';
+  readonly dailyNextPuzzle = 'Następna zagadka za';
+  readonly dailyStatistics = 'Statystyki';
+  readonly dailyPlayed = 'Rozegrane';
+  readonly dailyWonPercent = '% wygranych';
+  readonly dailyCurrentStreak = 'Obecna seria';
+  readonly dailyBestStreak = 'Najlepsza seria';
+  readonly dailyGuessDistribution = 'Rozkład prób';
+  readonly dailyContinent = 'Kontynent';
+  readonly dailyPopulation = 'Ludność';
+  readonly dailyArea = 'Powierzchnia';
+  readonly dailyCapital = 'Stolica';
+  readonly dailyResultCopied = 'Wynik skopiowany';
+  readonly dailyUnavailable = 'Nie można wczytać codziennej zagadki';
+  readonly dailyShareFailed = 'Nie można udostępnić wyniku';
+
+  dailyNumber(n: number): string {
+    return `Codzienna #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} prób`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Rozwiązana w ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Seria: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Zostało prób: ${left}`;
+  }
+  dailyDirection(point: number): string {
+    return ['północ', 'północny wschód', 'wschód', 'południowy wschód', 'południe', 'południowy zachód', 'zachód', 'północny zachód'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Seria: ${s}`;
+  }
 }

@@ -156,4 +156,48 @@ export class AppLocalizationsPt extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Você já jogou o ${gameName2}? É um jogo incrível que estou adorando! Confira aqui: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Diário';
+  readonly dailyNewPuzzle = 'Novo desafio';
+  readonly dailyMissed = 'Falhado';
+  readonly dailyUnknownCountry = 'Esse país não está na lista';
+  readonly dailyAlreadyGuessed = 'Você já tentou esse país';
+  readonly dailyAnswerWas = 'A resposta era';
+  readonly dailyNextPuzzle = 'Próximo desafio em';
+  readonly dailyStatistics = 'Estatísticas';
+  readonly dailyPlayed = 'Jogados';
+  readonly dailyWonPercent = '% vitórias';
+  readonly dailyCurrentStreak = 'Sequência atual';
+  readonly dailyBestStreak = 'Melhor sequência';
+  readonly dailyGuessDistribution = 'Distribuição das tentativas';
+  readonly dailyContinent = 'Continente';
+  readonly dailyPopulation = 'População';
+  readonly dailyArea = 'Área';
+  readonly dailyCapital = 'Capital do país';
+  readonly dailyResultCopied = 'Resultado copiado';
+  readonly dailyUnavailable = 'Não foi possível carregar o desafio diário';
+  readonly dailyShareFailed = 'Não foi possível compartilhar o resultado';
+
+  dailyNumber(n: number): string {
+    return `Diário #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} tentativas`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Resolvido em ${g}`;
+  }
+  dailyStreak(d: number): string {
+    return `Sequência: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Restam ${left} tentativas`;
+  }
+  dailyDirection(point: number): string {
+    return ['norte', 'nordeste', 'leste', 'sudeste', 'sul', 'sudoeste', 'oeste', 'noroeste'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Sequência: ${s}`;
+  }
 }

@@ -158,4 +158,48 @@ export class AppLocalizationsRu extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Знаешь игру ${gameName2}? Она потрясающая, я от неё в восторге! Загляни сюда: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Ежедневно';
+  readonly dailyNewPuzzle = 'Новая загадка';
+  readonly dailyMissed = 'Не угадано';
+  readonly dailyUnknownCountry = 'Такой страны нет в списке';
+  readonly dailyAlreadyGuessed = 'Эту страну вы уже называли';
+  readonly dailyAnswerWas = 'Ответ:';
+  readonly dailyNextPuzzle = 'Следующая загадка через';
+  readonly dailyStatistics = 'Статистика';
+  readonly dailyPlayed = 'Сыграно';
+  readonly dailyWonPercent = '% побед';
+  readonly dailyCurrentStreak = 'Текущая серия';
+  readonly dailyBestStreak = 'Лучшая серия';
+  readonly dailyGuessDistribution = 'Распределение попыток';
+  readonly dailyContinent = 'Континент';
+  readonly dailyPopulation = 'Население';
+  readonly dailyArea = 'Площадь';
+  readonly dailyCapital = 'Столица';
+  readonly dailyResultCopied = 'Результат скопирован';
+  readonly dailyUnavailable = 'Не удалось загрузить загадку дня';
+  readonly dailyShareFailed = 'Не удалось поделиться результатом';
+
+  dailyNumber(n: number): string {
+    return `Ежедневно #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `Попыток: ${used}/${max}`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Угадано с ${g} попытки`;
+  }
+  dailyStreak(d: number): string {
+    return `Серия: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Осталось попыток: ${left}`;
+  }
+  dailyDirection(point: number): string {
+    return ['север', 'северо-восток', 'восток', 'юго-восток', 'юг', 'юго-запад', 'запад', 'северо-запад'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Серия: ${s}`;
+  }
 }

@@ -156,4 +156,48 @@ export class AppLocalizationsTh extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `เคยเล่น ${gameName2} หรือยัง? เกมนี้สนุกสุดๆ เราเล่นแล้วติดเลย! ลองดูได้ที่นี่: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'รายวัน';
+  readonly dailyNewPuzzle = 'ปริศนาใหม่';
+  readonly dailyMissed = 'พลาด';
+  readonly dailyUnknownCountry = 'ประเทศนี้ไม่อยู่ในรายการ';
+  readonly dailyAlreadyGuessed = 'คุณทายประเทศนี้ไปแล้ว';
+  readonly dailyAnswerWas = 'คำตอบคือ';
+  readonly dailyNextPuzzle = 'ปริศนาถัดไปในอีก';
+  readonly dailyStatistics = 'สถิติ';
+  readonly dailyPlayed = 'เล่นแล้ว';
+  readonly dailyWonPercent = '% ชนะ';
+  readonly dailyCurrentStreak = 'สถิติต่อเนื่องปัจจุบัน';
+  readonly dailyBestStreak = 'สถิติต่อเนื่องสูงสุด';
+  readonly dailyGuessDistribution = 'การกระจายของการทาย';
+  readonly dailyContinent = 'ทวีป';
+  readonly dailyPopulation = 'ประชากร';
+  readonly dailyArea = 'พื้นที่';
+  readonly dailyCapital = 'เมืองหลวงของประเทศ';
+  readonly dailyResultCopied = 'คัดลอกผลแล้ว';
+  readonly dailyUnavailable = 'โหลดปริศนารายวันไม่ได้';
+  readonly dailyShareFailed = 'แชร์ผลไม่ได้';
+
+  dailyNumber(n: number): string {
+    return `รายวัน #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `ทาย ${used}/${max} ครั้ง`;
+  }
+  dailySolvedIn(g: number): string {
+    return `ตอบถูกใน ${g} ครั้ง`;
+  }
+  dailyStreak(d: number): string {
+    return `ต่อเนื่อง: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `เหลือ ${left} ครั้ง`;
+  }
+  dailyDirection(point: number): string {
+    return ['เหนือ', 'ตะวันออกเฉียงเหนือ', 'ตะวันออก', 'ตะวันออกเฉียงใต้', 'ใต้', 'ตะวันตกเฉียงใต้', 'ตะวันตก', 'ตะวันตกเฉียงเหนือ'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 ต่อเนื่อง: ${s}`;
+  }
 }

@@ -156,4 +156,48 @@ export class AppLocalizationsTr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `${gameName2} oyununu denedin mi? Bayıldığım harika bir oyun! Buradan göz at: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Günlük';
+  readonly dailyNewPuzzle = 'Yeni bulmaca';
+  readonly dailyMissed = 'Kaçırıldı';
+  readonly dailyUnknownCountry = 'Bu ülke listede yok';
+  readonly dailyAlreadyGuessed = 'Bu ülkeyi zaten tahmin ettin';
+  readonly dailyAnswerWas = 'Cevap şuydu';
+  readonly dailyNextPuzzle = 'Sonraki bulmacaya';
+  readonly dailyStatistics = 'İstatistikler';
+  readonly dailyPlayed = 'Oynanan';
+  readonly dailyWonPercent = 'Kazanma %';
+  readonly dailyCurrentStreak = 'Güncel seri';
+  readonly dailyBestStreak = 'En iyi seri';
+  readonly dailyGuessDistribution = 'Tahmin dağılımı';
+  readonly dailyContinent = 'Kıta';
+  readonly dailyPopulation = 'Nüfus';
+  readonly dailyArea = 'Yüzölçümü';
+  readonly dailyCapital = 'Başkent';
+  readonly dailyResultCopied = 'Sonuç kopyalandı';
+  readonly dailyUnavailable = 'Günlük bulmaca yüklenemiyor';
+  readonly dailyShareFailed = 'Sonuç paylaşılamıyor';
+
+  dailyNumber(n: number): string {
+    return `Günlük #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} tahmin`;
+  }
+  dailySolvedIn(g: number): string {
+    return `${g} tahminde bulundu`;
+  }
+  dailyStreak(d: number): string {
+    return `Seri: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `${left} tahmin kaldı`;
+  }
+  dailyDirection(point: number): string {
+    return ['kuzey', 'kuzeydoğu', 'doğu', 'güneydoğu', 'güney', 'güneybatı', 'batı', 'kuzeybatı'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Seri: ${s}`;
+  }
 }

@@ -158,4 +158,48 @@ export class AppLocalizationsUk extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Знаєш гру ${gameName2}? Вона чудова, я від неї в захваті! Зазирни сюди: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Щодня';
+  readonly dailyNewPuzzle = 'Нова загадка';
+  readonly dailyMissed = 'Не вгадано';
+  readonly dailyUnknownCountry = 'Такої країни немає у списку';
+  readonly dailyAlreadyGuessed = 'Цю країну ви вже називали';
+  readonly dailyAnswerWas = 'Відповідь:';
+  readonly dailyNextPuzzle = 'Наступна загадка через';
+  readonly dailyStatistics = 'Статистика';
+  readonly dailyPlayed = 'Зіграно';
+  readonly dailyWonPercent = '% перемог';
+  readonly dailyCurrentStreak = 'Поточна серія';
+  readonly dailyBestStreak = 'Найкраща серія';
+  readonly dailyGuessDistribution = 'Розподіл спроб';
+  readonly dailyContinent = 'Континент';
+  readonly dailyPopulation = 'Населення';
+  readonly dailyArea = 'Площа';
+  readonly dailyCapital = 'Столиця';
+  readonly dailyResultCopied = 'Результат скопійовано';
+  readonly dailyUnavailable = 'Не вдалося завантажити загадку дня';
+  readonly dailyShareFailed = 'Не вдалося поділитися результатом';
+
+  dailyNumber(n: number): string {
+    return `Щодня #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `Спроб: ${used}/${max}`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Вгадано з ${g} спроби`;
+  }
+  dailyStreak(d: number): string {
+    return `Серія: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Залишилося спроб: ${left}`;
+  }
+  dailyDirection(point: number): string {
+    return ['північ', 'північний схід', 'схід', 'південний схід', 'південь', 'південний захід', 'захід', 'північний захід'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Серія: ${s}`;
+  }
 }

@@ -156,4 +156,48 @@ export class AppLocalizationsVi extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Bạn đã chơi ${gameName2} chưa? Trò chơi hay tuyệt, mình đang mê luôn! Xem thử tại đây: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = 'Hằng ngày';
+  readonly dailyNewPuzzle = 'Câu đố mới';
+  readonly dailyMissed = 'Trượt';
+  readonly dailyUnknownCountry = 'Đó không phải quốc gia trong danh sách';
+  readonly dailyAlreadyGuessed = 'Bạn đã đoán quốc gia này rồi';
+  readonly dailyAnswerWas = 'Đáp án là';
+  readonly dailyNextPuzzle = 'Câu đố tiếp theo sau';
+  readonly dailyStatistics = 'Thống kê';
+  readonly dailyPlayed = 'Đã chơi';
+  readonly dailyWonPercent = '% thắng';
+  readonly dailyCurrentStreak = 'Chuỗi hiện tại';
+  readonly dailyBestStreak = 'Chuỗi dài nhất';
+  readonly dailyGuessDistribution = 'Phân bố số lần đoán';
+  readonly dailyContinent = 'Châu lục';
+  readonly dailyPopulation = 'Dân số';
+  readonly dailyArea = 'Diện tích';
+  readonly dailyCapital = 'Thủ đô';
+  readonly dailyResultCopied = 'Đã sao chép kết quả';
+  readonly dailyUnavailable = 'Không thể tải câu đố hằng ngày';
+  readonly dailyShareFailed = 'Không thể chia sẻ kết quả';
+
+  dailyNumber(n: number): string {
+    return `Hằng ngày #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `${used}/${max} lần đoán`;
+  }
+  dailySolvedIn(g: number): string {
+    return `Đoán đúng sau ${g} lần`;
+  }
+  dailyStreak(d: number): string {
+    return `Chuỗi: ${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `Còn ${left} lần đoán`;
+  }
+  dailyDirection(point: number): string {
+    return ['bắc', 'đông bắc', 'đông', 'đông nam', 'nam', 'tây nam', 'tây', 'tây bắc'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 Chuỗi: ${s}`;
+  }
 }

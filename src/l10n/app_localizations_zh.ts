@@ -156,4 +156,48 @@ export class AppLocalizationsZh extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `你玩过 ${gameName2} 吗？这款游戏超棒，我玩得停不下来！快来看看：${DOWNLOAD_PAGE_URL}`;
   }
+
+  // The daily country.
+  readonly daily = '每日挑战';
+  readonly dailyNewPuzzle = '新谜题';
+  readonly dailyMissed = '未猜中';
+  readonly dailyUnknownCountry = '列表中没有这个国家';
+  readonly dailyAlreadyGuessed = '你已经猜过这个国家了';
+  readonly dailyAnswerWas = '答案是';
+  readonly dailyNextPuzzle = '距下一题';
+  readonly dailyStatistics = '统计';
+  readonly dailyPlayed = '已玩';
+  readonly dailyWonPercent = '胜率 %';
+  readonly dailyCurrentStreak = '当前连胜';
+  readonly dailyBestStreak = '最长连胜';
+  readonly dailyGuessDistribution = '猜测次数分布';
+  readonly dailyContinent = '大洲';
+  readonly dailyPopulation = '人口';
+  readonly dailyArea = '面积';
+  readonly dailyCapital = '首都名称';
+  readonly dailyResultCopied = '结果已复制';
+  readonly dailyUnavailable = '无法加载每日谜题';
+  readonly dailyShareFailed = '无法分享结果';
+
+  dailyNumber(n: number): string {
+    return `每日挑战 #${n}`;
+  }
+  dailyInProgress(used: number, max: number): string {
+    return `已猜 ${used}/${max} 次`;
+  }
+  dailySolvedIn(g: number): string {
+    return `${g} 次猜中`;
+  }
+  dailyStreak(d: number): string {
+    return `连胜：${d}`;
+  }
+  dailyGuessesLeft(left: number): string {
+    return `还剩 ${left} 次`;
+  }
+  dailyDirection(point: number): string {
+    return ['北', '东北', '东', '东南', '南', '西南', '西', '西北'][point] ?? '';
+  }
+  dailyShareStreak(s: number): string {
+    return `🔥 连胜：${s}`;
+  }
 }

@@ -1,3 +1,4 @@
+import { CoalescedTask } from '../foundation/coalesced_task';
 import { Logger } from '../foundation/logger';
 import { ChangeNotifier, ValueNotifier, type ValueListenable } from '../foundation/notifiers';
 import { contentTypes } from '../level_selection/levels';
@@ -52,8 +53,17 @@ export class PlayerProgress extends ChangeNotifier {
   // Levels set here since the last exchange; a restart stays a restart until it is stored.
   private readonly levelChanges = new Map<string, LevelChange>();
   private highestReset = false;
-  private exchanging: Promise<void> | null = null;
-  private exchangeAgain = false;
+  private readonly exchanges = new CoalescedTask(async () => {
+    try {
+      await this._getLatestFromStore();
+    } catch (error) {
+      log.warning('Cannot read player progress; playing from memory', error);
+    }
+    if (this.loading) {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  });
 
   constructor(persistence: PlayerProgressPersistence) {
     super();
@@ -156,23 +166,7 @@ export class PlayerProgress extends ChangeNotifier {
 
   /** Brings memory and the store level; requests made while one runs are served by one more run. */
   private exchange(): Promise<void> {
-    this.exchangeAgain = true;
-    this.exchanging ??= (async () => {
-      while (this.exchangeAgain) {
-        this.exchangeAgain = false;
-        try {
-          await this._getLatestFromStore();
-        } catch (error) {
-          log.warning('Cannot read player progress; playing from memory', error);
-        }
-        if (this.loading) {
-          this.loading = false;
-          this.notifyListeners();
-        }
-      }
-      this.exchanging = null;
-    })();
-    return this.exchanging;
+    return this.exchanges.request();
   }
 
   private async _getLatestFromStore(): Promise<void> {
