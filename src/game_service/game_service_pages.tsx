@@ -7,13 +7,9 @@ import { useService } from '../foundation/service_scope';
 import type { UnlockedAchievement } from '../platform/game_service';
 import { GameServiceKey } from '../services';
 import { colors } from '../style/palette';
+import { serviceItemTitle } from './service_item_title';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
-
-function titleOf(id: string): string {
-  const words = id.replace(/^orbisle_(achievement|leaderboard)_/, '').split('_');
-  return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
-}
 
 export function GameServicePages() {
   const service = useService(GameServiceKey);
@@ -50,7 +46,7 @@ export function GameServicePages() {
             {Object.entries(scores).length === 0 && <ListItem>No scores yet</ListItem>}
             {Object.entries(scores).map(([id, score]) => (
               <ListItem key={id} divider>
-                <ListItemText primary={titleOf(id)} secondary={id === page.leaderboardId ? 'Default leaderboard' : undefined} />
+                <ListItemText primary={serviceItemTitle(id)} secondary={id === page.leaderboardId ? 'Default leaderboard' : undefined} />
                 <Typography sx={{ fontWeight: 700, color: colors.inkBlue }}>{score}</Typography>
               </ListItem>
             ))}
@@ -61,7 +57,7 @@ export function GameServicePages() {
             {achievements.map((a) => (
               <ListItem key={a.id} divider>
                 <EmojiEventsIcon sx={{ color: '#E0A800', mr: 2 }} />
-                <ListItemText primary={titleOf(a.id)} secondary={new Date(a.unlockedAt).toLocaleDateString()} />
+                <ListItemText primary={serviceItemTitle(a.id)} secondary={new Date(a.unlockedAt).toLocaleDateString()} />
               </ListItem>
             ))}
           </List>
@@ -71,7 +67,7 @@ export function GameServicePages() {
         open={banner !== null}
         autoHideDuration={3000}
         onClose={() => service.hideBanner()}
-        message={banner ? `Achievement unlocked: ${titleOf(banner)}` : ''}
+        message={banner ? `Achievement unlocked: ${serviceItemTitle(banner)}` : ''}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       />
     </>

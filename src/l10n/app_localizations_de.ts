@@ -110,7 +110,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly resetProgressDone = 'Dein Fortschritt wurde zurückgesetzt';
   readonly resume = 'Weiterspielen';
   readonly review = 'Bewerte uns';
-  readonly reviewText = 'Wenn dir das Spiel gefällt, bewerte es bitte im App Store. So können wir das Spiel verbessern, und andere finden uns leichter.';
+  readonly reviewText = 'Wenn dir das Spiel gefällt, bewerte es bitte im Store. So können wir das Spiel verbessern, und andere finden uns leichter.';
   readonly settings = 'Einstellungen';
   readonly share = 'Teilen';
   readonly shareLevel = 'Errätst du das? Spiel mit mir mit!';

@@ -54,7 +54,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly europeCapitals = 'Capitales de Europa';
   readonly europeFlags = 'Banderas de Europa';
   readonly expert = 'Experto';
-  readonly facts = '4 datos';
+  readonly facts = '4\u00a0datos';
   readonly feedback = 'Enviar comentarios';
   readonly flag = 'Banderas';
   readonly food = 'Comida';
@@ -63,7 +63,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly guessed = '¡Acertaste!';
   readonly hard = 'Difícil';
   readonly higherPop = 'Más población';
-  readonly hintPrice = '100 monedas por pista';
+  readonly hintPrice = '100\u00a0monedas por pista';
   readonly howToPlay = 'Cómo jugar';
   readonly indiaStates = 'Estados de la India';
   readonly inputQuiz_chooseContinent = 'Elige un continente o el mundo entero';
@@ -77,7 +77,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly later = 'Más tarde';
   readonly likeGame = '¿Te gusta el juego? ¡Compártelo con un amigo!\n';
   readonly map = 'Mapas';
-  readonly mapLimit = 'El mapa estará disponible 10 segundos después de empezar el nivel';
+  readonly mapLimit = 'El mapa estará disponible 10\u00a0segundos después de empezar el nivel';
   readonly maxCombo = 'Racha máxima';
   readonly medium = 'Medio';
   readonly music = 'Música';
@@ -122,12 +122,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly start = 'Empezar';
   readonly terms = 'Términos';
   readonly thanks = '¡Gracias por compartir el juego! ❤️';
-  readonly threeStripeFlags = 'Banderas de 3 franjas';
+  readonly threeStripeFlags = 'Banderas de 3\u00a0franjas';
   readonly timeRemaining = 'Tiempo restante';
   readonly timeUp = '¡Se acabó el tiempo!';
-  readonly top100Countries = 'Top 100 países';
-  readonly top150Countries = 'Top 150 países';
-  readonly top50Countries = 'Top 50 países';
+  readonly top100Countries = 'Top 100\u00a0países';
+  readonly top150Countries = 'Top 150\u00a0países';
+  readonly top50Countries = 'Top 50\u00a0países';
   readonly usStates = 'Estados de EE.\u00a0UU.';
   readonly vibration = 'Vibración';
   readonly whatsCountry = '¿Qué país es este?';

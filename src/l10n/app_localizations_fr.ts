@@ -56,7 +56,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly europeCapitals = 'Capitales d’Europe';
   readonly europeFlags = 'Drapeaux d’Europe';
   readonly expert = 'Expert';
-  readonly facts = '4 infos';
+  readonly facts = '4\u00a0infos';
   readonly feedback = 'Commentaires';
   readonly flag = 'Drapeaux';
   readonly food = 'Cuisine';
@@ -65,7 +65,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly guessed = 'Trouvé\u00a0!';
   readonly hard = 'Difficile';
   readonly higherPop = 'Plus peuplé';
-  readonly hintPrice = '100 pièces l’indice';
+  readonly hintPrice = '100\u00a0pièces l’indice';
   readonly howToPlay = 'Comment jouer';
   readonly indiaStates = 'États de l’Inde';
   readonly inputQuiz_chooseContinent = 'Choisis un continent ou le monde entier';
@@ -79,7 +79,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly later = 'Plus tard';
   readonly likeGame = 'Tu aimes le jeu\u00a0? Pourquoi ne pas le partager avec un ami\u00a0?\n';
   readonly map = 'Cartes';
-  readonly mapLimit = 'La carte sera disponible 10 secondes après le début du niveau';
+  readonly mapLimit = 'La carte sera disponible 10\u00a0secondes après le début du niveau';
   readonly maxCombo = 'Meilleure série';
   readonly medium = 'Moyen';
   readonly music = 'Musique';
@@ -124,12 +124,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly start = 'Commencer';
   readonly terms = 'Conditions d’utilisation';
   readonly thanks = 'Merci d’avoir partagé le jeu\u00a0! ❤️';
-  readonly threeStripeFlags = 'Drapeaux à 3 bandes';
+  readonly threeStripeFlags = 'Drapeaux à 3\u00a0bandes';
   readonly timeRemaining = 'Temps restant';
   readonly timeUp = 'Temps écoulé\u00a0!';
-  readonly top100Countries = 'Top 100 des pays';
-  readonly top150Countries = 'Top 150 des pays';
-  readonly top50Countries = 'Top 50 des pays';
+  readonly top100Countries = 'Top 100\u00a0des pays';
+  readonly top150Countries = 'Top 150\u00a0des pays';
+  readonly top50Countries = 'Top 50\u00a0des pays';
   readonly usStates = 'États américains';
   readonly vibration = 'Vibrations';
   readonly whatsCountry = 'Quel est ce pays\u00a0?';

@@ -40,7 +40,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           action={
             current?.action ? (
               <Button
-                sx={{ color: '#fff', fontWeight: 700 }}
+                // The action reads as written ("Reset"), not in the button style's capitals.
+                sx={{ color: '#fff', fontWeight: 700, textTransform: 'none' }}
                 onClick={() => {
                   current.action?.onPressed();
                   close();
