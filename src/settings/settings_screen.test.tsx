@@ -34,13 +34,18 @@ describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
     expect(screen.getByText('Player progress has been reset')).toBeTruthy();
   });
 
-  it('shows the vibration row only on phones, once the device lookup has answered', async () => {
+  it.each([
+    ['an Android phone it shows', 'android', true, true],
+    ['an iPhone browser without the vibration API it hides', 'iphone', false, false],
+    ['a desktop, even one that could vibrate, it hides', 'other', true, false],
+  ] as const)('the vibration row: on %s', async (_name, platform, vibrates, shown) => {
     const services = await testServices();
-    services.platform.device.platform = 'android';
+    services.platform.device.platform = platform;
+    services.platform.vibrator.caps.vibrator = vibrates;
     renderInApp(<SettingsScreen />, services);
     expect(screen.queryByRole('button', { name: /Vibration/ })).toBeNull();
     await advanceScreen();
-    expect(screen.getByRole('button', { name: /Vibration/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Vibration/ }) !== null).toBe(shown);
   });
 
   it('sends tap_feedback without waiting for the mail app', async () => {

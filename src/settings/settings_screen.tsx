@@ -18,7 +18,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { DeviceInfo } from '../platform/device_info';
 import type { UrlLauncher } from '../platform/url_launcher';
-import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey } from '../services';
+import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey, VibratorKey } from '../services';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
 
@@ -81,14 +81,18 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
   const soundsOn = useValue(settings.soundsOn);
   const musicOn = useValue(settings.musicOn);
   const vibrationOn = useValue(settings.vibrationOn);
-  const [deviceType, setDeviceType] = useState<string | null>(null);
+  const vibrator = useService(VibratorKey);
+  const [canVibrate, setCanVibrate] = useState(false);
   useEffect(() => {
     let live = true;
-    void getDeviceType(device).then((t) => live && setDeviceType(t));
+    // iPhone browsers have no vibration API, so a phone alone does not earn the row.
+    void Promise.all([getDeviceType(device), vibrator.hasVibrator()])
+      .then(([type, vibrates]) => live && setCanVibrate((type === 'Android' || type === 'iPhone') && vibrates !== false))
+      .catch((error: unknown) => log.warning('Cannot ask for the vibrator', error));
     return () => {
       live = false;
     };
-  }, [device]);
+  }, [device, vibrator]);
 
   return (
     <Box sx={{ overflowY: 'auto', px: 1, background: '#fff' }}>
@@ -105,7 +109,7 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
         icon={musicOn ? <MusicNoteIcon sx={{ color: iconColor }} /> : <MusicOffIcon sx={{ color: iconColor }} />}
         onTap={() => settings.toggleMusicOn()}
       />
-      {(deviceType === 'Android' || deviceType === 'iPhone') && (
+      {canVibrate && (
         <SettingsLine
           label={l10n.vibration}
           icon={vibrationOn ? <VibrationIcon sx={{ color: iconColor }} /> : <MobileOffIcon sx={{ color: iconColor }} />}
