@@ -112,42 +112,36 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </Typography>
 
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
-          <IconButton
-            aria-label="World map"
-            onClick={() => {
+          <HubIconButton
+            label="World map"
+            onTap={() => {
               setMapOpen(true);
               analytics.logEvent('open_main_map');
             }}
           >
             <PublicIcon sx={iconSx} />
-          </IconButton>
-          <IconButton
-            aria-label="Achievements"
-            onClick={() => {
+          </HubIconButton>
+          <HubIconButton
+            label="Achievements"
+            onTap={() => {
               analytics.logEvent('tap_achievements');
               void new GamesServicesController(gameService).showAchievements(notify);
             }}
           >
             <EmojiEventsIcon sx={iconSx} />
-          </IconButton>
-          <IconButton
-            aria-label="Leaderboard"
-            onClick={() => {
+          </HubIconButton>
+          <HubIconButton
+            label="Leaderboard"
+            onTap={() => {
               analytics.logEvent('tap_leaderboard');
               void new GamesServicesController(gameService).showLeaderboard(notify);
             }}
           >
             <LeaderboardIcon sx={iconSx} />
-          </IconButton>
-          <IconButton
-            aria-label={l10n.settings}
-            onClick={() => {
-              audio.playSfx('buttonTap');
-              setSettingsOpen(true);
-            }}
-          >
+          </HubIconButton>
+          <HubIconButton label={l10n.settings} onTap={() => setSettingsOpen(true)}>
             <SettingsIcon sx={iconSx} />
-          </IconButton>
+          </HubIconButton>
         </Box>
 
         <Box key={state.refreshCount} data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
@@ -347,5 +341,21 @@ function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
       onContextMenu={(e) => e.preventDefault()}
       sx={{ position: 'fixed', top: 'env(safe-area-inset-top, 0px)', insetInlineStart: 0, width: 50, height: 50, zIndex: 5 }}
     />
+  );
+}
+
+/** One of the hub's round icon buttons; each taps with the sound every button makes. */
+function HubIconButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  const audio = useService(AudioControllerKey);
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={() => {
+        audio.playSfx('buttonTap');
+        onTap();
+      }}
+    >
+      {children}
+    </IconButton>
   );
 }

@@ -48,6 +48,17 @@ describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
     expect(screen.queryByRole('button', { name: /Vibration/ }) !== null).toBe(shown);
   });
 
+  it('taps with the button sound on every row', async () => {
+    const services = await testServices();
+    services.platform.device.platform = 'android';
+    const playSfx = vi.spyOn(services.audio, 'playSfx');
+    renderInApp(<SettingsScreen />, services);
+    await advanceScreen();
+    const rows = [/Sound Fx/, /Music/, /Vibration/, /Reset Progress/, /Feedback/, /Credits/];
+    for (const name of rows) await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+    expect(playSfx.mock.calls).toEqual(rows.map(() => ['buttonTap']));
+  });
+
   it('sends tap_feedback without waiting for the mail app', async () => {
     const services = await testServices();
     const { analytics, urlLauncher } = services.platform;

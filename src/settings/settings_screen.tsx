@@ -18,7 +18,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { DeviceInfo } from '../platform/device_info';
 import type { UrlLauncher } from '../platform/url_launcher';
-import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey, VibratorKey } from '../services';
+import { AnalyticsKey, AudioControllerKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey, VibratorKey } from '../services';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
 
@@ -49,8 +49,15 @@ async function launchUrl(url: string, l10n: AppLocalizations, showSnackBar: Show
 }
 
 function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  const audio = useService(AudioControllerKey);
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1.5, textAlign: 'start' }}>
+    <ButtonBase
+      onClick={() => {
+        audio.playSfx('buttonTap');
+        onTap();
+      }}
+      sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1.5, textAlign: 'start' }}
+    >
       <Typography noWrap sx={{ flex: 1, color: colors.inkBlue, fontSize: 16, fontWeight: 500 }}>
         {label}
       </Typography>
