@@ -5,8 +5,6 @@ export const GAME_TITLE = 'Orbisle';
 
 /** The game's download page, quoted at the end of every share text. */
 export const DOWNLOAD_PAGE_URL = 'https://orbisle.example/download';
-export const PRIVACY_POLICY_URL = 'https://orbisle.example/privacy';
-export const TERMS_URL = 'https://orbisle.example/terms';
 export const FEEDBACK_FORM_URL = 'https://orbisle.example/feedback';
 export const FEEDBACK_MAIL = 'feedback@orbisle.example';
 /** Where the house promotion's "Download Now" leads. */

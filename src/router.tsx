@@ -1,6 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
 import { HomeScreen } from './home_tab/home_screen';
+import { LegalPage } from './settings/legal_page';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
 
@@ -117,6 +118,9 @@ export const routes: RouteObject[] = [
         element: <RoutePage build={(p) => buildMyTransition(<PlaySessionScreen packId={p.packId ?? ''} />, p.packId ?? '')} />,
       },
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
+      // Bundled with the hub rather than loaded on demand, so the notices open offline on a first visit too.
+      { path: 'privacy', element: <RoutePage build={() => defaultPage(<LegalPage kind="privacy" />, 'privacy')} /> },
+      { path: 'terms', element: <RoutePage build={() => defaultPage(<LegalPage kind="terms" />, 'terms')} /> },
       { path: 'credits', element: <RoutePage build={() => defaultPage(<CreditsScreen />, 'credits')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
       ...devRoutes,

@@ -140,4 +140,12 @@ export abstract class AppLocalizations {
   abstract guessed_level_text(level: number, packName: string, gameName: string): string;
   /** Every caller passes the game name twice; English uses the first, the other languages the second. */
   abstract shareText(gameName: string, gameName2: string): string;
+
+  /** The privacy notice, paragraphs apart by a blank line. */
+  abstract readonly privacyText: string;
+  /** The terms of use, paragraphs apart by a blank line. */
+  abstract readonly termsText: string;
+  abstract readonly feedbackNoMail: string;
+  abstract readonly copy: string;
+  abstract readonly copied: string;
 }

@@ -151,4 +151,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `¿Ya probaste ${gameName2}? ¡Es un juego fantástico y lo estoy disfrutando muchísimo! Échale un vistazo aquí: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  readonly privacyText = 'Orbisle guarda todo en tu dispositivo: tu progreso, tus ajustes y tus puntos. No tiene cuentas y no nos envía nada a nosotros ni a nadie.\n\nLo que compartes va solo adonde tú lo envías, y un correo que nos escribas solo lo usamos para responderte. Al reiniciar tu progreso o borrar los datos de este sitio en tu navegador se elimina todo lo que el juego ha guardado.';
+  readonly termsText = 'Orbisle es un juego gratuito para jugar y aprender, ofrecido tal cual. Revisamos con cuidado los nombres, fronteras y cifras, pero pueden estar desactualizados o en disputa; no son una declaración oficial.\n\nLos datos, imágenes y código del juego vienen de fuentes abiertas con sus propias licencias, que figuran en Créditos.';
+  readonly feedbackNoMail = 'No se abrió ninguna app de correo. Envíanos tus comentarios a esta dirección:';
+  readonly copy = 'Copiar';
+  readonly copied = 'Dirección copiada';
 }

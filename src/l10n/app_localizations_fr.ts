@@ -153,4 +153,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Tu as déjà essayé ${gameName2}\u00a0? C’est un jeu génial, je n’arrête pas d’y jouer\u00a0! Découvre-le ici\u00a0: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  readonly privacyText = 'Orbisle garde tout sur ton appareil\u00a0: ta progression, tes réglages et tes points. Il n’y a pas de compte, et le jeu n’envoie rien, ni à nous ni à personne.\n\nCe que tu partages va seulement là où tu l’envoies, et un mail que tu nous écris sert uniquement à te répondre. Réinitialiser ta progression, ou effacer les données de ce site dans ton navigateur, supprime tout ce que le jeu a gardé.';
+  readonly termsText = 'Orbisle est un jeu gratuit pour jouer et apprendre, proposé tel quel. Les noms, frontières et chiffres sont vérifiés avec soin, mais ils peuvent être dépassés ou contestés\u00a0; ce n’est pas une déclaration officielle.\n\nLes données, images et le code du jeu viennent de sources ouvertes sous leurs propres licences, listées dans Crédits.';
+  readonly feedbackNoMail = 'Aucune appli de mail ne s’est ouverte. Envoie-nous ton avis à cette adresse\u00a0:';
+  readonly copy = 'Copier';
+  readonly copied = 'Adresse copiée';
 }

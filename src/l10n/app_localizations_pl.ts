@@ -150,4 +150,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Znasz już grę ${gameName2}? To świetna gra, od której nie mogę się oderwać! Zajrzyj tutaj: ${DOWNLOAD_PAGE_URL}`;
   }
+
+  readonly privacyText = 'Orbisle przechowuje wszystko na twoim urządzeniu: postępy, ustawienia i wyniki. Nie ma konta, a gra niczego nie wysyła ani nam, ani nikomu innemu.\n\nTo, co udostępniasz, trafia tylko tam, dokąd to wyślesz, a mail do nas służy tylko do odpowiedzi. Zresetowanie postępów lub wyczyszczenie danych tej strony w przeglądarce usuwa wszystko, co gra zachowała.';
+  readonly termsText = 'Orbisle to darmowa gra do zabawy i nauki, udostępniana taka, jaka jest. Nazwy, granice i liczby sprawdzamy starannie, ale mogą być nieaktualne lub sporne; nie są oficjalnym stanowiskiem.\n\nDane, obrazy i kod gry pochodzą z otwartych źródeł na ich własnych licencjach, wymienionych w sekcji Autorzy i licencje.';
+  readonly feedbackNoMail = 'Nie otworzyła się żadna aplikacja pocztowa. Wyślij nam opinię na ten adres:';
+  readonly copy = 'Kopiuj';
+  readonly copied = 'Adres skopiowany';
 }

@@ -10,17 +10,15 @@ import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import MobileOffIcon from '@mui/icons-material/MobileOff';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { FEEDBACK_MAIL, PRIVACY_POLICY_URL, TERMS_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { useService } from '../foundation/service_scope';
 import { useValue } from '../foundation/use_listenable';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { DeviceInfo } from '../platform/device_info';
-import type { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsKey, AudioControllerKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey, VibratorKey } from '../services';
 import { colors } from '../style/palette';
-import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
+import { errorSnack, useSnackBar } from '../style/snack_bar';
+import { FeedbackAddressDialog, sendEmail } from './feedback_mail';
 
 const log = Logger.named('SettingsScreen');
 const iconColor = 'rgba(0, 0, 0, 0.87)';
@@ -29,23 +27,6 @@ const iconColor = 'rgba(0, 0, 0, 0.87)';
 export async function getDeviceType(device: DeviceInfo): Promise<string> {
   const { platform } = device;
   return platform === 'android' ? 'Android' : platform === 'iphone' ? 'iPhone' : 'Other';
-}
-
-export function feedbackMailLink(l10n: AppLocalizations): string {
-  return `mailto:${FEEDBACK_MAIL}?subject=${encodeURIComponent(l10n.feedbackFor(l10n.gameName, l10n.gameName))}`;
-}
-
-export async function sendEmail(l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher): Promise<void> {
-  const opened = await launcher.launch(feedbackMailLink(l10n));
-  if (!opened) {
-    log.severe('Can not open email.');
-    showSnackBar({ message: `Can not open email. Kindly send us feedback to ${FEEDBACK_MAIL}` });
-  }
-}
-
-async function launchUrl(url: string, l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher): Promise<void> {
-  if (await launcher.canLaunch(url)) await launcher.launch(url);
-  else showSnackBar({ message: l10n.canNotOpenUrl(url) });
 }
 
 function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -90,6 +71,7 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
   const vibrationOn = useValue(settings.vibrationOn);
   const vibrator = useService(VibratorKey);
   const [canVibrate, setCanVibrate] = useState(false);
+  const [addressShown, setAddressShown] = useState(false);
   useEffect(() => {
     let live = true;
     // iPhone browsers have no vibration API, so a phone alone does not earn the row.
@@ -100,6 +82,11 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
       live = false;
     };
   }, [device, vibrator]);
+
+  const openPage = (path: string) => {
+    onLeave?.();
+    void navigate(path);
+  };
 
   return (
     <Box sx={{ overflowY: 'auto', px: 1, background: '#fff' }}>
@@ -135,29 +122,41 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
         label={l10n.feedback}
         icon={<EmailOutlinedIcon sx={{ color: iconColor }} />}
         onTap={() => {
-          void sendEmail(l10n, showSnackBar, launcher);
+          void sendEmail(l10n, launcher).then((opened) => !opened && setAddressShown(true));
           analytics.logEvent('tap_feedback');
         }}
       />
       <SettingsLine
         label={l10n.credits}
         icon={<InfoOutlinedIcon sx={{ color: iconColor }} />}
-        onTap={() => {
-          onLeave?.();
-          void navigate('/credits');
-        }}
+        onTap={() => openPage('/credits')}
       />
       <Divider />
-      <Box sx={{ mt: 1.5, textAlign: 'center', fontSize: 14 }}>
-        <Link component="button" underline="always" onClick={() => void launchUrl(TERMS_URL, l10n, showSnackBar, launcher)}>
-          {l10n.terms}
-        </Link>
+      <Box sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 14 }}>
+        <PageLink label={l10n.terms} onTap={() => openPage('/terms')} />
         {' · '}
-        <Link component="button" underline="always" onClick={() => void launchUrl(PRIVACY_POLICY_URL, l10n, showSnackBar, launcher)}>
-          {l10n.privacyPolicy}
-        </Link>
+        <PageLink label={l10n.privacyPolicy} onTap={() => openPage('/privacy')} />
       </Box>
       <Box sx={{ height: 20 }} />
+      <FeedbackAddressDialog open={addressShown} onClose={() => setAddressShown(false)} />
     </Box>
+  );
+}
+
+/** Terms and Privacy: underlined words with a tap target of a full finger. */
+function PageLink({ label, onTap }: { label: string; onTap: () => void }) {
+  const audio = useService(AudioControllerKey);
+  return (
+    <Link
+      component="button"
+      underline="always"
+      onClick={() => {
+        audio.playSfx('buttonTap');
+        onTap();
+      }}
+      sx={{ minHeight: 44, minWidth: 44, px: 1, fontSize: 14 }}
+    >
+      {label}
+    </Link>
   );
 }
