@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { FEEDBACK_MAIL } from '../src/config';
+
+test('the privacy notice and the terms open from the settings with no network', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('pack-grid')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await context.setOffline(true);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page).toHaveURL(/\/privacy$/);
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByText(/keeps everything on your device/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+
+  // Straight to the address, as from a bookmark.
+  await page.goto('/terms');
+  await expect(page.getByRole('heading', { name: 'Terms' })).toBeVisible();
+  await expect(page.getByText(/free game to play and learn with/)).toBeVisible();
+});
+
+test('where no mail app takes the feedback mail, the address is shown to copy', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /Feedback/ }).click();
+  const dialog = page.getByRole('dialog', { name: /No mail app opened/ });
+  await expect(dialog).toBeVisible({ timeout: 5000 });
+  await expect(dialog).toContainText(FEEDBACK_MAIL);
+  await dialog.getByRole('button', { name: 'Copy' }).click();
+  await expect(page.getByText('Address copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FEEDBACK_MAIL);
+});
