@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openUnderServiceWorker } from './service_worker';
 import { FEEDBACK_MAIL } from '../src/config';
 
 test('the privacy notice and the terms open from the settings with no network', async ({ page, context }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('pack-grid')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await openUnderServiceWorker(page);
   await context.setOffline(true);
 
   await page.goto('/');
