@@ -1,21 +1,16 @@
-import { AppBar, Box, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { usePop } from '../navigation';
 import { colors } from '../style/palette';
-import { TitleToolbar } from '../style/title_toolbar';
+import { TitledPage } from '../style/titled_page';
 
 export type LegalPageKind = 'privacy' | 'terms';
 
 // The game keeps everything on the device, so its notices ship with it and read offline.
 export function LegalPage({ kind }: { kind: LegalPageKind }) {
   const l10n = useAppLocalizations();
-  const pop = usePop();
   const [title, text] = kind === 'privacy' ? [l10n.privacyPolicy, l10n.privacyText] : [l10n.terms, l10n.termsText];
   return (
-    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
-        <TitleToolbar title={title} backLabel={l10n.back} onBack={pop} />
-      </AppBar>
+    <TitledPage title={title}>
       <Box component="article" sx={{ flex: 1, overflowY: 'auto', px: 2, py: 1, maxWidth: 600, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
         {text.split('\n\n').map((paragraph) => (
           <Typography key={paragraph} sx={{ my: 1.5, fontSize: 16, lineHeight: 1.6, color: colors.bodyGrey }}>
@@ -23,6 +18,6 @@ export function LegalPage({ kind }: { kind: LegalPageKind }) {
           </Typography>
         ))}
       </Box>
-    </Box>
+    </TitledPage>
   );
 }

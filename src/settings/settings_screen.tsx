@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import type { DeviceInfo } from '../platform/device_info';
 import { AnalyticsKey, AudioControllerKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey, VibratorKey } from '../services';
 import { colors } from '../style/palette';
+import { TitledPage } from '../style/titled_page';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 import { FeedbackAddressDialog, sendEmail } from './feedback_mail';
 
@@ -56,8 +57,20 @@ export function SettingsDialog({ open, onClose }: { open: boolean; onClose: () =
   );
 }
 
+/** The settings at their own address: a whole page with the way back, as the other pages have. */
+export function SettingsPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <TitledPage title={l10n.settings}>
+      <Box sx={{ flex: 1, overflowY: 'auto', width: '100%', maxWidth: 480, mx: 'auto' }}>
+        <SettingsScreen titled={false} />
+      </Box>
+    </TitledPage>
+  );
+}
+
 /** `onLeave`: closes the dialog that holds the screen when a row opens another page. */
-export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
+export function SettingsScreen({ onLeave, titled = true }: { onLeave?: () => void; titled?: boolean }) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const settings = useService(SettingsKey);
@@ -90,9 +103,15 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
 
   return (
     <Box sx={{ overflowY: 'auto', px: 1, background: '#fff' }}>
-      <Box sx={{ height: 20 }} />
-      <Typography sx={{ textAlign: 'center', color: colors.inkBlue, fontSize: 24, fontWeight: 700 }}>{l10n.settings}</Typography>
-      <Box sx={{ height: 16 }} />
+      {titled ? (
+        <>
+          <Box sx={{ height: 20 }} />
+          <Typography sx={{ textAlign: 'center', color: colors.inkBlue, fontSize: 24, fontWeight: 700 }}>{l10n.settings}</Typography>
+          <Box sx={{ height: 16 }} />
+        </>
+      ) : (
+        <Box sx={{ height: 8 }} />
+      )}
       <SettingsLine
         label={l10n.soundFx}
         icon={soundsOn ? <EqualizerIcon sx={{ color: iconColor }} /> : <VolumeOffIcon sx={{ color: iconColor }} />}
