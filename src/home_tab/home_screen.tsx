@@ -103,7 +103,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
     <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto' }}>
       <Box inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LogoShimmer>
+          <LogoShimmer logoUrl={logoUrl}>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
           </LogoShimmer>
         </Box>
@@ -213,7 +213,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
             audio.playSfx('buttonTap');
             void state.shareInvitation._onShare({ l10n, showSnackBar });
           }}
-          sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontSize: 18, fontWeight: 700 }}
+          sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontFamily: 'inherit', fontSize: 18, fontWeight: 700 }}
         >
           <ShareIcon />
           {l10n.share}
@@ -292,13 +292,16 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
 }
 
 /** A sweep of light over the logo for 600 ms after every 7.5 s pause. */
-function LogoShimmer({ children }: { children: ReactNode }) {
+function LogoShimmer({ logoUrl, children }: { logoUrl: string; children: ReactNode }) {
   return (
     <Box
       sx={{
         position: 'relative',
         overflow: 'hidden',
         borderRadius: '36px',
+        // The sweep lights the logo only; over its transparent edges it drew a square on the blue.
+        maskImage: `url("${logoUrl}")`,
+        maskSize: '100% 100%',
         '&::after': {
           content: '""',
           position: 'absolute',

@@ -91,7 +91,7 @@ export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap 
         {hints > 0 ? (
           <Box
             data-testid="hint-badge"
-            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFD400', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
+            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFEA00', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
           >
             {hints >= 10 ? '9+' : hints}
           </Box>
