@@ -14,15 +14,16 @@ export interface SnackBarRequest {
 export type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
+const DismissSnackBarContext = createContext<() => void>(() => {});
 
 /** One snack bar at a time at the bottom of the screen; a new one replaces the current one. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const show = useCallback<ShowSnackBar>((request) => setCurrent({ ...request, id: Date.now() + Math.random() }), []);
-  const close = () => setCurrent(null);
+  const close = useCallback(() => setCurrent(null), []);
   return (
     <SnackBarContext.Provider value={show}>
-      {children}
+      <DismissSnackBarContext.Provider value={close}>{children}</DismissSnackBarContext.Provider>
       <Snackbar
         key={current?.id}
         open={current !== null}
@@ -61,6 +62,11 @@ export function useSnackBar(): ShowSnackBar {
   const show = useContext(SnackBarContext);
   if (!show) throw new Error('No SnackBarHost above this view');
   return show;
+}
+
+/** Takes the current snack bar away, for a screen whose own buttons now sit where it shows. */
+export function useDismissSnackBar(): () => void {
+  return useContext(DismissSnackBarContext);
 }
 
 /** The red snack bar of player-facing failures and completed packs. */
