@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { openUnderServiceWorker } from './service_worker';
 
 test('after a first visit the game starts and plays offline', async ({ page, context }) => {
   // This journey starts the game several times: keep the review prompt of the third start away.
   await page.addInitScript(() => localStorage.setItem('orbisle.reviewRequested', JSON.stringify({ t: 'b', v: true })));
-  await page.goto('/');
-  await expect(page.getByTestId('pack-grid')).toBeVisible();
-  // Wait until the service worker is installed, then let it take over the page.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await openUnderServiceWorker(page);
   // Visit a level once so that its outline is in the cache too.
   await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');

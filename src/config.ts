@@ -3,10 +3,13 @@
 
 export const GAME_TITLE = 'Orbisle';
 
-/** The game's download page, quoted at the end of every share text. */
-export const DOWNLOAD_PAGE_URL = 'https://orbisle.example/download';
-export const PRIVACY_POLICY_URL = 'https://orbisle.example/privacy';
-export const TERMS_URL = 'https://orbisle.example/terms';
+/** Where the game is published, for whatever has no page of its own to ask (the asset generators). */
+export const PUBLISHED_GAME_URL = 'https://orbisle.example/';
+/**
+ * The game's download page, quoted at the end of every share text: the game itself, at the
+ * address this build is served from, so a shared link always opens the game the player has.
+ */
+export const DOWNLOAD_PAGE_URL = new URL(import.meta.env.BASE_URL, typeof location === 'undefined' ? PUBLISHED_GAME_URL : location.origin).href;
 export const FEEDBACK_FORM_URL = 'https://orbisle.example/feedback';
 export const FEEDBACK_MAIL = 'feedback@orbisle.example';
 /** Where the house promotion's "Download Now" leads. */

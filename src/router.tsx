@@ -3,6 +3,7 @@ import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObjec
 import { HomeScreen } from './home_tab/home_screen';
 import { useScreenChange } from './navigation';
 import { NotFoundScreen, RouteErrorScreen } from './not_found_screen';
+import { LegalPage } from './settings/legal_page';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
 
@@ -24,7 +25,7 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
 
 // Screens other than the hub load when first opened, to keep the first screen fast.
 const PlaySessionScreen = lazy(() => import('./play_session/level_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
-const SettingsScreen = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const SettingsPage = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsPage })));
 const CreditsScreen = lazy(() => import('./settings/credits_screen').then((m) => ({ default: m.CreditsScreen })));
 const DailyScreen = lazy(() => import('./daily/daily_screen').then((m) => ({ default: m.DailyScreen })));
 const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
@@ -122,7 +123,10 @@ export const routes: RouteObject[] = [
         path: 'play/:packId',
         element: <RoutePage build={(p) => buildMyTransition(<PlaySessionScreen packId={p.packId ?? ''} />, p.packId ?? '')} />,
       },
-      { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsScreen />, 'settings')} /> },
+      { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsPage />, 'settings')} /> },
+      // Bundled with the hub rather than loaded on demand, so the notices open offline on a first visit too.
+      { path: 'privacy', element: <RoutePage build={() => defaultPage(<LegalPage kind="privacy" />, 'privacy')} /> },
+      { path: 'terms', element: <RoutePage build={() => defaultPage(<LegalPage kind="terms" />, 'terms')} /> },
       { path: 'credits', element: <RoutePage build={() => defaultPage(<CreditsScreen />, 'credits')} /> },
       { path: 'discover', element: <RoutePage build={() => defaultPage(<DiscoverScreen />, 'discover')} /> },
       { path: 'daily', element: <RoutePage build={() => defaultPage(<DailyScreen />, 'daily')} /> },

@@ -29,10 +29,10 @@ render('icon.svg', 192, 'icons/icon-192.png');
 render('icon.svg', 180, 'icons/apple-touch-icon.png');
 copyFileSync(join(here, 'images', 'icon.svg'), out('icons/icon.svg'));
 
-// The QR code leads to the download page named in the game's configuration.
+// The QR code leads to the game where it is published, as named in the game's configuration.
 const config = readFileSync(join(root, 'src', 'config.ts'), 'utf8');
-const url = /DOWNLOAD_PAGE_URL\s*=\s*'([^']+)'/.exec(config)?.[1];
-if (!url) throw new Error('DOWNLOAD_PAGE_URL not found in src/config.ts');
+const url = /PUBLISHED_GAME_URL\s*=\s*'([^']+)'/.exec(config)?.[1];
+if (!url) throw new Error('PUBLISHED_GAME_URL not found in src/config.ts');
 const qrSvg = await QRCode.toString(url, { type: 'svg', errorCorrectionLevel: 'M', margin: 2, color: { dark: '#000000', light: '#ffffff' } });
 const qrPng = new Resvg(qrSvg, { fitTo: { mode: 'width', value: 192 } }).render().asPng();
 writeFileSync(out('images/qrcode.png'), qrPng);

@@ -10,13 +10,9 @@ import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { belowHeader, belowHeaderSx } from '../style/snack_bar';
 import { safeEdge, safePadding } from '../style/viewport';
+import { serviceItemTitle } from './service_item_title';
 
 // The device-local game service's own pages, shown over the app like a platform's would be.
-
-function titleOf(id: string): string {
-  const words = id.replace(/^orbisle_(achievement|leaderboard)_/, '').split('_');
-  return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
-}
 
 export function GameServicePages() {
   const service = useService(GameServiceKey);
@@ -53,7 +49,7 @@ export function GameServicePages() {
             {Object.entries(scores).length === 0 && <ListItem>No scores yet</ListItem>}
             {Object.entries(scores).map(([id, score]) => (
               <ListItem key={id} divider>
-                <ListItemText primary={titleOf(id)} secondary={id === page.leaderboardId ? 'Default leaderboard' : undefined} />
+                <ListItemText primary={serviceItemTitle(id)} secondary={id === page.leaderboardId ? 'Default leaderboard' : undefined} />
                 <Typography sx={{ fontWeight: 700, color: colors.inkBlue }}>{score}</Typography>
               </ListItem>
             ))}
@@ -64,7 +60,7 @@ export function GameServicePages() {
             {achievements.map((a) => (
               <ListItem key={a.id} divider>
                 <EmojiEventsIcon sx={{ color: '#E0A800', mr: 2 }} />
-                <ListItemText primary={titleOf(a.id)} secondary={new Date(a.unlockedAt).toLocaleDateString()} />
+                <ListItemText primary={serviceItemTitle(a.id)} secondary={new Date(a.unlockedAt).toLocaleDateString()} />
               </ListItem>
             ))}
           </List>
@@ -74,7 +70,7 @@ export function GameServicePages() {
         open={banner !== null}
         autoHideDuration={3000}
         onClose={() => service.hideBanner()}
-        message={banner ? `Achievement unlocked: ${titleOf(banner)}` : ''}
+        message={banner ? `Achievement unlocked: ${serviceItemTitle(banner)}` : ''}
         anchorOrigin={belowHeader}
         sx={belowHeaderSx}
       />

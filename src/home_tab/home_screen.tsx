@@ -119,7 +119,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
     <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto', ...safePadding }}>
       <Box inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LogoShimmer>
+          <LogoShimmer logoUrl={logoUrl}>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
           </LogoShimmer>
         </Box>
@@ -128,42 +128,36 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </Typography>
 
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
-          <IconButton
-            aria-label="World map"
-            onClick={() => {
+          <HubIconButton
+            label="World map"
+            onTap={() => {
               setMapOpen(true);
               analytics.logEvent('open_main_map');
             }}
           >
             <PublicIcon sx={iconSx} />
-          </IconButton>
-          <IconButton
-            aria-label="Achievements"
-            onClick={() => {
+          </HubIconButton>
+          <HubIconButton
+            label="Achievements"
+            onTap={() => {
               analytics.logEvent('tap_achievements');
               void new GamesServicesController(gameService).showAchievements(notify);
             }}
           >
             <EmojiEventsIcon sx={iconSx} />
-          </IconButton>
-          <IconButton
-            aria-label="Leaderboard"
-            onClick={() => {
+          </HubIconButton>
+          <HubIconButton
+            label="Leaderboard"
+            onTap={() => {
               analytics.logEvent('tap_leaderboard');
               void new GamesServicesController(gameService).showLeaderboard(notify);
             }}
           >
             <LeaderboardIcon sx={iconSx} />
-          </IconButton>
-          <IconButton
-            aria-label={l10n.settings}
-            onClick={() => {
-              audio.playSfx('buttonTap');
-              setSettingsOpen(true);
-            }}
-          >
+          </HubIconButton>
+          <HubIconButton label={l10n.settings} onTap={() => setSettingsOpen(true)}>
             <SettingsIcon sx={iconSx} />
-          </IconButton>
+          </HubIconButton>
         </Box>
 
         <Box data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
@@ -245,7 +239,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
             audio.playSfx('buttonTap');
             void state.shareInvitation._onShare({ l10n, showSnackBar });
           }}
-          sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontSize: 18, fontWeight: 700 }}
+          sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontFamily: 'inherit', fontSize: 18, fontWeight: 700 }}
         >
           <ShareIcon />
           {l10n.share}
@@ -328,13 +322,16 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
 }
 
 /** A sweep of light over the logo for 600 ms after every 7.5 s pause. */
-function LogoShimmer({ children }: { children: ReactNode }) {
+function LogoShimmer({ logoUrl, children }: { logoUrl: string; children: ReactNode }) {
   return (
     <Box
       sx={{
         position: 'relative',
         overflow: 'hidden',
         borderRadius: '36px',
+        // The sweep lights the logo only; over its transparent edges it drew a square on the blue.
+        maskImage: `url("${logoUrl}")`,
+        maskSize: '100% 100%',
         '&::after': {
           content: '""',
           position: 'absolute',
@@ -377,5 +374,21 @@ function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
       onContextMenu={(e) => e.preventDefault()}
       sx={{ position: 'fixed', top: safeEdge('top'), insetInlineStart: safeSide(), width: 50, height: 50, zIndex: 5 }}
     />
+  );
+}
+
+/** One of the hub's round icon buttons; each taps with the sound every button makes. */
+function HubIconButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  const audio = useService(AudioControllerKey);
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={() => {
+        audio.playSfx('buttonTap');
+        onTap();
+      }}
+    >
+      {children}
+    </IconButton>
   );
 }

@@ -41,7 +41,7 @@ describe('PreReviewDialog', { timeout: screenTestTimeout }, () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['de-DE']);
     await showDialog();
     expect(screen.getByTestId('pre-review-body').textContent).toBe(
-      'Wenn dir das Spiel gefällt, bewerte es bitte im App Store. So können wir das Spiel verbessern, und andere finden uns leichter.',
+      'Wenn dir das Spiel gefällt, bewerte es bitte im Store. So können wir das Spiel verbessern, und andere finden uns leichter.',
     );
     expect(screen.getByRole('button', { name: 'Bewerte uns' })).toBeTruthy();
   });

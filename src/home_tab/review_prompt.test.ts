@@ -151,18 +151,38 @@ describe('group A: the platform prompt', () => {
     expect(gate.promptShown).toBe(false);
   });
 
-  it('is asked for again at the next start while the platform has none to show', async () => {
+  it('on the web is our pre-review dialog from the ten-minute mark, once', async () => {
     const device = new Device();
     device.review = new WebInAppReview();
     await device.start();
-    vi.setSystemTime(firstStart + hour);
-    await device.start();
-    expect([device.stored('reviewRequested'), device.analytics.names()]).toEqual([undefined, []]);
+    vi.setSystemTime(firstStart + 9 * minute + 59_000);
+    const early = await device.start();
+    expect([early.prompting.preReviewDialogOpen, device.analytics.names()]).toEqual([false, []]);
 
-    device.review = availableReview();
-    vi.setSystemTime(firstStart + 2 * hour);
+    vi.setSystemTime(firstStart + 10 * minute);
+    const due = await device.start();
+    expect([due.prompting.preReviewDialogOpen, due.gate.promptShown]).toEqual([true, true]);
+    expect([device.analytics.names(), device.stored('reviewRequested'), device.stored('numberOfOpens')]).toEqual([['review_requested'], true, undefined]);
+    await due.prompting._requestReview();
+    expect(device.urls.launched).toEqual([FEEDBACK_FORM_URL]);
+
+    vi.setSystemTime(firstStart + 5 * hour);
+    const later = await device.start();
+    expect([later.prompting.preReviewDialogOpen, device.analytics.names()]).toEqual([false, ['review_requested', 'review_choice']]);
+  });
+
+  it('on the web gives way to a share invitation due at the same start and comes at the next one', async () => {
+    const device = new Device();
+    device.review = new WebInAppReview();
     await device.start();
-    expect([device.requests, device.stored('reviewRequested')]).toEqual([1, true]);
+    vi.setSystemTime(firstStart + 25 * hour);
+    const sharing = await device.start();
+    expect([sharing.share.dialogOpen, sharing.prompting.preReviewDialogOpen, device.stored('reviewRequested')]).toEqual([true, false, undefined]);
+    sharing.share.closeShareDialog();
+    await vi.runAllTimersAsync();
+
+    const next = await device.start();
+    expect([next.share.dialogOpen, next.prompting.preReviewDialogOpen]).toEqual([false, true]);
   });
 
   it('never comes with an install time it cannot read', async () => {

@@ -1,6 +1,7 @@
 // Asking for a store review. Players are split in two groups so the two ways can be compared:
-// group A gets the platform prompt ten minutes after install, group B our own pre-review
-// dialog from the third start on, and only those who answer "review" go on to the platform.
+// group A gets the platform prompt ten minutes after install (our own pre-review dialog where the
+// platform has none), group B that dialog from the third start on; only those who answer
+// "review" go on to the platform.
 import { FEEDBACK_FORM_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { ChangeNotifier } from '../foundation/notifiers';
@@ -139,15 +140,20 @@ export class ReviewPrompting extends ChangeNotifier {
     }
   }
 
-  /** Group A: the platform prompt once the game has been installed for ten minutes. */
+  /** Group A: the platform prompt (or, without one, the pre-review dialog) once installed for ten minutes. */
   async _promptForReviewByTime(): Promise<void> {
     try {
       const kv = await this.store;
       const installed = parseLocalDateTime(kv.getString(installTimeKey) ?? '');
       if (installed === undefined || this.gone) return;
       if (Math.trunc((this.now() - installed) / 60_000) < minutesBeforeSystemReview) return;
-      // Where no prompt is available nothing is stored, so the next start asks again.
-      await requestReviewOnce(this.store, this.review, this.analytics);
+      if (kv.getBool(reviewRequestedKey) === true) return;
+      if (await this.review.isAvailable()) {
+        await requestReviewOnce(this.store, this.review, this.analytics);
+      } else {
+        // The web has no platform prompt: group A gets our own dialog, or half the players are never asked.
+        await this._showPreReviewDialog();
+      }
     } catch (error) {
       log.warning('Cannot prompt for a review', error);
     }

@@ -104,3 +104,21 @@ describe('English texts', () => {
     expect(english.cashAmount(0)).toBe('You have 0 cash');
   });
 });
+
+describe('where a line may break', () => {
+  const textsOf = (code: string) => Object.entries(texts(lookupAppLocalizations(code)));
+
+  // Counts stand in the fixed texts; in the share texts a number is a level's, as in "niveau 7 du pack".
+  it.each(['fr', 'es'])('%s keeps every count on the line of the word it counts', (code) => {
+    const l10n = lookupAppLocalizations(code);
+    expect(plainKeys.filter((key) => /\d (?=\p{L})/u.test(String(l10n[key])))).toEqual([]);
+  });
+
+  it('French keeps ! ? : ; on the line of the word before them', () => {
+    expect(textsOf('fr').filter(([, text]) => /\s[!?:;]/u.test(text.replace(/\u00a0/g, '')))).toEqual([]);
+  });
+
+  it('German names no store brand in the review text', () => {
+    expect(lookupAppLocalizations('de').reviewText).not.toMatch(/App Store|Play Store/);
+  });
+});

@@ -186,4 +186,12 @@ export abstract class AppLocalizations {
     return `${this.gameName} ${this.dailyNumber(puzzle)} ${score}`;
   }
   abstract dailyShareStreak(streak: number): string;
+
+  /** The privacy notice, paragraphs apart by a blank line. */
+  abstract readonly privacyText: string;
+  /** The terms of use, paragraphs apart by a blank line. */
+  abstract readonly termsText: string;
+  abstract readonly feedbackNoMail: string;
+  abstract readonly copy: string;
+  abstract readonly copied: string;
 }

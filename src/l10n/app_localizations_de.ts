@@ -114,7 +114,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly resetProgressDone = 'Dein Fortschritt wurde zurückgesetzt';
   readonly resume = 'Weiterspielen';
   readonly review = 'Bewerte uns';
-  readonly reviewText = 'Wenn dir das Spiel gefällt, bewerte es bitte im App Store. So können wir das Spiel verbessern, und andere finden uns leichter.';
+  readonly reviewText = 'Wenn dir das Spiel gefällt, bewerte es bitte im Store. So können wir das Spiel verbessern, und andere finden uns leichter.';
   readonly settings = 'Einstellungen';
   readonly share = 'Teilen';
   readonly shareLevel = 'Errätst du das? Spiel mit mir mit!';
@@ -199,4 +199,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Serie: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle speichert alles auf deinem Gerät: deinen Fortschritt, deine Einstellungen und Punkte. Es gibt kein Konto, und das Spiel sendet nichts an uns oder an andere.\n\nWas du teilst, geht nur dorthin, wohin du es schickst, und eine Mail an uns nutzen wir nur, um dir zu antworten. Wenn du den Fortschritt zurücksetzt oder die Website-Daten im Browser löschst, ist alles entfernt, was das Spiel gespeichert hat.';
+  readonly termsText = 'Orbisle ist ein kostenloses Spiel zum Spielen und Lernen, so wie es ist. Namen, Grenzen und Zahlen prüfen wir sorgfältig, sie können aber veraltet oder umstritten sein und sind keine amtliche Aussage.\n\nDaten, Bilder und Code des Spiels stammen aus offenen Quellen unter deren eigenen Lizenzen, aufgeführt unter Quellen und Lizenzen.';
+  readonly feedbackNoMail = 'Keine Mail-App hat sich geöffnet. Schick uns dein Feedback an diese Adresse:';
+  readonly copy = 'Kopieren';
+  readonly copied = 'Adresse kopiert';
 }

@@ -198,4 +198,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Streak: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle keeps everything on your device: your progress, settings and scores. It has no account and sends nothing to us or to anyone else.\n\nWhat you share goes only where you send it, and a mail you write to us is used only to answer you. Resetting your progress, or clearing this site’s data in your browser, removes all the game has kept.';
+  readonly termsText = 'Orbisle is a free game to play and learn with, offered as it is. Names, borders and figures are checked with care but may be out of date or disputed; they are not an official statement.\n\nThe data, pictures and code in the game come from open sources under their own licences, listed under Credits.';
+  readonly feedbackNoMail = 'No mail app opened. Send us your feedback at this address:';
+  readonly copy = 'Copy';
+  readonly copied = 'Address copied';
 }

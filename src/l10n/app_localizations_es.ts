@@ -54,7 +54,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly europeCapitals = 'Capitales de Europa';
   readonly europeFlags = 'Banderas de Europa';
   readonly expert = 'Experto';
-  readonly facts = '4 datos';
+  readonly facts = '4\u00a0datos';
   readonly feedback = 'Enviar comentarios';
   readonly flag = 'Banderas';
   readonly food = 'Comida';
@@ -63,7 +63,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly guessed = '¡Acertaste!';
   readonly hard = 'Difícil';
   readonly higherPop = 'Más población';
-  readonly hintPrice = '100 monedas por pista';
+  readonly hintPrice = '100\u00a0monedas por pista';
   readonly howToPlay = 'Cómo jugar';
   readonly indiaStates = 'Estados de la India';
   readonly inputQuiz_chooseContinent = 'Elige un continente o el mundo entero';
@@ -78,7 +78,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly likeGame = '¿Te gusta el juego? ¡Compártelo con un amigo!\n';
   readonly loading = 'Cargando…';
   readonly map = 'Mapas';
-  readonly mapLimit = 'El mapa estará disponible 10 segundos después de empezar el nivel';
+  readonly mapLimit = 'El mapa estará disponible 10\u00a0segundos después de empezar el nivel';
   readonly maxCombo = 'Racha máxima';
   readonly medium = 'Medio';
   readonly music = 'Música';
@@ -126,12 +126,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly start = 'Empezar';
   readonly terms = 'Términos';
   readonly thanks = '¡Gracias por compartir el juego! ❤️';
-  readonly threeStripeFlags = 'Banderas de 3 franjas';
+  readonly threeStripeFlags = 'Banderas de 3\u00a0franjas';
   readonly timeRemaining = 'Tiempo restante';
   readonly timeUp = '¡Se acabó el tiempo!';
-  readonly top100Countries = 'Top 100 países';
-  readonly top150Countries = 'Top 150 países';
-  readonly top50Countries = 'Top 50 países';
+  readonly top100Countries = 'Top 100\u00a0países';
+  readonly top150Countries = 'Top 150\u00a0países';
+  readonly top50Countries = 'Top 50\u00a0países';
   readonly usStates = 'Estados de EE.\u00a0UU.';
   readonly vibration = 'Vibración';
   readonly whatsCountry = '¿Qué país es este?';
@@ -199,4 +199,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Racha: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle guarda todo en tu dispositivo: tu progreso, tus ajustes y tus puntos. No tiene cuentas y no nos envía nada a nosotros ni a nadie.\n\nLo que compartes va solo adonde tú lo envías, y un correo que nos escribas solo lo usamos para responderte. Al reiniciar tu progreso o borrar los datos de este sitio en tu navegador se elimina todo lo que el juego ha guardado.';
+  readonly termsText = 'Orbisle es un juego gratuito para jugar y aprender, ofrecido tal cual. Revisamos con cuidado los nombres, fronteras y cifras, pero pueden estar desactualizados o en disputa; no son una declaración oficial.\n\nLos datos, imágenes y código del juego vienen de fuentes abiertas con sus propias licencias, que figuran en Créditos.';
+  readonly feedbackNoMail = 'No se abrió ninguna app de correo. Envíanos tus comentarios a esta dirección:';
+  readonly copy = 'Copiar';
+  readonly copied = 'Dirección copiada';
 }

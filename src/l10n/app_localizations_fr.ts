@@ -56,7 +56,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly europeCapitals = 'Capitales d’Europe';
   readonly europeFlags = 'Drapeaux d’Europe';
   readonly expert = 'Expert';
-  readonly facts = '4 infos';
+  readonly facts = '4\u00a0infos';
   readonly feedback = 'Commentaires';
   readonly flag = 'Drapeaux';
   readonly food = 'Cuisine';
@@ -65,7 +65,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly guessed = 'Trouvé\u00a0!';
   readonly hard = 'Difficile';
   readonly higherPop = 'Plus peuplé';
-  readonly hintPrice = '100 pièces l’indice';
+  readonly hintPrice = '100\u00a0pièces l’indice';
   readonly howToPlay = 'Comment jouer';
   readonly indiaStates = 'États de l’Inde';
   readonly inputQuiz_chooseContinent = 'Choisis un continent ou le monde entier';
@@ -80,7 +80,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly likeGame = 'Tu aimes le jeu\u00a0? Pourquoi ne pas le partager avec un ami\u00a0?\n';
   readonly loading = 'Chargement…';
   readonly map = 'Cartes';
-  readonly mapLimit = 'La carte sera disponible 10 secondes après le début du niveau';
+  readonly mapLimit = 'La carte sera disponible 10\u00a0secondes après le début du niveau';
   readonly maxCombo = 'Meilleure série';
   readonly medium = 'Moyen';
   readonly music = 'Musique';
@@ -128,12 +128,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly start = 'Commencer';
   readonly terms = 'Conditions d’utilisation';
   readonly thanks = 'Merci d’avoir partagé le jeu\u00a0! ❤️';
-  readonly threeStripeFlags = 'Drapeaux à 3 bandes';
+  readonly threeStripeFlags = 'Drapeaux à 3\u00a0bandes';
   readonly timeRemaining = 'Temps restant';
   readonly timeUp = 'Temps écoulé\u00a0!';
-  readonly top100Countries = 'Top 100 des pays';
-  readonly top150Countries = 'Top 150 des pays';
-  readonly top50Countries = 'Top 50 des pays';
+  readonly top100Countries = 'Top 100\u00a0des pays';
+  readonly top150Countries = 'Top 150\u00a0des pays';
+  readonly top50Countries = 'Top 50\u00a0des pays';
   readonly usStates = 'États américains';
   readonly vibration = 'Vibrations';
   readonly whatsCountry = 'Quel est ce pays\u00a0?';
@@ -201,4 +201,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Série : ${s}`;
   }
+
+  readonly privacyText = 'Orbisle garde tout sur ton appareil\u00a0: ta progression, tes réglages et tes points. Il n’y a pas de compte, et le jeu n’envoie rien, ni à nous ni à personne.\n\nCe que tu partages va seulement là où tu l’envoies, et un mail que tu nous écris sert uniquement à te répondre. Réinitialiser ta progression, ou effacer les données de ce site dans ton navigateur, supprime tout ce que le jeu a gardé.';
+  readonly termsText = 'Orbisle est un jeu gratuit pour jouer et apprendre, proposé tel quel. Les noms, frontières et chiffres sont vérifiés avec soin, mais ils peuvent être dépassés ou contestés\u00a0; ce n’est pas une déclaration officielle.\n\nLes données, images et le code du jeu viennent de sources ouvertes sous leurs propres licences, listées dans Crédits.';
+  readonly feedbackNoMail = 'Aucune appli de mail ne s’est ouverte. Envoie-nous ton avis à cette adresse\u00a0:';
+  readonly copy = 'Copier';
+  readonly copied = 'Adresse copiée';
 }

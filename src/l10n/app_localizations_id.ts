@@ -198,4 +198,10 @@ export class AppLocalizationsId extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Rentetan: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle menyimpan semuanya di perangkatmu: kemajuan, pengaturan, dan skormu. Tidak ada akun, dan game ini tidak mengirim apa pun kepada kami atau siapa pun.\n\nApa yang kamu bagikan hanya pergi ke tempat yang kamu kirim, dan email yang kamu tulis kepada kami hanya dipakai untuk membalasmu. Mengatur ulang kemajuan, atau menghapus data situs ini di browser, menghapus semua yang disimpan game.';
+  readonly termsText = 'Orbisle adalah game gratis untuk bermain dan belajar, disediakan apa adanya. Nama, perbatasan, dan angka kami periksa dengan cermat, tetapi bisa saja usang atau diperdebatkan; itu bukan pernyataan resmi.\n\nData, gambar, dan kode dalam game berasal dari sumber terbuka dengan lisensinya sendiri, tercantum di Kredit.';
+  readonly feedbackNoMail = 'Tidak ada aplikasi email yang terbuka. Kirim masukanmu ke alamat ini:';
+  readonly copy = 'Salin';
+  readonly copied = 'Alamat disalin';
 }

@@ -198,4 +198,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Serie: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle tiene tutto sul tuo dispositivo: i progressi, le impostazioni e i punteggi. Non ha account e non invia nulla a noi né ad altri.\n\nCiò che condividi va solo dove lo mandi, e una mail che ci scrivi serve solo a risponderti. Azzerando i progressi, o cancellando i dati di questo sito nel browser, elimini tutto ciò che il gioco ha conservato.';
+  readonly termsText = 'Orbisle è un gioco gratuito per giocare e imparare, offerto così com’è. Nomi, confini e cifre sono controllati con cura, ma possono essere superati o contestati; non sono una dichiarazione ufficiale.\n\nI dati, le immagini e il codice del gioco vengono da fonti aperte con le loro licenze, elencate in Crediti.';
+  readonly feedbackNoMail = 'Nessuna app di posta si è aperta. Inviaci il tuo feedback a questo indirizzo:';
+  readonly copy = 'Copia';
+  readonly copied = 'Indirizzo copiato';
 }

@@ -198,4 +198,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 連続: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle はすべてを端末の中に保存します。進み具合、設定、スコアもです。アカウントはなく、ゲームが私たちや他の誰かに何かを送ることはありません。\n\nシェアしたものは送った相手にだけ届き、私たちへのメールは返信のためにだけ使います。進み具合をリセットするか、ブラウザでこのサイトのデータを消すと、ゲームが保存したものはすべて消えます。';
+  readonly termsText = 'Orbisle は遊びながら学べる無料のゲームで、現状のまま提供されます。国名、国境、数値は注意して確認していますが、古かったり議論があったりすることがあり、公式な見解ではありません。\n\nゲームのデータ、画像、コードはそれぞれのライセンスのもとで公開された資料によるもので、クレジットに記載しています。';
+  readonly feedbackNoMail = 'メールアプリが開きませんでした。このアドレスにご意見をお送りください：';
+  readonly copy = 'コピー';
+  readonly copied = 'アドレスをコピーしました';
 }

@@ -198,4 +198,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 연속: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle은 모든 것을 기기에 보관합니다. 진행 상황, 설정, 점수 모두요. 계정이 없으며 게임은 저희나 다른 누구에게도 아무것도 보내지 않습니다.\n\n공유한 내용은 보낸 곳으로만 가고, 저희에게 보낸 메일은 답장하는 데만 씁니다. 진행 상황을 초기화하거나 브라우저에서 이 사이트의 데이터를 지우면 게임이 보관한 모든 것이 사라집니다.';
+  readonly termsText = 'Orbisle은 놀면서 배우는 무료 게임으로, 있는 그대로 제공됩니다. 이름, 국경, 수치는 꼼꼼히 확인하지만 오래되었거나 논란이 있을 수 있으며 공식 입장이 아닙니다.\n\n게임의 데이터, 그림, 코드는 각자의 라이선스를 따르는 공개 자료에서 왔으며 크레딧에 나와 있습니다.';
+  readonly feedbackNoMail = '메일 앱이 열리지 않았습니다. 이 주소로 의견을 보내 주세요:';
+  readonly copy = '복사';
+  readonly copied = '주소를 복사했습니다';
 }

@@ -198,4 +198,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Rentetan: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle menyimpan segalanya pada peranti anda: kemajuan, tetapan dan skor anda. Tiada akaun, dan permainan ini tidak menghantar apa-apa kepada kami atau sesiapa.\n\nApa yang anda kongsi hanya pergi ke tempat anda hantar, dan e-mel anda kepada kami hanya digunakan untuk membalas. Menetapkan semula kemajuan, atau memadam data laman ini dalam pelayar, membuang semua yang disimpan oleh permainan.';
+  readonly termsText = 'Orbisle ialah permainan percuma untuk bermain dan belajar, ditawarkan seadanya. Nama, sempadan dan angka disemak dengan teliti, tetapi mungkin lapuk atau dipertikaikan; ia bukan kenyataan rasmi.\n\nData, gambar dan kod dalam permainan datang daripada sumber terbuka di bawah lesen masing-masing, disenaraikan dalam Kredit.';
+  readonly feedbackNoMail = 'Tiada aplikasi e-mel dibuka. Hantar maklum balas anda ke alamat ini:';
+  readonly copy = 'Salin';
+  readonly copied = 'Alamat disalin';
 }

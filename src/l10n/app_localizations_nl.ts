@@ -198,4 +198,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Reeks: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle bewaart alles op je apparaat: je voortgang, instellingen en scores. Er is geen account en het spel stuurt niets naar ons of naar anderen.\n\nWat je deelt, gaat alleen naar wie jij het stuurt, en een mail aan ons gebruiken we alleen om je te antwoorden. Als je je voortgang wist of de sitegegevens in je browser verwijdert, is alles weg wat het spel heeft bewaard.';
+  readonly termsText = 'Orbisle is een gratis spel om mee te spelen en te leren, aangeboden zoals het is. Namen, grenzen en cijfers controleren we zorgvuldig, maar ze kunnen verouderd of omstreden zijn; ze zijn geen officiële verklaring.\n\nDe gegevens, afbeeldingen en code van het spel komen uit open bronnen onder hun eigen licenties, vermeld bij Bronnen en licenties.';
+  readonly feedbackNoMail = 'Er ging geen mail-app open. Stuur je feedback naar dit adres:';
+  readonly copy = 'Kopiëren';
+  readonly copied = 'Adres gekopieerd';
 }

@@ -198,4 +198,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Seria: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle przechowuje wszystko na twoim urządzeniu: postępy, ustawienia i wyniki. Nie ma konta, a gra niczego nie wysyła ani nam, ani nikomu innemu.\n\nTo, co udostępniasz, trafia tylko tam, dokąd to wyślesz, a mail do nas służy tylko do odpowiedzi. Zresetowanie postępów lub wyczyszczenie danych tej strony w przeglądarce usuwa wszystko, co gra zachowała.';
+  readonly termsText = 'Orbisle to darmowa gra do zabawy i nauki, udostępniana taka, jaka jest. Nazwy, granice i liczby sprawdzamy starannie, ale mogą być nieaktualne lub sporne; nie są oficjalnym stanowiskiem.\n\nDane, obrazy i kod gry pochodzą z otwartych źródeł na ich własnych licencjach, wymienionych w sekcji Autorzy i licencje.';
+  readonly feedbackNoMail = 'Nie otworzyła się żadna aplikacja pocztowa. Wyślij nam opinię na ten adres:';
+  readonly copy = 'Kopiuj';
+  readonly copied = 'Adres skopiowany';
 }

@@ -200,4 +200,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Sequência: ${s}`;
   }
+
+  readonly privacyText = 'O Orbisle guarda tudo no seu dispositivo: seu progresso, suas configurações e pontuações. Não há conta, e o jogo não envia nada para nós nem para ninguém.\n\nO que você compartilha vai só para onde você envia, e um e-mail que você nos escreve é usado só para responder. Redefinir o progresso, ou apagar os dados deste site no navegador, remove tudo o que o jogo guardou.';
+  readonly termsText = 'O Orbisle é um jogo gratuito para jogar e aprender, oferecido como está. Nomes, fronteiras e números são verificados com cuidado, mas podem estar desatualizados ou em disputa; não são uma declaração oficial.\n\nOs dados, imagens e código do jogo vêm de fontes abertas sob suas próprias licenças, listadas em Créditos.';
+  readonly feedbackNoMail = 'Nenhum app de e-mail abriu. Envie seu feedback para este endereço:';
+  readonly copy = 'Copiar';
+  readonly copied = 'Endereço copiado';
 }

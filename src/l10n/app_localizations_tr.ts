@@ -200,4 +200,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Seri: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle her şeyi cihazında tutar: ilerlemeni, ayarlarını ve puanlarını. Hesap yoktur ve oyun ne bize ne de başkasına bir şey gönderir.\n\nPaylaştığın şey yalnızca gönderdiğin yere gider; bize yazdığın e-postayı yalnızca sana yanıt vermek için kullanırız. İlerlemeni sıfırlamak ya da tarayıcında bu sitenin verilerini silmek, oyunun sakladığı her şeyi kaldırır.';
+  readonly termsText = 'Orbisle oynamak ve öğrenmek için ücretsiz bir oyundur ve olduğu gibi sunulur. Adları, sınırları ve rakamları özenle denetleriz, ancak eskimiş ya da tartışmalı olabilirler; resmî bir beyan değildir.\n\nOyundaki veriler, resimler ve kod, Emeği geçenler bölümünde listelenen kendi lisanslarıyla açık kaynaklardan gelir.';
+  readonly feedbackNoMail = 'Hiçbir e-posta uygulaması açılmadı. Görüşlerini bu adrese gönder:';
+  readonly copy = 'Kopyala';
+  readonly copied = 'Adres kopyalandı';
 }

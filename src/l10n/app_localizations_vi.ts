@@ -200,4 +200,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 Chuỗi: ${s}`;
   }
+
+  readonly privacyText = 'Orbisle giữ mọi thứ trên thiết bị của bạn: tiến trình, cài đặt và điểm số. Không có tài khoản, và trò chơi không gửi gì cho chúng tôi hay bất kỳ ai.\n\nNhững gì bạn chia sẻ chỉ đến nơi bạn gửi, và thư bạn viết cho chúng tôi chỉ dùng để trả lời bạn. Đặt lại tiến trình, hoặc xóa dữ liệu của trang này trong trình duyệt, sẽ xóa mọi thứ trò chơi đã lưu.';
+  readonly termsText = 'Orbisle là trò chơi miễn phí để chơi và học, được cung cấp nguyên trạng. Tên, biên giới và số liệu được kiểm tra cẩn thận nhưng có thể đã cũ hoặc còn tranh cãi; chúng không phải là tuyên bố chính thức.\n\nDữ liệu, hình ảnh và mã của trò chơi đến từ các nguồn mở theo giấy phép riêng, được liệt kê trong mục Ghi công.';
+  readonly feedbackNoMail = 'Không có ứng dụng thư nào mở ra. Hãy gửi góp ý đến địa chỉ này:';
+  readonly copy = 'Sao chép';
+  readonly copied = 'Đã sao chép địa chỉ';
 }

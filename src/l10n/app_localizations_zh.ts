@@ -200,4 +200,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   dailyShareStreak(s: number): string {
     return `🔥 连胜：${s}`;
   }
+
+  readonly privacyText = 'Orbisle 把一切都保存在你的设备上：你的进度、设置和分数。没有账号，游戏不会向我们或任何人发送任何内容。\n\n你分享的内容只会到达你发送的地方，你写给我们的邮件只用于回复你。重置进度或在浏览器中清除本网站的数据，会删除游戏保存的所有内容。';
+  readonly termsText = 'Orbisle 是一款用来游玩和学习的免费游戏，按现状提供。我们会仔细核对名称、边界和数字，但它们可能已过时或存在争议，并非官方声明。\n\n游戏中的数据、图片和代码来自开放来源，遵循各自的许可，列于“致谢”中。';
+  readonly feedbackNoMail = '没有打开任何邮件应用。请将反馈发送到这个地址：';
+  readonly copy = '复制';
+  readonly copied = '地址已复制';
 }

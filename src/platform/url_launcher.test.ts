@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebUrlLauncher } from './url_launcher';
+import { mailAnswerMs, WebUrlLauncher } from './url_launcher';
 
 const opens: [string, string][] = [
   ['https://orbisle.example/privacy', 'a web page'],
@@ -35,11 +35,21 @@ describe('WebUrlLauncher', () => {
     expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
   });
 
-  it.each(mails)('hands %j (%s) to the mail app, not to a tab', async (url) => {
+  it.each(mails)('hands %j (%s) to the mail app, not to a tab, and hears whether one took it', async (url) => {
+    vi.useFakeTimers();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const launcher = new WebUrlLauncher();
-    expect([await launcher.canLaunch(url), await launcher.launch(url)]).toEqual([true, true]);
+    const handed: string[] = [];
+    const launcher = new WebUrlLauncher((mail) => handed.push(mail));
+    expect(await launcher.canLaunch(url)).toBe(true);
+
+    const taken = launcher.launch(url);
+    await vi.advanceTimersByTimeAsync(mailAnswerMs - 100);
+    window.dispatchEvent(new Event('blur'));
+    const unanswered = launcher.launch(url);
+    await vi.advanceTimersByTimeAsync(mailAnswerMs);
+    expect([await taken, await unanswered, handed]).toEqual([true, false, [url, url]]);
     expect(open).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 
   it.each(refused)('refuses %j (%s)', async (url) => {

@@ -24,7 +24,32 @@ export function isLaunchable(url: string): boolean {
   return scheme !== null && allowedSchemes.has(scheme);
 }
 
+/** How long a mail app has to take the page's focus before we call the mail link unanswered. */
+export const mailAnswerMs = 1500;
+
+/**
+ * Browsers say nothing when no mail app takes a mailto link; one that does takes the focus or
+ * hides the page, so that is the answer we wait for.
+ */
+function mailAppAnswered(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const done = (answered: boolean) => {
+      clearTimeout(timer);
+      window.removeEventListener('blur', onLeave);
+      document.removeEventListener('visibilitychange', onHidden);
+      resolve(answered);
+    };
+    const onLeave = () => done(true);
+    const onHidden = () => document.visibilityState === 'hidden' && done(true);
+    const timer = setTimeout(() => done(false), mailAnswerMs);
+    window.addEventListener('blur', onLeave);
+    document.addEventListener('visibilitychange', onHidden);
+  });
+}
+
 export class WebUrlLauncher implements UrlLauncher {
+  constructor(private readonly handToMailApp: (url: string) => void = (url) => (window.location.href = url)) {}
+
   async canLaunch(url: string): Promise<boolean> {
     return isLaunchable(url);
   }
@@ -36,8 +61,9 @@ export class WebUrlLauncher implements UrlLauncher {
     }
     try {
       if (schemeOf(url) === 'mailto:') {
-        window.location.href = url;
-        return true;
+        const answered = mailAppAnswered();
+        this.handToMailApp(url);
+        return await answered;
       }
       const opened = window.open(url, '_blank', 'noopener,noreferrer');
       // With noopener, browsers return null even on success; only an exception means failure.

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher } from '../../test/support/fake_platform';
 import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { feedbackMailLink, SettingsScreen, sendEmail } from './settings_screen';
+import { FEEDBACK_MAIL } from '../config';
+import { feedbackMailLink } from './feedback_mail';
+import { SettingsScreen } from './settings_screen';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -34,13 +35,29 @@ describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
     expect(screen.getByText('Player progress has been reset')).toBeTruthy();
   });
 
-  it('shows the vibration row only on phones, once the device lookup has answered', async () => {
+  it.each([
+    ['an Android phone it shows', 'android', true, true],
+    ['an iPhone browser without the vibration API it hides', 'iphone', false, false],
+    ['a desktop, even one that could vibrate, it hides', 'other', true, false],
+  ] as const)('the vibration row: on %s', async (_name, platform, vibrates, shown) => {
     const services = await testServices();
-    services.platform.device.platform = 'android';
+    services.platform.device.platform = platform;
+    services.platform.vibrator.caps.vibrator = vibrates;
     renderInApp(<SettingsScreen />, services);
     expect(screen.queryByRole('button', { name: /Vibration/ })).toBeNull();
     await advanceScreen();
-    expect(screen.getByRole('button', { name: /Vibration/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Vibration/ }) !== null).toBe(shown);
+  });
+
+  it('taps with the button sound on every row', async () => {
+    const services = await testServices();
+    services.platform.device.platform = 'android';
+    const playSfx = vi.spyOn(services.audio, 'playSfx');
+    renderInApp(<SettingsScreen />, services);
+    await advanceScreen();
+    const rows = [/Sound Fx/, /Music/, /Vibration/, /Reset Progress/, /Feedback/, /Credits/];
+    for (const name of rows) await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+    expect(playSfx.mock.calls).toEqual(rows.map(() => ['buttonTap']));
   });
 
   it('sends tap_feedback without waiting for the mail app', async () => {
@@ -53,14 +70,24 @@ describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
   });
 });
 
-describe('feedback mail', () => {
-  it('encodes the subject and tells the player the address when no mail app opens', async () => {
-    const l10n = new AppLocalizationsEn();
-    expect(feedbackMailLink(l10n)).toMatch(/^mailto:[^?]+\?subject=Feedback%20for%20Orbisle$/);
-    const launcher = new FakeUrlLauncher();
-    launcher.launchable = false;
-    const shown: string[] = [];
-    await sendEmail(l10n, (r) => shown.push(r.message), launcher);
-    expect(shown[0]).toMatch(/^Can not open email\. Kindly send us feedback to \S+@\S+$/);
+describe('feedback mail', { timeout: screenTestTimeout }, () => {
+  it('encodes the subject', () => {
+    expect(feedbackMailLink(new AppLocalizationsEn())).toMatch(/^mailto:[^?]+\?subject=Feedback%20for%20Orbisle$/);
+  });
+
+  it('shows the address with a Copy action when no mail app answers', async () => {
+    const services = await testServices();
+    services.platform.urlLauncher.launchable = false;
+    const writeText = vi.fn(async (_text: string) => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    renderInApp(<SettingsScreen />, services);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Feedback/ })));
+    await advanceScreen();
+    const dialog = screen.getByRole('dialog', { name: /No mail app opened/ });
+    expect(dialog.textContent).toContain(FEEDBACK_MAIL);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
+    await advanceScreen();
+    expect(writeText.mock.calls).toEqual([[FEEDBACK_MAIL]]);
+    expect(screen.getByText('Address copied')).toBeTruthy();
   });
 });

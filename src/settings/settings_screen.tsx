@@ -10,18 +10,17 @@ import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import MobileOffIcon from '@mui/icons-material/MobileOff';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useOpenPage } from '../navigation';
-import { FEEDBACK_MAIL, PRIVACY_POLICY_URL, TERMS_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { useService } from '../foundation/service_scope';
 import { useValue } from '../foundation/use_listenable';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { DeviceInfo } from '../platform/device_info';
-import type { UrlLauncher } from '../platform/url_launcher';
-import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey } from '../services';
+import { AnalyticsKey, AudioControllerKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey, VibratorKey } from '../services';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
-import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
+import { TitledPage } from '../style/titled_page';
+import { errorSnack, useSnackBar } from '../style/snack_bar';
+import { FeedbackAddressDialog, sendEmail } from './feedback_mail';
 
 const log = Logger.named('SettingsScreen');
 const iconColor = 'rgba(0, 0, 0, 0.87)';
@@ -32,26 +31,16 @@ export async function getDeviceType(device: DeviceInfo): Promise<string> {
   return platform === 'android' ? 'Android' : platform === 'iphone' ? 'iPhone' : 'Other';
 }
 
-export function feedbackMailLink(l10n: AppLocalizations): string {
-  return `mailto:${FEEDBACK_MAIL}?subject=${encodeURIComponent(l10n.feedbackFor(l10n.gameName, l10n.gameName))}`;
-}
-
-export async function sendEmail(l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher): Promise<void> {
-  const opened = await launcher.launch(feedbackMailLink(l10n));
-  if (!opened) {
-    log.severe('Can not open email.');
-    showSnackBar({ message: `Can not open email. Kindly send us feedback to ${FEEDBACK_MAIL}` });
-  }
-}
-
-async function launchUrl(url: string, l10n: AppLocalizations, showSnackBar: ShowSnackBar, launcher: UrlLauncher): Promise<void> {
-  if (await launcher.canLaunch(url)) await launcher.launch(url);
-  else showSnackBar({ message: l10n.canNotOpenUrl(url) });
-}
-
 function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  const audio = useService(AudioControllerKey);
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1.5, textAlign: 'start' }}>
+    <ButtonBase
+      onClick={() => {
+        audio.playSfx('buttonTap');
+        onTap();
+      }}
+      sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1.5, textAlign: 'start' }}
+    >
       <Typography noWrap sx={{ flex: 1, color: colors.inkBlue, fontSize: 16, fontWeight: 500 }}>
         {label}
       </Typography>
@@ -69,10 +58,22 @@ export function SettingsDialog({ open, onClose }: { open: boolean; onClose: () =
   );
 }
 
-/** `onLeave`: closes the dialog that holds the screen when a row opens another page. */
-export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
+/** The settings at their own address: a whole page with the way back, as the other pages have. */
+export function SettingsPage() {
   const l10n = useAppLocalizations();
-  const openPage = useOpenPage();
+  return (
+    <TitledPage title={l10n.settings}>
+      <Box sx={{ flex: 1, overflowY: 'auto', width: '100%', maxWidth: 480, mx: 'auto' }}>
+        <SettingsScreen titled={false} />
+      </Box>
+    </TitledPage>
+  );
+}
+
+/** `onLeave`: closes the dialog that holds the screen when a row opens another page. */
+export function SettingsScreen({ onLeave, titled = true }: { onLeave?: () => void; titled?: boolean }) {
+  const l10n = useAppLocalizations();
+  const openLayerPage = useOpenPage();
   const settings = useService(SettingsKey);
   const progress = useService(PlayerProgressKey);
   const analytics = useService(AnalyticsKey);
@@ -82,20 +83,36 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
   const soundsOn = useValue(settings.soundsOn);
   const musicOn = useValue(settings.musicOn);
   const vibrationOn = useValue(settings.vibrationOn);
-  const [deviceType, setDeviceType] = useState<string | null>(null);
+  const vibrator = useService(VibratorKey);
+  const [canVibrate, setCanVibrate] = useState(false);
+  const [addressShown, setAddressShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void getDeviceType(device).then((t) => live && setDeviceType(t));
+    // iPhone browsers have no vibration API, so a phone alone does not earn the row.
+    void Promise.all([getDeviceType(device), vibrator.hasVibrator()])
+      .then(([type, vibrates]) => live && setCanVibrate((type === 'Android' || type === 'iPhone') && vibrates !== false))
+      .catch((error: unknown) => log.warning('Cannot ask for the vibrator', error));
     return () => {
       live = false;
     };
-  }, [device]);
+  }, [device, vibrator]);
+
+  const openPage = (path: string) => {
+    onLeave?.();
+    openLayerPage(path);
+  };
 
   return (
     <Box sx={{ overflowY: 'auto', px: 1, background: '#fff' }}>
-      <Box sx={{ height: 20 }} />
-      <Typography sx={{ textAlign: 'center', color: colors.inkBlue, fontSize: 24, fontWeight: 700 }}>{l10n.settings}</Typography>
-      <Box sx={{ height: 16 }} />
+      {titled ? (
+        <>
+          <Box sx={{ height: 20 }} />
+          <Typography sx={{ textAlign: 'center', color: colors.inkBlue, fontSize: 24, fontWeight: 700 }}>{l10n.settings}</Typography>
+          <Box sx={{ height: 16 }} />
+        </>
+      ) : (
+        <Box sx={{ height: 8 }} />
+      )}
       <SettingsLine
         label={l10n.soundFx}
         icon={soundsOn ? <EqualizerIcon sx={{ color: iconColor }} /> : <VolumeOffIcon sx={{ color: iconColor }} />}
@@ -106,7 +123,7 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
         icon={musicOn ? <MusicNoteIcon sx={{ color: iconColor }} /> : <MusicOffIcon sx={{ color: iconColor }} />}
         onTap={() => settings.toggleMusicOn()}
       />
-      {(deviceType === 'Android' || deviceType === 'iPhone') && (
+      {canVibrate && (
         <SettingsLine
           label={l10n.vibration}
           icon={vibrationOn ? <VibrationIcon sx={{ color: iconColor }} /> : <MobileOffIcon sx={{ color: iconColor }} />}
@@ -125,29 +142,41 @@ export function SettingsScreen({ onLeave }: { onLeave?: () => void }) {
         label={l10n.feedback}
         icon={<EmailOutlinedIcon sx={{ color: iconColor }} />}
         onTap={() => {
-          void sendEmail(l10n, showSnackBar, launcher);
+          void sendEmail(l10n, launcher).then((opened) => !opened && setAddressShown(true));
           analytics.logEvent('tap_feedback');
         }}
       />
       <SettingsLine
         label={l10n.credits}
         icon={<InfoOutlinedIcon sx={{ color: iconColor }} />}
-        onTap={() => {
-          onLeave?.();
-          openPage('/credits');
-        }}
+        onTap={() => openPage('/credits')}
       />
       <Divider />
-      <Box sx={{ mt: 1.5, textAlign: 'center', fontSize: 14 }}>
-        <Link component="button" underline="always" onClick={() => void launchUrl(TERMS_URL, l10n, showSnackBar, launcher)}>
-          {l10n.terms}
-        </Link>
+      <Box sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 14 }}>
+        <PageLink label={l10n.terms} onTap={() => openPage('/terms')} />
         {' · '}
-        <Link component="button" underline="always" onClick={() => void launchUrl(PRIVACY_POLICY_URL, l10n, showSnackBar, launcher)}>
-          {l10n.privacyPolicy}
-        </Link>
+        <PageLink label={l10n.privacyPolicy} onTap={() => openPage('/privacy')} />
       </Box>
       <Box sx={{ height: 20 }} />
+      <FeedbackAddressDialog open={addressShown} onClose={() => setAddressShown(false)} />
     </Box>
+  );
+}
+
+/** Terms and Privacy: underlined words with a tap target of a full finger. */
+function PageLink({ label, onTap }: { label: string; onTap: () => void }) {
+  const audio = useService(AudioControllerKey);
+  return (
+    <Link
+      component="button"
+      underline="always"
+      onClick={() => {
+        audio.playSfx('buttonTap');
+        onTap();
+      }}
+      sx={{ minHeight: 44, minWidth: 44, px: 1, fontSize: 14 }}
+    >
+      {label}
+    </Link>
   );
 }

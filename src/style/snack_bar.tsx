@@ -14,6 +14,7 @@ export interface SnackBarRequest {
 export type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
+const DismissSnackBarContext = createContext<() => void>(() => {});
 
 /**
  * Where snack bars and toasts stand: just under the 56-high header row, so that they hide
@@ -27,10 +28,10 @@ export const belowHeaderSx = { '&&': { top: 'calc(env(safe-area-inset-top, 0px) 
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const show = useCallback<ShowSnackBar>((request) => setCurrent({ ...request, id: Date.now() + Math.random() }), []);
-  const close = () => setCurrent(null);
+  const close = useCallback(() => setCurrent(null), []);
   return (
     <SnackBarContext.Provider value={show}>
-      {children}
+      <DismissSnackBarContext.Provider value={close}>{children}</DismissSnackBarContext.Provider>
       <Snackbar
         key={current?.id}
         open={current !== null}
@@ -48,7 +49,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           action={
             current?.action ? (
               <Button
-                sx={{ color: '#fff', fontWeight: 700 }}
+                // The action reads as written ("Reset"), not in the button style's capitals.
+                sx={{ color: '#fff', fontWeight: 700, textTransform: 'none' }}
                 onClick={() => {
                   current.action?.onPressed();
                   close();
@@ -68,6 +70,11 @@ export function useSnackBar(): ShowSnackBar {
   const show = useContext(SnackBarContext);
   if (!show) throw new Error('No SnackBarHost above this view');
   return show;
+}
+
+/** Takes the current snack bar away, for a screen whose own buttons now sit where it shows. */
+export function useDismissSnackBar(): () => void {
+  return useContext(DismissSnackBarContext);
 }
 
 /** The red snack bar of player-facing failures and completed packs. */

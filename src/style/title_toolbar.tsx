@@ -5,7 +5,7 @@ import { BackIcon } from './back_icon';
 export function TitleToolbar({ title, backLabel, onBack }: { title: string; backLabel: string; onBack: () => void }) {
   return (
     <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-      <IconButton aria-label={backLabel} onClick={onBack} sx={{ color: '#fff', position: 'absolute', insetInlineStart: 8 }}>
+      <IconButton aria-label={backLabel} onClick={onBack} sx={{ color: '#fff', position: 'absolute', insetInlineStart: 4, width: 48, height: 48 }}>
         <BackIcon />
       </IconButton>
       <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>

@@ -96,7 +96,7 @@ export class FakeAudioBackend implements AudioBackend {
 export class FakeVibrator implements Vibrator {
   readonly requests: (VibrateRequest | 'default')[] = [];
 
-  constructor(private readonly caps: { vibrator?: boolean | null; amplitude?: boolean | null; custom?: boolean | null } = {}) {}
+  constructor(readonly caps: { vibrator?: boolean | null; amplitude?: boolean | null; custom?: boolean | null } = {}) {}
 
   async hasVibrator(): Promise<boolean | null> {
     return this.caps.vibrator ?? null;

@@ -17,7 +17,7 @@ import { useBackLayer } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, VibrationKey, WebViewFactoryKey } from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
-import { useSnackBar } from '../../style/snack_bar';
+import { useDismissSnackBar, useSnackBar } from '../../style/snack_bar';
 import { safeSize, useViewportSize } from '../../style/viewport';
 import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
 import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
@@ -136,6 +136,11 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   useBackLayer(true, onClose);
 
   const { quizState } = state;
+  const dismissSnackBar = useDismissSnackBar();
+  // A toast of the round's last moments would lie over the result's OK button.
+  useEffect(() => {
+    if (quizState === 'result') dismissSnackBar();
+  }, [quizState, dismissSnackBar]);
   const roundOn = quizState === 'playing' || quizState === 'paused';
   const areaName = (key: QuizAreaKey) => l10n[quizAreas[key].nameKey];
 

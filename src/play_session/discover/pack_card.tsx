@@ -12,6 +12,11 @@ export interface PackCardProps {
   readonly isNew: boolean;
 }
 
+/** Size 11 as designed while the count fits inside the ring; "100/100" steps down so it stays inside. */
+export function progressFontSize(text: string): number {
+  return text.length <= 5 ? 11 : text.length === 6 ? 9.5 : 8;
+}
+
 /** One pack of the discover screen: its emoji, its name and a progress ring. */
 export function PackCard({ emoji, title, evenRow, levelReached, levelCount, onTap, isNew }: PackCardProps) {
   const fraction = levelCount > 0 ? Math.min(1, levelReached / levelCount) : 0;
@@ -35,7 +40,10 @@ export function PackCard({ emoji, title, evenRow, levelReached, levelCount, onTa
           thickness={4}
           sx={{ color: colors.accentGreen, position: 'absolute', inset: 0, '& circle': { strokeLinecap: 'round' } }}
         />
-        <Typography data-testid="pack-progress" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 11, color: colors.accentGreen, whiteSpace: 'nowrap', letterSpacing: '-0.3px' }}>
+        <Typography
+          data-testid="pack-progress"
+          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: progressFontSize(`${levelReached}/${levelCount}`), color: colors.accentGreen, whiteSpace: 'nowrap', letterSpacing: '-0.3px' }}
+        >
           {levelReached}/{levelCount}
         </Typography>
       </Box>

@@ -8,7 +8,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { lazy, Suspense, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../platform/asset_reader';
 import { LayerDialog } from '../../style/layer_dialog';
 import { aboveConfetti } from '../../style/confetti_view';
@@ -97,7 +97,7 @@ export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap 
         {hints > 0 ? (
           <Box
             data-testid="hint-badge"
-            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFD400', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
+            sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFEA00', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
           >
             {hints >= 10 ? '9+' : hints}
           </Box>
@@ -118,10 +118,35 @@ export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap 
 }
 
 export function HintStrip({ hintsUsed, region, area, population }: { hintsUsed: number; region: string; area: string; population: string }) {
+  const strip = useRef<HTMLDivElement | null>(null);
+  const [fade, setFade] = useState<'none' | 'right' | 'left'>('none');
+  // Long country facts overflow narrow phones: the end edge fades while more chips lie beyond it.
+  const measure = useCallback(() => {
+    const el = strip.current;
+    if (!el) return;
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    const more = el.scrollWidth - el.clientWidth - Math.abs(el.scrollLeft) > 1;
+    setFade(more ? (rtl ? 'left' : 'right') : 'none');
+  }, []);
+  useLayoutEffect(() => {
+    measure();
+    const el = strip.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure, hintsUsed, region, area, population]);
   if (hintsUsed < 1) return null;
+  const mask = fade === 'none' ? undefined : `linear-gradient(to ${fade}, #000 calc(100% - 40px), transparent)`;
   return (
     // "safe center": a strip wider than the panel starts at its edge instead of losing its start.
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'safe center', gap: 1, px: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <Box
+      ref={strip}
+      data-testid="hint-strip"
+      data-fade={fade}
+      onScroll={measure}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, height: 32, display: 'flex', justifyContent: 'safe center', gap: 1, px: 1, overflowX: 'auto', scrollbarWidth: 'none', maskImage: mask }}
+    >
       <HintBubble type="region" text={region} />
       {hintsUsed >= 2 && <HintBubble type="area" text={area} />}
       {hintsUsed >= 3 && <HintBubble type="population" text={population} />}
