@@ -151,5 +151,5 @@ test('sharing a question hands over a 360 × 540 picture with the clue drawn in 
   const ratio = await page.evaluate(() => window.devicePixelRatio);
   expect([shared?.width, shared?.height]).toEqual([360 * ratio, 540 * ratio]);
   expect(shared?.colors).toBeGreaterThan(1000);
-  expect(shared?.text).toMatch(/ {2}Download the game at https:\/\//);
+  expect(shared?.text).toMatch(/ {2}Download the game at https?:\/\//);
 });

@@ -44,7 +44,9 @@ test('finishing a pack shows confetti and the win dialog, whose Back returns hom
   await seed(page, { mapLevelReached: 194 });
   await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#195');
+  await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   await page.keyboard.type('TUVALU');
+  await expect(page.getByTestId('answer-field')).toHaveText('TUVALU');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Guessed')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('confetti')).toBeVisible();
