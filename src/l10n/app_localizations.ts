@@ -130,4 +130,17 @@ export abstract class AppLocalizations {
   abstract guessed_level_text(level: number, packName: string, gameName: string): string;
   /** Every caller passes the game name twice; English uses the first, the other languages the second. */
   abstract shareText(gameName: string, gameName2: string): string;
+
+  abstract readonly clueNeedsConnection: string;
+  abstract readonly retry: string;
+  abstract readonly dataNeedsConnection: string;
+  abstract readonly updateReady: string;
+  abstract readonly reload: string;
+  abstract readonly downloadAllPacks: string;
+  abstract readonly download: string;
+  abstract readonly cancel: string;
+  abstract readonly downloadAllDone: string;
+  abstract readonly downloadAllFailed: string;
+  /** How much keeping every pack will fetch; `size` is already formatted ("12.3 MB"). */
+  abstract downloadAllSize(size: string): string;
 }

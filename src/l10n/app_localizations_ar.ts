@@ -141,4 +141,17 @@ export class AppLocalizationsAr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `هل جرّبت ${gameName2}؟ إنها لعبة رائعة أستمتع بها كثيرًا! اكتشفها من هنا: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'يحتاج هذا الدليل إلى اتصال بالإنترنت';
+  readonly retry = 'إعادة المحاولة';
+  readonly dataNeedsConnection = 'تحتاج Orbisle إلى اتصال بالإنترنت لتحميل الدول. ستتابع اللعبة فور وصولها.';
+  readonly updateReady = 'يتوفر إصدار جديد';
+  readonly reload = 'إعادة التحميل';
+  readonly downloadAllPacks = 'تنزيل كل الحزم للعب دون اتصال';
+  readonly download = 'تنزيل';
+  readonly cancel = 'إلغاء';
+  readonly downloadAllDone = 'كل الحزم جاهزة للعب دون اتصال';
+  readonly downloadAllFailed = 'تعذّر جلب بعض الملفات. حاول مجددًا عند الاتصال بالإنترنت.';
+  downloadAllSize(size: string): string {
+    return `سيتم تنزيل نحو ${size}.`;
+  }
 }

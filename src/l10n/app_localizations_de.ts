@@ -141,4 +141,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Hast du schon ${gameName2} ausprobiert? Ein fantastisches Spiel, das mir richtig Spaß macht! Schau mal hier: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Für diesen Hinweis ist eine Verbindung nötig';
+  readonly retry = 'Erneut versuchen';
+  readonly dataNeedsConnection = 'Orbisle braucht eine Verbindung, um die Länder zu laden. Es geht weiter, sobald sie da sind.';
+  readonly updateReady = 'Eine neue Version ist bereit';
+  readonly reload = 'Neu laden';
+  readonly downloadAllPacks = 'Alle Pakete für das Offline-Spiel laden';
+  readonly download = 'Herunterladen';
+  readonly cancel = 'Abbrechen';
+  readonly downloadAllDone = 'Alle Pakete sind für das Offline-Spiel bereit';
+  readonly downloadAllFailed = 'Einige Dateien konnten nicht geladen werden. Versuche es online erneut.';
+  downloadAllSize(size: string): string {
+    return `Es werden etwa ${size} geladen.`;
+  }
 }

@@ -94,7 +94,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly paused = 'Paused';
   readonly privacyPolicy = 'Privacy Policy';
   readonly progress = 'Progress';
-  readonly progressNotSaved = "Progress can't be saved on this device: storage is full or blocked.";
+  readonly progressNotSaved = 'Progress can’t be saved on this device: storage is full or blocked.';
   readonly reset = 'Reset';
   readonly resetProgress = 'Reset Progress';
   readonly resetProgressDone = 'Player progress has been reset';
@@ -139,5 +139,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   shareText(gameName: string, _gameName2: string): string {
     return `Have you tried ${gameName}? It's a fantastic game I've been enjoying! Check it out here: ${DOWNLOAD_PAGE_URL}`;
+  }
+  readonly clueNeedsConnection = 'This clue needs a connection';
+  readonly retry = 'Retry';
+  readonly dataNeedsConnection = 'Orbisle needs a connection to load its countries. It carries on as soon as they arrive.';
+  readonly updateReady = 'A new version is ready';
+  readonly reload = 'Reload';
+  readonly downloadAllPacks = 'Download all packs for offline play';
+  readonly download = 'Download';
+  readonly cancel = 'Cancel';
+  readonly downloadAllDone = 'Every pack is ready for offline play';
+  readonly downloadAllFailed = 'Some files could not be fetched. Try again when you are online.';
+  downloadAllSize(size: string): string {
+    return `This fetches about ${size}.`;
   }
 }

@@ -141,4 +141,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `¿Ya probaste ${gameName2}? ¡Es un juego fantástico y lo estoy disfrutando muchísimo! Échale un vistazo aquí: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Esta pista necesita conexión';
+  readonly retry = 'Reintentar';
+  readonly dataNeedsConnection = 'Orbisle necesita conexión para cargar los países. Seguirá en cuanto lleguen.';
+  readonly updateReady = 'Hay una nueva versión lista';
+  readonly reload = 'Recargar';
+  readonly downloadAllPacks = 'Descargar todos los paquetes para jugar sin conexión';
+  readonly download = 'Descargar';
+  readonly cancel = 'Cancelar';
+  readonly downloadAllDone = 'Todos los paquetes están listos para jugar sin conexión';
+  readonly downloadAllFailed = 'No se pudieron descargar algunos archivos. Vuelve a intentarlo con conexión.';
+  downloadAllSize(size: string): string {
+    return `Se descargarán unos ${size}.`;
+  }
 }

@@ -143,4 +143,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Tu as déjà essayé ${gameName2}\u00a0? C’est un jeu génial, je n’arrête pas d’y jouer\u00a0! Découvre-le ici\u00a0: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Cet indice a besoin d’une connexion';
+  readonly retry = 'Réessayer';
+  readonly dataNeedsConnection = 'Orbisle a besoin d’une connexion pour charger les pays. Le jeu reprend dès qu’ils arrivent.';
+  readonly updateReady = 'Une nouvelle version est prête';
+  readonly reload = 'Recharger';
+  readonly downloadAllPacks = 'Télécharger tous les packs pour jouer hors ligne';
+  readonly download = 'Télécharger';
+  readonly cancel = 'Annuler';
+  readonly downloadAllDone = 'Tous les packs sont prêts pour jouer hors ligne';
+  readonly downloadAllFailed = 'Certains fichiers n’ont pas pu être récupérés. Réessayez une fois en ligne.';
+  downloadAllSize(size: string): string {
+    return `Environ ${size} seront téléchargés.`;
+  }
 }

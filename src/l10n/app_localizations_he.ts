@@ -144,4 +144,17 @@ export class AppLocalizationsHe extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `כבר ניסיתם את ${gameName2}? משחק פשוט מעולה שכיף לשחק בו! נסו גם אתם: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'הרמז הזה דורש חיבור לאינטרנט';
+  readonly retry = 'ניסיון חוזר';
+  readonly dataNeedsConnection = 'Orbisle צריך חיבור לאינטרנט כדי לטעון את המדינות. המשחק ימשיך ברגע שיגיעו.';
+  readonly updateReady = 'גרסה חדשה מוכנה';
+  readonly reload = 'טעינה מחדש';
+  readonly downloadAllPacks = 'הורדת כל החבילות למשחק ללא חיבור';
+  readonly download = 'הורדה';
+  readonly cancel = 'ביטול';
+  readonly downloadAllDone = 'כל החבילות מוכנות למשחק ללא חיבור';
+  readonly downloadAllFailed = 'לא ניתן היה להוריד חלק מהקבצים. נסו שוב כשתהיו מחוברים.';
+  downloadAllSize(size: string): string {
+    return `יורדו כ־${size}.`;
+  }
 }

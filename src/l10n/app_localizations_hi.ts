@@ -141,4 +141,17 @@ export class AppLocalizationsHi extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `क्या आपने ${gameName2} खेला है? यह एक शानदार गेम है, मुझे इसे खेलने में बहुत मज़ा आ रहा है! यहाँ देखें: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'इस संकेत के लिए इंटरनेट कनेक्शन चाहिए';
+  readonly retry = 'फिर कोशिश करें';
+  readonly dataNeedsConnection = 'देशों को लोड करने के लिए Orbisle को इंटरनेट कनेक्शन चाहिए। उनके आते ही खेल आगे बढ़ेगा।';
+  readonly updateReady = 'नया संस्करण तैयार है';
+  readonly reload = 'फिर से लोड करें';
+  readonly downloadAllPacks = 'ऑफ़लाइन खेलने के लिए सभी पैक डाउनलोड करें';
+  readonly download = 'डाउनलोड करें';
+  readonly cancel = 'रद्द करें';
+  readonly downloadAllDone = 'सभी पैक ऑफ़लाइन खेलने के लिए तैयार हैं';
+  readonly downloadAllFailed = 'कुछ फ़ाइलें नहीं मिल सकीं। ऑनलाइन होने पर फिर कोशिश करें।';
+  downloadAllSize(size: string): string {
+    return `लगभग ${size} डाउनलोड होगा।`;
+  }
 }

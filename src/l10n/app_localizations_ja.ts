@@ -140,4 +140,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `${gameName2}はもう遊んだ？最近ハマっている最高のゲームだよ！こちらからチェックしてみて：${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'このヒントには接続が必要です';
+  readonly retry = '再試行';
+  readonly dataNeedsConnection = 'Orbisle が国のデータを読み込むには接続が必要です。届きしだい続きます。';
+  readonly updateReady = '新しいバージョンの準備ができました';
+  readonly reload = '再読み込み';
+  readonly downloadAllPacks = 'オフラインで遊べるようにすべてのパックをダウンロード';
+  readonly download = 'ダウンロード';
+  readonly cancel = 'キャンセル';
+  readonly downloadAllDone = 'すべてのパックをオフラインで遊べます';
+  readonly downloadAllFailed = '一部のファイルを取得できませんでした。オンラインのときにもう一度お試しください。';
+  downloadAllSize(size: string): string {
+    return `約 ${size} をダウンロードします。`;
+  }
 }

@@ -140,4 +140,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Heb jij ${gameName2} al geprobeerd? Het is een fantastisch spel en ik ben er helemaal verslaafd aan! Bekijk het hier: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Voor deze aanwijzing is een verbinding nodig';
+  readonly retry = 'Opnieuw proberen';
+  readonly dataNeedsConnection = 'Orbisle heeft een verbinding nodig om de landen te laden. Het spel gaat verder zodra ze binnen zijn.';
+  readonly updateReady = 'Er is een nieuwe versie klaar';
+  readonly reload = 'Opnieuw laden';
+  readonly downloadAllPacks = 'Alle pakketten downloaden om offline te spelen';
+  readonly download = 'Downloaden';
+  readonly cancel = 'Annuleren';
+  readonly downloadAllDone = 'Alle pakketten zijn klaar om offline te spelen';
+  readonly downloadAllFailed = 'Sommige bestanden konden niet worden opgehaald. Probeer het opnieuw als je online bent.';
+  downloadAllSize(size: string): string {
+    return `Er wordt ongeveer ${size} opgehaald.`;
+  }
 }

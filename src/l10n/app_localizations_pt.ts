@@ -142,4 +142,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Você já jogou o ${gameName2}? É um jogo incrível que estou adorando! Confira aqui: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Esta dica precisa de conexão';
+  readonly retry = 'Tentar de novo';
+  readonly dataNeedsConnection = 'O Orbisle precisa de conexão para carregar os países. O jogo continua assim que eles chegarem.';
+  readonly updateReady = 'Uma nova versão está pronta';
+  readonly reload = 'Recarregar';
+  readonly downloadAllPacks = 'Baixar todos os pacotes para jogar offline';
+  readonly download = 'Baixar';
+  readonly cancel = 'Cancelar';
+  readonly downloadAllDone = 'Todos os pacotes estão prontos para jogar offline';
+  readonly downloadAllFailed = 'Não foi possível baixar alguns arquivos. Tente de novo quando estiver online.';
+  downloadAllSize(size: string): string {
+    return `Serão baixados cerca de ${size}.`;
+  }
 }

@@ -142,4 +142,17 @@ export class AppLocalizationsTh extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `เคยเล่น ${gameName2} หรือยัง? เกมนี้สนุกสุดๆ เราเล่นแล้วติดเลย! ลองดูได้ที่นี่: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'คำใบ้นี้ต้องใช้การเชื่อมต่อ';
+  readonly retry = 'ลองอีกครั้ง';
+  readonly dataNeedsConnection = 'Orbisle ต้องใช้การเชื่อมต่อเพื่อโหลดข้อมูลประเทศ เกมจะเล่นต่อทันทีที่ข้อมูลมาถึง';
+  readonly updateReady = 'เวอร์ชันใหม่พร้อมแล้ว';
+  readonly reload = 'โหลดใหม่';
+  readonly downloadAllPacks = 'ดาวน์โหลดทุกแพ็กเพื่อเล่นแบบออฟไลน์';
+  readonly download = 'ดาวน์โหลด';
+  readonly cancel = 'ยกเลิก';
+  readonly downloadAllDone = 'ทุกแพ็กพร้อมเล่นแบบออฟไลน์แล้ว';
+  readonly downloadAllFailed = 'ดึงไฟล์บางไฟล์ไม่สำเร็จ ลองอีกครั้งเมื่อออนไลน์';
+  downloadAllSize(size: string): string {
+    return `จะดาวน์โหลดประมาณ ${size}`;
+  }
 }

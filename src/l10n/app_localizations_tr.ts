@@ -142,4 +142,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `${gameName2} oyununu denedin mi? Bayıldığım harika bir oyun! Buradan göz at: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Bu ipucu için bağlantı gerekiyor';
+  readonly retry = 'Tekrar dene';
+  readonly dataNeedsConnection = 'Orbisle’ın ülkeleri yüklemek için bağlantıya ihtiyacı var. Veriler gelir gelmez oyun devam eder.';
+  readonly updateReady = 'Yeni bir sürüm hazır';
+  readonly reload = 'Yeniden yükle';
+  readonly downloadAllPacks = 'Çevrimdışı oynamak için tüm paketleri indir';
+  readonly download = 'İndir';
+  readonly cancel = 'İptal';
+  readonly downloadAllDone = 'Tüm paketler çevrimdışı oynamaya hazır';
+  readonly downloadAllFailed = 'Bazı dosyalar alınamadı. Çevrimiçiyken tekrar dene.';
+  downloadAllSize(size: string): string {
+    return `Yaklaşık ${size} indirilecek.`;
+  }
 }

@@ -142,4 +142,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   shareText(_gameName: string, gameName2: string): string {
     return `Bạn đã chơi ${gameName2} chưa? Trò chơi hay tuyệt, mình đang mê luôn! Xem thử tại đây: ${DOWNLOAD_PAGE_URL}`;
   }
+  readonly clueNeedsConnection = 'Gợi ý này cần kết nối mạng';
+  readonly retry = 'Thử lại';
+  readonly dataNeedsConnection = 'Orbisle cần kết nối mạng để tải các quốc gia. Trò chơi sẽ tiếp tục ngay khi dữ liệu về.';
+  readonly updateReady = 'Đã có phiên bản mới';
+  readonly reload = 'Tải lại';
+  readonly downloadAllPacks = 'Tải tất cả các gói để chơi ngoại tuyến';
+  readonly download = 'Tải xuống';
+  readonly cancel = 'Hủy';
+  readonly downloadAllDone = 'Mọi gói đã sẵn sàng để chơi ngoại tuyến';
+  readonly downloadAllFailed = 'Không tải được một số tệp. Hãy thử lại khi có mạng.';
+  downloadAllSize(size: string): string {
+    return `Sẽ tải khoảng ${size}.`;
+  }
 }
