@@ -19,6 +19,7 @@ import type { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsKey, DeviceInfoKey, PlayerProgressKey, SettingsKey, UrlLauncherKey } from '../services';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar, type ShowSnackBar } from '../style/snack_bar';
+import { DownloadAllDialog, DownloadAllIcon } from './download_all_packs';
 
 const log = Logger.named('SettingsScreen');
 const iconColor = 'rgba(0, 0, 0, 0.87)';
@@ -78,6 +79,7 @@ export function SettingsScreen() {
   const musicOn = useValue(settings.musicOn);
   const vibrationOn = useValue(settings.vibrationOn);
   const [deviceType, setDeviceType] = useState<string | null>(null);
+  const [downloadAll, setDownloadAll] = useState(false);
   useEffect(() => {
     let live = true;
     void getDeviceType(device).then((t) => live && setDeviceType(t));
@@ -124,6 +126,8 @@ export function SettingsScreen() {
           analytics.logEvent('tap_feedback');
         }}
       />
+      <SettingsLine label={l10n.downloadAllPacks} icon={<DownloadAllIcon sx={{ color: iconColor }} />} onTap={() => setDownloadAll(true)} />
+      {downloadAll && <DownloadAllDialog onClose={() => setDownloadAll(false)} />}
       <Divider />
       <Box sx={{ mt: 1.5, textAlign: 'center', fontSize: 14 }}>
         <Link component="button" underline="always" onClick={() => void launchUrl(TERMS_URL, l10n, showSnackBar, launcher)}>

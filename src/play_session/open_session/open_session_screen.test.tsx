@@ -35,7 +35,7 @@ async function mountScreen(startIndex: number) {
     </ServiceScope>,
   );
   await act(async () => {});
-  return { closed, router };
+  return { closed, router, services };
 }
 
 beforeEach(() => {
@@ -54,6 +54,13 @@ describe('OpenSessionScreen', { timeout: screenTestTimeout }, () => {
     expect(screen.getByTestId('open-media-widget')).toBeTruthy();
     expect(screen.getByTestId('power-ups').querySelectorAll('button')).toHaveLength(3);
     for (const key of ['Q', 'M', 'OK']) expect(keyboardKey(key)).toBeTruthy();
+  });
+
+  it('keeps the whole pack for offline play in the background once opened', async () => {
+    const { services } = await mountScreen(3);
+    const [request] = services.platform.offlineCache.requests;
+    expect(request?.lowPriority).toBe(true);
+    expect(request?.paths).toEqual(expect.arrayContaining(usStates.map((question) => question.media)));
   });
 
   it('gives each question a fresh entry after a right answer and Next', async () => {
