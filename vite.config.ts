@@ -34,10 +34,41 @@ function mapPagesAtAssets(): Plugin {
   };
 }
 
+/**
+ * The built pages allow scripts, connections and frames from the site itself only; styles also
+ * inline, because the style engine writes its rules into <style> tags. The development server
+ * injects inline scripts of its own, so the policy is for builds only. frame-ancestors cannot be
+ * set from a page: the host sends it (see the README).
+ */
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'orbisle-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     mapPagesAtAssets(),
+    contentSecurityPolicyMeta(),
     // Installable and playable offline. Only the shell is precached, so that a first visit stays
     // light on mobile data; the rest is cached at first use, and a pack caches its levels once opened.
     VitePWA({

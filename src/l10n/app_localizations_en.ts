@@ -94,7 +94,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly paused = 'Paused';
   readonly privacyPolicy = 'Privacy Policy';
   readonly progress = 'Progress';
-  readonly progressNotSaved = 'Progress can’t be saved on this device: storage is full or blocked.';
+  readonly progressNotSaved = "Progress can't be saved on this device: storage is full or blocked.";
   readonly reset = 'Reset';
   readonly resetProgress = 'Reset Progress';
   readonly resetProgressDone = 'Player progress has been reset';

@@ -54,6 +54,7 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
   start(): void {
     const container = this.container;
     if (!container) return;
+    if (!container.controller) container.addEventListener('controllerchange', () => keepWhatLoadedFirst(), { once: true });
     container
       .register(workerUrl, { scope: import.meta.env.BASE_URL ?? '/' })
       .then((registration) => {
@@ -90,6 +91,21 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
       // Without a controller this is the first install, not an update.
       if (worker.state === 'installed' && this.container?.controller) this.updateReady.value = true;
     });
+  }
+}
+
+/**
+ * What the page fetched before the worker took it over on the first visit (the start-up data, the
+ * fonts of the player's script) is asked for once more, now through the worker, which keeps it.
+ * Mostly the browser's own cache answers, so little comes over the network twice.
+ */
+function keepWhatLoadedFirst(): void {
+  const urls = performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === window.location.origin && (url.pathname.startsWith('/assets/') || url.pathname.endsWith('.woff2')));
+  for (const url of new Set(urls.map((url) => url.href))) {
+    fetch(url, { priority: 'low' }).catch((error: unknown) => logger.info(`Not kept: ${url} (${String(error)})`));
   }
 }
 

@@ -10,6 +10,7 @@ import { keyboardKey, tapKey } from '../../../test/support/answer_entry_harness'
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { buttonNamed, screenTestTimeout } from '../../../test/support/render';
 import { testScope, testServices } from '../../../test/support/services';
+import { keepPackAfterMs } from '../media/use_kept_for_offline';
 import { OpenSessionScreen } from './open_session_screen';
 
 async function mountScreen(startIndex: number) {
@@ -58,6 +59,8 @@ describe('OpenSessionScreen', { timeout: screenTestTimeout }, () => {
 
   it('keeps the whole pack for offline play in the background once opened', async () => {
     const { services } = await mountScreen(3);
+    expect(services.platform.offlineCache.requests).toEqual([]);
+    await act(async () => vi.advanceTimersByTime(keepPackAfterMs));
     const [request] = services.platform.offlineCache.requests;
     expect(request?.lowPriority).toBe(true);
     expect(request?.paths).toEqual(expect.arrayContaining(usStates.map((question) => question.media)));
