@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -100,8 +100,11 @@ test('(3) offline at the very first start, the game says once that it needs a co
   await page.reload();
   const notice = page.getByText('Orbisle needs a connection to load its countries. It carries on as soon as they arrive.');
   await expect(notice).toBeVisible();
-  await context.setOffline(false);
+  // Retry while still offline: told again, not silently dropped.
   await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(notice).toBeVisible();
+  // Back online, the game asks again by itself and the notice goes.
+  await context.setOffline(false);
   await expect(notice).toHaveCount(0);
   await openFromHub(page, 'Capital');
   await expect(page.getByTestId('play-session').getByText('London', { exact: true })).toBeVisible();
@@ -169,10 +172,11 @@ test.describe('builds served by a host', () => {
   test.beforeAll(() => {
     test.setTimeout(180_000);
     folder = mkdtempSync(join(tmpdir(), 'orbisle-builds-'));
-    for (const name of ['first', 'second'] as const) {
-      builds[name] = join(folder, name);
-      execFileSync('npx', ['vite', 'build', '--outDir', builds[name], '--emptyOutDir'], { env: { ...process.env, VITE_BUILD_LABEL: name }, stdio: 'ignore' });
-    }
+    // The first build is the one the journeys run on; only the second is built here, named apart.
+    builds.first = join(folder, 'first');
+    builds.second = join(folder, 'second');
+    cpSync('dist', builds.first, { recursive: true });
+    execFileSync('npx', ['vite', 'build', '--outDir', builds.second, '--emptyOutDir'], { env: { ...process.env, VITE_BUILD_LABEL: 'second' }, stdio: 'ignore' });
   });
 
   test.beforeEach(async () => {
