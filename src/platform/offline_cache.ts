@@ -41,15 +41,20 @@ export class CacheStorageOfflineCache implements OfflineCache {
     let done = paths.length - queue.length;
     let failed = 0;
     onProgress?.(done);
+    // Called off: what is still queued stays there, and counts as not kept.
+    const next = () => (signal?.aborted ? undefined : queue.shift());
     const worker = async () => {
-      for (let path = queue.shift(); path !== undefined && !signal?.aborted; path = queue.shift()) {
+      for (let path = next(); path !== undefined; path = next()) {
         try {
           const url = assetUrl(path);
           const response = await fetch(url, { signal, priority: options.lowPriority ? 'low' : 'auto' });
           if (!response.ok) throw new Error(`status ${response.status}`);
           await cache.put(url, response);
         } catch (error) {
-          if (signal?.aborted) return;
+          if (signal?.aborted) {
+            queue.push(path);
+            return;
+          }
           failed += 1;
           logger.info(`Unable to keep "${path}" for offline play: ${String(error)}`);
         }
