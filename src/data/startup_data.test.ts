@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Country } from './country';
-import { StartupData, startupRetryMs } from './startup_data';
+import { firstRetryMs, StartupData, startupRetryMs } from './startup_data';
 
 const aCountry = {} as Country;
 
@@ -50,32 +50,50 @@ describe('StartupData', () => {
     await data.start();
     expect([data.ready.value, told]).toEqual([false, [true]]);
 
-    await vi.advanceTimersByTimeAsync(startupRetryMs * 3);
+    // Waits of 1, 2, 4, 8, then 15 s at most.
+    await vi.advanceTimersByTimeAsync(firstRetryMs * 15 + startupRetryMs * 2);
     expect(told).toEqual([true]);
-    expect(countryFile.reads).toBe(4);
+    expect(countryFile.reads).toBe(7);
 
     countryFile.online = true;
     cityFile.online = true;
     await vi.advanceTimersByTimeAsync(startupRetryMs);
     expect([data.ready.value, told]).toEqual([true, [true, false]]);
     await vi.advanceTimersByTimeAsync(startupRetryMs * 3);
-    expect(countryFile.reads).toBe(5);
+    expect(countryFile.reads).toBe(8);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('asks again as soon as the browser is back online, with a single retry timer', async () => {
+  it('asks again as soon as the browser is back online, then soon again, with a single retry timer', async () => {
     const { data, countryFile, cityFile, connectivity } = setUp();
     await data.start();
+    await vi.advanceTimersByTimeAsync(firstRetryMs * 15);
+    expect(countryFile.reads).toBe(5);
     connectivity.dispatchEvent(new Event('online'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(countryFile.reads).toBe(2);
+    expect(countryFile.reads).toBe(6);
     expect(vi.getTimerCount()).toBe(1);
+    // Requests may fail for a moment after the browser says it is online.
+    await vi.advanceTimersByTimeAsync(firstRetryMs);
+    expect(countryFile.reads).toBe(7);
 
     countryFile.online = true;
     cityFile.online = true;
     connectivity.dispatchEvent(new Event('online'));
     await vi.advanceTimersByTimeAsync(0);
     expect(data.ready.value).toBe(true);
+  });
+
+  it('asks once more right after an attempt that the browser’s coming online overtook', async () => {
+    const { data, countryFile, cityFile, connectivity } = setUp();
+    const first = data.start();
+    countryFile.online = true;
+    cityFile.online = true;
+    connectivity.dispatchEvent(new Event('online'));
+    await first;
+    expect(data.ready.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([data.ready.value, countryFile.reads]).toEqual([true, 2]);
   });
 
   it('tells again after the player’s own Retry fails', async () => {

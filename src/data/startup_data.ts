@@ -8,7 +8,8 @@ import type { CountryDataProvider } from './country_data_provider';
 
 const log = Logger.named('StartupData');
 
-/** How often a missing file is asked for again while the player waits. */
+/** How long the waits between quiet retries grow: from the first to at most the last. */
+export const firstRetryMs = 1000;
 export const startupRetryMs = 15_000;
 
 export interface StartupDataDeps {
@@ -25,8 +26,15 @@ export class StartupData {
   readonly ready = new ValueNotifier(false);
   private readonly scheduler = new Scheduler();
   private attempt: Promise<void> | undefined;
+  /** Asked for while an attempt was under way: that attempt may have started before the network came back. */
+  private askedAgain = false;
   private cancelRetry: Cancel = () => {};
-  private readonly onOnline = () => void this.load();
+  private retryMs = firstRetryMs;
+  // The browser may say it is online a moment before requests get through: start the waits over.
+  private readonly onOnline = () => {
+    this.retryMs = firstRetryMs;
+    void this.load();
+  };
 
   constructor(private readonly deps: StartupDataDeps) {}
 
@@ -50,7 +58,12 @@ export class StartupData {
 
   private load(): Promise<void> {
     if (this.ready.value || this.scheduler.disposed) return Promise.resolve();
-    this.attempt ??= this.tryBoth().finally(() => {
+    if (this.attempt) {
+      this.askedAgain = true;
+      return this.attempt;
+    }
+    this.askedAgain = false;
+    this.attempt = this.tryBoth().finally(() => {
       this.attempt = undefined;
     });
     return this.attempt;
@@ -78,6 +91,8 @@ export class StartupData {
     }
     this.needsConnection.value = true;
     this.cancelRetry();
-    this.cancelRetry = this.scheduler.timeout(startupRetryMs, () => void this.load());
+    const wait = this.askedAgain ? 0 : this.retryMs;
+    this.retryMs = Math.min(this.retryMs * 2, startupRetryMs);
+    this.cancelRetry = this.scheduler.timeout(wait, () => void this.load());
   }
 }
