@@ -55,6 +55,36 @@ function mapPagesAtAssets(): Plugin {
   };
 }
 
+/**
+ * The built pages allow scripts, connections and frames from the site itself only; styles also
+ * inline, because the style engine writes its rules into <style> tags. The development server
+ * injects inline scripts of its own, so the policy is for builds only. frame-ancestors cannot be
+ * set from a page: the host sends it (see the README).
+ */
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'orbisle-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -68,11 +98,13 @@ export default defineConfig({
         },
       },
     }),
-    // Installable and playable offline: the shell, the data files, the map pages and the sounds are
-    // precached; outlines, flags and pictures are cached as the player meets them.
+    contentSecurityPolicyMeta(),
+    // Installable and playable offline. Only the shell is precached, so that a first visit stays
+    // light on mobile data; the rest is cached at first use, and a pack caches its levels once opened.
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The game registers the worker itself and asks the player before a new build takes over.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Orbisle',
         short_name: 'Orbisle',
@@ -91,23 +123,36 @@ export default defineConfig({
       workbox: {
         globPatterns: [
           'index.html',
-          'build/**/*.{js,css,woff2}',
+          'build/**/*.{js,css}',
+          // Latin covers most of the 21 languages; other scripts' fonts are cached when first drawn.
+          'build/rubik-latin-*.woff2',
           codeLicensesFile,
-          'assets/*.{html,json}',
-          'assets/map_data/*.json',
-          'assets/sfx/*.mp3',
-          'assets/music/*.mp3',
-          'assets/icons/*.{png,svg}',
-          'assets/images/*.{png,svg}',
+          'assets/*.html',
+          'assets/countries.json',
+          // The daily puzzle needs its distances offline from the first visit on.
+          'assets/daily_distances.json',
+          'assets/icons/icon.svg',
+          'assets/icons/icon-192.png',
+          'assets/images/{add,ask,money,video,qrcode}.png',
         ],
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // The first visit is controlled at once, so going offline or meeting a deploy during it
+        // still finds the shell; a later build waits until the player accepts it.
+        clientsClaim: true,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/assets\//],
         runtimeCaching: [
           {
+            urlPattern: ({ url }) => url.pathname.startsWith('/build/') && url.pathname.endsWith('.woff2'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'orbisle-fonts', expiration: { maxEntries: 40 } },
+          },
+          {
+            // The same cache the game fills when it keeps a pack for offline play.
             urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
             handler: 'StaleWhileRevalidate',
-            options: { cacheName: 'orbisle-assets', expiration: { maxEntries: 2000 } },
+            options: { cacheName: 'orbisle-assets', cacheableResponse: { statuses: [200] } },
           },
         ],
       },

@@ -1,12 +1,14 @@
 // The one place that picks the browser implementation of every platform service.
 import { ANALYTICS_CONFIG } from './config';
 import { browserAdProvider } from './platform/ads';
+import { NoAppUpdates, ServiceWorkerAppUpdates } from './platform/app_updates';
 import { initializeAnalyticsBackend, LoggingAnalytics, LoggingCrashReporter } from './platform/analytics';
 import { defaultAssetReader } from './platform/asset_reader';
 import { HowlerAudioBackend } from './platform/audio_player';
 import { browserDeviceInfo } from './platform/device_info';
 import { LocalGameService } from './platform/game_service';
 import { openBrowserKeyValueStore } from './platform/key_value_store';
+import { CacheStorageOfflineCache } from './platform/offline_cache';
 import { WebInAppReview } from './platform/review';
 import { WebShareSheet } from './platform/share';
 import { WebSystemUi } from './platform/system_ui';
@@ -33,6 +35,9 @@ export function createBrowserPlatform(): Platform {
     systemUi: new WebSystemUi(),
     // The same reader the process-wide data providers use.
     assets: defaultAssetReader(),
+    offlineCache: new CacheStorageOfflineCache(),
+    // The development server has no worker; only a build offers updates.
+    appUpdates: import.meta.env.PROD && 'serviceWorker' in navigator ? new ServiceWorkerAppUpdates() : new NoAppUpdates(),
   };
 }
 

@@ -3,7 +3,7 @@ import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/600.css';
 import '@fontsource/rubik/700.css';
 import { createRoot } from 'react-dom/client';
-import { consoleSink, Level, onRecord, setRootLevel } from './foundation/logger';
+import { consoleSink, Level, Logger, onRecord, setRootLevel } from './foundation/logger';
 import { createBrowserPlatform, preparePlatform } from './composition';
 import { MyApp } from './my_app';
 
@@ -11,7 +11,13 @@ async function main(): Promise<void> {
   setRootLevel(Level.INFO);
   onRecord(consoleSink);
 
+  // Which build runs, for the log of a player who meets a deploy.
+  Logger.named('Main').info(`Orbisle build ${import.meta.env.VITE_BUILD_LABEL ?? 'local'}`);
+
   const platform = createBrowserPlatform();
+  // A build the player left waiting at the last visit takes over before anything is drawn.
+  if (await platform.appUpdates.takeWaitingUpdate()) return;
+  platform.appUpdates.start();
   const { crashReporter } = platform;
   await preparePlatform(platform);
 

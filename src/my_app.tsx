@@ -5,6 +5,7 @@ import { ServiceContainer, ServiceScope, useService } from './foundation/service
 import { GameServicePages } from './game_service/game_service_pages';
 import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
 import type { CrashReporter } from './platform/analytics';
+import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
 import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
@@ -66,6 +67,8 @@ function AppShell() {
           <RouterProvider router={router()} />
           <GameServicePages />
           <SaveRefusalSnackBar />
+          <StartupDataSnackBar />
+          <UpdateSnackBar />
         </SnackBarHost>
       </AppTheme>
     </LocalizationsProvider>

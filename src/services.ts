@@ -8,11 +8,13 @@ import type { ServiceContainer, ServiceKey } from './foundation/service_scope';
 import { GamesServicesController } from './game_service/games_services_controller';
 import type { AdProvider } from './platform/ads';
 import type { Analytics, CrashReporter } from './platform/analytics';
+import type { AppUpdates } from './platform/app_updates';
 import type { AssetReader } from './platform/asset_reader';
 import type { AudioBackend } from './platform/audio_player';
 import type { DeviceInfo } from './platform/device_info';
 import type { InAppGameService } from './platform/game_service';
 import type { KeyValueStore } from './platform/key_value_store';
+import type { OfflineCache } from './platform/offline_cache';
 import type { InAppReview } from './platform/review';
 import type { ShareSheet } from './platform/share';
 import type { SystemUi } from './platform/system_ui';
@@ -59,6 +61,8 @@ export const GameServiceKey = platformKey<InAppGameService>('GameService');
 export const DeviceInfoKey = platformKey<DeviceInfo>('DeviceInfo');
 export const SystemUiKey = platformKey<SystemUi>('SystemUi');
 export const AssetReaderKey = platformKey<AssetReader>('AssetReader');
+export const OfflineCacheKey = platformKey<OfflineCache>('OfflineCache');
+export const AppUpdatesKey = platformKey<AppUpdates>('AppUpdates');
 
 /** Every outside service the game talks to, one implementation each. */
 export interface Platform {
@@ -76,6 +80,8 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly systemUi: SystemUi;
   readonly assets: AssetReader;
+  readonly offlineCache: OfflineCache;
+  readonly appUpdates: AppUpdates;
 }
 
 /** The key of each platform service, by its field in `Platform`. */
@@ -94,6 +100,8 @@ export const platformKeys: { readonly [F in keyof Platform]: ServiceKey<Platform
   device: DeviceInfoKey,
   systemUi: SystemUiKey,
   assets: AssetReaderKey,
+  offlineCache: OfflineCacheKey,
+  appUpdates: AppUpdatesKey,
 };
 
 export function providePlatform(container: ServiceContainer, platform: Platform): ServiceContainer {

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const generators = ['countries.mjs', 'cities.mjs', 'shapes.mjs', 'flags.mjs', 'states.mjs', 'sounds.mjs', 'images.mjs', 'world_map.mjs', 'daily_distances.mjs', 'india_map.mjs', 'pictures_emoji_animal.mjs', 'pictures_landmarks.mjs', 'pictures_food_dress.mjs'];
+const generators = ['countries.mjs', 'cities.mjs', 'shapes.mjs', 'flags.mjs', 'states.mjs', 'sounds.mjs', 'images.mjs', 'world_map.mjs', 'daily_distances.mjs', 'india_map.mjs', 'pictures_emoji_animal.mjs', 'pictures_landmarks.mjs', 'pictures_food_dress.mjs', 'asset_sizes.mjs'];
 
 if (!existsSync(join(here, 'node_modules'))) {
   console.error('The generators need their own packages: (cd scripts/assets && npm ci)');

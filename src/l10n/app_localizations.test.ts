@@ -13,6 +13,7 @@ function texts(l10n: AppLocalizations): Record<string, string> {
     canNotOpenUrl: l10n.canNotOpenUrl('https://maps.example/page'),
     cashAmount: l10n.cashAmount(4096),
     completed_all_levels_text: l10n.completed_all_levels_text('PACKNAME', 'GAMENAME'),
+    downloadAllSize: l10n.downloadAllSize('12.3 MB'),
     feedbackFor: l10n.feedbackFor('GAMEONE', 'GAMETWO'),
     guessed_level_text: l10n.guessed_level_text(7, 'PACKNAME', 'GAMENAME'),
     shareText: l10n.shareText('GAMEONE', 'GAMETWO'),
@@ -51,6 +52,7 @@ describe.each(supportedLanguageCodes)('texts in %s', (code) => {
     expect(l10n.canNotOpenUrl('https://maps.example/page')).toContain('https://maps.example/page');
     expect(l10n.cashAmount(0)).toContain('0');
     expect(l10n.cashAmount(4096)).toContain('4096');
+    expect(l10n.downloadAllSize('12.3 MB')).toContain('12.3 MB');
     const guessed = l10n.guessed_level_text(7, 'PACKNAME', 'GAMENAME');
     for (const part of ['7', 'PACKNAME', 'GAMENAME']) expect(guessed).toContain(part);
     const completed = l10n.completed_all_levels_text('PACKNAME', 'GAMENAME');

@@ -194,4 +194,17 @@ export abstract class AppLocalizations {
   abstract readonly feedbackNoMail: string;
   abstract readonly copy: string;
   abstract readonly copied: string;
+
+  abstract readonly clueNeedsConnection: string;
+  abstract readonly retry: string;
+  abstract readonly dataNeedsConnection: string;
+  abstract readonly updateReady: string;
+  abstract readonly reload: string;
+  abstract readonly downloadAllPacks: string;
+  abstract readonly download: string;
+  abstract readonly cancel: string;
+  abstract readonly downloadAllDone: string;
+  abstract readonly downloadAllFailed: string;
+  /** How much keeping every pack will fetch; `size` is already formatted ("12.3 MB"). */
+  abstract downloadAllSize(size: string): string;
 }

@@ -205,4 +205,17 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly feedbackNoMail = 'لم يُفتح أي تطبيق بريد. أرسل إلينا ملاحظاتك على هذا العنوان:';
   readonly copy = 'نسخ';
   readonly copied = 'تم نسخ العنوان';
+  readonly clueNeedsConnection = 'يحتاج هذا الدليل إلى اتصال بالإنترنت';
+  readonly retry = 'إعادة المحاولة';
+  readonly dataNeedsConnection = 'تحتاج Orbisle إلى اتصال بالإنترنت لتحميل الدول. ستتابع اللعبة فور وصولها.';
+  readonly updateReady = 'يتوفر إصدار جديد';
+  readonly reload = 'إعادة التحميل';
+  readonly downloadAllPacks = 'تنزيل كل الحزم للعب دون اتصال';
+  readonly download = 'تنزيل';
+  readonly cancel = 'إلغاء';
+  readonly downloadAllDone = 'كل الحزم جاهزة للعب دون اتصال';
+  readonly downloadAllFailed = 'تعذّر جلب بعض الملفات. حاول مجددًا عند الاتصال بالإنترنت.';
+  downloadAllSize(size: string): string {
+    return `سيتم تنزيل نحو ${size}.`;
+  }
 }

@@ -205,4 +205,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly feedbackNoMail = 'Keine Mail-App hat sich geöffnet. Schick uns dein Feedback an diese Adresse:';
   readonly copy = 'Kopieren';
   readonly copied = 'Adresse kopiert';
+  readonly clueNeedsConnection = 'Für diesen Hinweis ist eine Verbindung nötig';
+  readonly retry = 'Erneut versuchen';
+  readonly dataNeedsConnection = 'Orbisle braucht eine Verbindung, um die Länder zu laden. Es geht weiter, sobald sie da sind.';
+  readonly updateReady = 'Eine neue Version ist bereit';
+  readonly reload = 'Neu laden';
+  readonly downloadAllPacks = 'Alle Pakete für das Offline-Spiel laden';
+  readonly download = 'Herunterladen';
+  readonly cancel = 'Abbrechen';
+  readonly downloadAllDone = 'Alle Pakete sind für das Offline-Spiel bereit';
+  readonly downloadAllFailed = 'Einige Dateien konnten nicht geladen werden. Versuche es online erneut.';
+  downloadAllSize(size: string): string {
+    return `Es werden etwa ${size} geladen.`;
+  }
 }

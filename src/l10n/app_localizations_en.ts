@@ -204,4 +204,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly feedbackNoMail = 'No mail app opened. Send us your feedback at this address:';
   readonly copy = 'Copy';
   readonly copied = 'Address copied';
+  readonly clueNeedsConnection = 'This clue needs a connection';
+  readonly retry = 'Retry';
+  readonly dataNeedsConnection = 'Orbisle needs a connection to load its countries. It carries on as soon as they arrive.';
+  readonly updateReady = 'A new version is ready';
+  readonly reload = 'Reload';
+  readonly downloadAllPacks = 'Download all packs for offline play';
+  readonly download = 'Download';
+  readonly cancel = 'Cancel';
+  readonly downloadAllDone = 'Every pack is ready for offline play';
+  readonly downloadAllFailed = 'Some files could not be fetched. Try again when you are online.';
+  downloadAllSize(size: string): string {
+    return `This fetches about ${size}.`;
+  }
 }

@@ -205,4 +205,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly feedbackNoMail = 'No se abrió ninguna app de correo. Envíanos tus comentarios a esta dirección:';
   readonly copy = 'Copiar';
   readonly copied = 'Dirección copiada';
+  readonly clueNeedsConnection = 'Esta pista necesita conexión';
+  readonly retry = 'Reintentar';
+  readonly dataNeedsConnection = 'Orbisle necesita conexión para cargar los países. Seguirá en cuanto lleguen.';
+  readonly updateReady = 'Hay una nueva versión lista';
+  readonly reload = 'Recargar';
+  readonly downloadAllPacks = 'Descargar todos los paquetes para jugar sin conexión';
+  readonly download = 'Descargar';
+  readonly cancel = 'Cancelar';
+  readonly downloadAllDone = 'Todos los paquetes están listos para jugar sin conexión';
+  readonly downloadAllFailed = 'No se pudieron descargar algunos archivos. Vuelve a intentarlo con conexión.';
+  downloadAllSize(size: string): string {
+    return `Se descargarán unos ${size}.`;
+  }
 }

@@ -207,4 +207,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly feedbackNoMail = 'Aucune appli de mail ne s’est ouverte. Envoie-nous ton avis à cette adresse\u00a0:';
   readonly copy = 'Copier';
   readonly copied = 'Adresse copiée';
+  readonly clueNeedsConnection = 'Cet indice a besoin d’une connexion';
+  readonly retry = 'Réessayer';
+  readonly dataNeedsConnection = 'Orbisle a besoin d’une connexion pour charger les pays. Le jeu reprend dès qu’ils arrivent.';
+  readonly updateReady = 'Une nouvelle version est prête';
+  readonly reload = 'Recharger';
+  readonly downloadAllPacks = 'Télécharger tous les packs pour jouer hors ligne';
+  readonly download = 'Télécharger';
+  readonly cancel = 'Annuler';
+  readonly downloadAllDone = 'Tous les packs sont prêts pour jouer hors ligne';
+  readonly downloadAllFailed = 'Certains fichiers n’ont pas pu être récupérés. Réessayez une fois en ligne.';
+  downloadAllSize(size: string): string {
+    return `Environ ${size} seront téléchargés.`;
+  }
 }

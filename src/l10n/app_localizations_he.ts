@@ -208,4 +208,17 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly feedbackNoMail = 'לא נפתחה אפליקציית דואר. שלח לנו משוב לכתובת הזו:';
   readonly copy = 'העתקה';
   readonly copied = 'הכתובת הועתקה';
+  readonly clueNeedsConnection = 'הרמז הזה דורש חיבור לאינטרנט';
+  readonly retry = 'ניסיון חוזר';
+  readonly dataNeedsConnection = 'Orbisle צריך חיבור לאינטרנט כדי לטעון את המדינות. המשחק ימשיך ברגע שיגיעו.';
+  readonly updateReady = 'גרסה חדשה מוכנה';
+  readonly reload = 'טעינה מחדש';
+  readonly downloadAllPacks = 'הורדת כל החבילות למשחק ללא חיבור';
+  readonly download = 'הורדה';
+  readonly cancel = 'ביטול';
+  readonly downloadAllDone = 'כל החבילות מוכנות למשחק ללא חיבור';
+  readonly downloadAllFailed = 'לא ניתן היה להוריד חלק מהקבצים. נסו שוב כשתהיו מחוברים.';
+  downloadAllSize(size: string): string {
+    return `יורדו כ־${size}.`;
+  }
 }

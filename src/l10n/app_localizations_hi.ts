@@ -205,4 +205,17 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly feedbackNoMail = 'कोई मेल ऐप नहीं खुला। अपनी प्रतिक्रिया इस पते पर भेजें:';
   readonly copy = 'कॉपी करें';
   readonly copied = 'पता कॉपी हो गया';
+  readonly clueNeedsConnection = 'इस संकेत के लिए इंटरनेट कनेक्शन चाहिए';
+  readonly retry = 'फिर कोशिश करें';
+  readonly dataNeedsConnection = 'देशों को लोड करने के लिए Orbisle को इंटरनेट कनेक्शन चाहिए। उनके आते ही खेल आगे बढ़ेगा।';
+  readonly updateReady = 'नया संस्करण तैयार है';
+  readonly reload = 'फिर से लोड करें';
+  readonly downloadAllPacks = 'ऑफ़लाइन खेलने के लिए सभी पैक डाउनलोड करें';
+  readonly download = 'डाउनलोड करें';
+  readonly cancel = 'रद्द करें';
+  readonly downloadAllDone = 'सभी पैक ऑफ़लाइन खेलने के लिए तैयार हैं';
+  readonly downloadAllFailed = 'कुछ फ़ाइलें नहीं मिल सकीं। ऑनलाइन होने पर फिर कोशिश करें।';
+  downloadAllSize(size: string): string {
+    return `लगभग ${size} डाउनलोड होगा।`;
+  }
 }

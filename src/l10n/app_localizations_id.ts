@@ -204,4 +204,17 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly feedbackNoMail = 'Tidak ada aplikasi email yang terbuka. Kirim masukanmu ke alamat ini:';
   readonly copy = 'Salin';
   readonly copied = 'Alamat disalin';
+  readonly clueNeedsConnection = 'Petunjuk ini memerlukan koneksi';
+  readonly retry = 'Coba lagi';
+  readonly dataNeedsConnection = 'Orbisle memerlukan koneksi untuk memuat negara-negara. Permainan berlanjut begitu datanya tiba.';
+  readonly updateReady = 'Versi baru sudah siap';
+  readonly reload = 'Muat ulang';
+  readonly downloadAllPacks = 'Unduh semua paket untuk bermain offline';
+  readonly download = 'Unduh';
+  readonly cancel = 'Batal';
+  readonly downloadAllDone = 'Semua paket siap dimainkan offline';
+  readonly downloadAllFailed = 'Beberapa file tidak dapat diambil. Coba lagi saat online.';
+  downloadAllSize(size: string): string {
+    return `Sekitar ${size} akan diunduh.`;
+  }
 }

@@ -204,4 +204,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly feedbackNoMail = 'Nessuna app di posta si è aperta. Inviaci il tuo feedback a questo indirizzo:';
   readonly copy = 'Copia';
   readonly copied = 'Indirizzo copiato';
+  readonly clueNeedsConnection = 'Questo indizio ha bisogno di una connessione';
+  readonly retry = 'Riprova';
+  readonly dataNeedsConnection = 'Orbisle ha bisogno di una connessione per caricare i paesi. Il gioco prosegue appena arrivano.';
+  readonly updateReady = 'Una nuova versione è pronta';
+  readonly reload = 'Ricarica';
+  readonly downloadAllPacks = 'Scarica tutti i pacchetti per giocare offline';
+  readonly download = 'Scarica';
+  readonly cancel = 'Annulla';
+  readonly downloadAllDone = 'Tutti i pacchetti sono pronti per giocare offline';
+  readonly downloadAllFailed = 'Alcuni file non sono stati scaricati. Riprova quando sei online.';
+  downloadAllSize(size: string): string {
+    return `Verranno scaricati circa ${size}.`;
+  }
 }

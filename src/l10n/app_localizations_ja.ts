@@ -204,4 +204,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly feedbackNoMail = 'メールアプリが開きませんでした。このアドレスにご意見をお送りください：';
   readonly copy = 'コピー';
   readonly copied = 'アドレスをコピーしました';
+  readonly clueNeedsConnection = 'このヒントには接続が必要です';
+  readonly retry = '再試行';
+  readonly dataNeedsConnection = 'Orbisle が国のデータを読み込むには接続が必要です。届きしだい続きます。';
+  readonly updateReady = '新しいバージョンの準備ができました';
+  readonly reload = '再読み込み';
+  readonly downloadAllPacks = 'オフラインで遊べるようにすべてのパックをダウンロード';
+  readonly download = 'ダウンロード';
+  readonly cancel = 'キャンセル';
+  readonly downloadAllDone = 'すべてのパックをオフラインで遊べます';
+  readonly downloadAllFailed = '一部のファイルを取得できませんでした。オンラインのときにもう一度お試しください。';
+  downloadAllSize(size: string): string {
+    return `約 ${size} をダウンロードします。`;
+  }
 }

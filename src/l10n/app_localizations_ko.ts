@@ -204,4 +204,17 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly feedbackNoMail = '메일 앱이 열리지 않았습니다. 이 주소로 의견을 보내 주세요:';
   readonly copy = '복사';
   readonly copied = '주소를 복사했습니다';
+  readonly clueNeedsConnection = '이 힌트를 보려면 인터넷 연결이 필요합니다';
+  readonly retry = '다시 시도';
+  readonly dataNeedsConnection = 'Orbisle이 국가 정보를 불러오려면 인터넷 연결이 필요합니다. 도착하는 대로 계속됩니다.';
+  readonly updateReady = '새 버전이 준비되었습니다';
+  readonly reload = '새로고침';
+  readonly downloadAllPacks = '오프라인 플레이를 위해 모든 팩 다운로드';
+  readonly download = '다운로드';
+  readonly cancel = '취소';
+  readonly downloadAllDone = '모든 팩을 오프라인에서 플레이할 수 있습니다';
+  readonly downloadAllFailed = '일부 파일을 가져오지 못했습니다. 온라인일 때 다시 시도하세요.';
+  downloadAllSize(size: string): string {
+    return `약 ${size}를 다운로드합니다.`;
+  }
 }

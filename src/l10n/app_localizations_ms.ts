@@ -204,4 +204,17 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly feedbackNoMail = 'Tiada aplikasi e-mel dibuka. Hantar maklum balas anda ke alamat ini:';
   readonly copy = 'Salin';
   readonly copied = 'Alamat disalin';
+  readonly clueNeedsConnection = 'Petunjuk ini memerlukan sambungan';
+  readonly retry = 'Cuba lagi';
+  readonly dataNeedsConnection = 'Orbisle memerlukan sambungan untuk memuatkan negara. Permainan diteruskan sebaik sahaja datanya tiba.';
+  readonly updateReady = 'Versi baharu sudah sedia';
+  readonly reload = 'Muat semula';
+  readonly downloadAllPacks = 'Muat turun semua pek untuk bermain di luar talian';
+  readonly download = 'Muat turun';
+  readonly cancel = 'Batal';
+  readonly downloadAllDone = 'Semua pek sedia untuk dimainkan di luar talian';
+  readonly downloadAllFailed = 'Sesetengah fail tidak dapat diambil. Cuba lagi apabila dalam talian.';
+  downloadAllSize(size: string): string {
+    return `Kira-kira ${size} akan dimuat turun.`;
+  }
 }

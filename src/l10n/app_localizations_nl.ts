@@ -204,4 +204,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly feedbackNoMail = 'Er ging geen mail-app open. Stuur je feedback naar dit adres:';
   readonly copy = 'Kopiëren';
   readonly copied = 'Adres gekopieerd';
+  readonly clueNeedsConnection = 'Voor deze aanwijzing is een verbinding nodig';
+  readonly retry = 'Opnieuw proberen';
+  readonly dataNeedsConnection = 'Orbisle heeft een verbinding nodig om de landen te laden. Het spel gaat verder zodra ze binnen zijn.';
+  readonly updateReady = 'Er is een nieuwe versie klaar';
+  readonly reload = 'Opnieuw laden';
+  readonly downloadAllPacks = 'Alle pakketten downloaden om offline te spelen';
+  readonly download = 'Downloaden';
+  readonly cancel = 'Annuleren';
+  readonly downloadAllDone = 'Alle pakketten zijn klaar om offline te spelen';
+  readonly downloadAllFailed = 'Sommige bestanden konden niet worden opgehaald. Probeer het opnieuw als je online bent.';
+  downloadAllSize(size: string): string {
+    return `Er wordt ongeveer ${size} opgehaald.`;
+  }
 }

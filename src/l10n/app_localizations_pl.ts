@@ -204,4 +204,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly feedbackNoMail = 'Nie otworzyła się żadna aplikacja pocztowa. Wyślij nam opinię na ten adres:';
   readonly copy = 'Kopiuj';
   readonly copied = 'Adres skopiowany';
+  readonly clueNeedsConnection = 'Ta wskazówka wymaga połączenia';
+  readonly retry = 'Spróbuj ponownie';
+  readonly dataNeedsConnection = 'Orbisle potrzebuje połączenia, aby wczytać kraje. Gra ruszy dalej, gdy tylko dotrą.';
+  readonly updateReady = 'Nowa wersja jest gotowa';
+  readonly reload = 'Odśwież';
+  readonly downloadAllPacks = 'Pobierz wszystkie pakiety do gry offline';
+  readonly download = 'Pobierz';
+  readonly cancel = 'Anuluj';
+  readonly downloadAllDone = 'Wszystkie pakiety są gotowe do gry offline';
+  readonly downloadAllFailed = 'Nie udało się pobrać niektórych plików. Spróbuj ponownie po połączeniu z internetem.';
+  downloadAllSize(size: string): string {
+    return `Zostanie pobrane około ${size}.`;
+  }
 }

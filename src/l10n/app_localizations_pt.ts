@@ -206,4 +206,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly feedbackNoMail = 'Nenhum app de e-mail abriu. Envie seu feedback para este endereço:';
   readonly copy = 'Copiar';
   readonly copied = 'Endereço copiado';
+  readonly clueNeedsConnection = 'Esta dica precisa de conexão';
+  readonly retry = 'Tentar de novo';
+  readonly dataNeedsConnection = 'O Orbisle precisa de conexão para carregar os países. O jogo continua assim que eles chegarem.';
+  readonly updateReady = 'Uma nova versão está pronta';
+  readonly reload = 'Recarregar';
+  readonly downloadAllPacks = 'Baixar todos os pacotes para jogar offline';
+  readonly download = 'Baixar';
+  readonly cancel = 'Cancelar';
+  readonly downloadAllDone = 'Todos os pacotes estão prontos para jogar offline';
+  readonly downloadAllFailed = 'Não foi possível baixar alguns arquivos. Tente de novo quando estiver online.';
+  downloadAllSize(size: string): string {
+    return `Serão baixados cerca de ${size}.`;
+  }
 }

@@ -208,4 +208,17 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly feedbackNoMail = 'Почтовое приложение не открылось. Отправьте отзыв на этот адрес:';
   readonly copy = 'Копировать';
   readonly copied = 'Адрес скопирован';
+  readonly clueNeedsConnection = 'Для этой подсказки нужно подключение';
+  readonly retry = 'Повторить';
+  readonly dataNeedsConnection = 'Orbisle нужно подключение, чтобы загрузить страны. Игра продолжится, как только они придут.';
+  readonly updateReady = 'Готова новая версия';
+  readonly reload = 'Перезагрузить';
+  readonly downloadAllPacks = 'Скачать все наборы для игры офлайн';
+  readonly download = 'Скачать';
+  readonly cancel = 'Отмена';
+  readonly downloadAllDone = 'Все наборы готовы для игры офлайн';
+  readonly downloadAllFailed = 'Некоторые файлы не удалось загрузить. Повторите попытку при подключении.';
+  downloadAllSize(size: string): string {
+    return `Будет загружено около ${size}.`;
+  }
 }

@@ -206,4 +206,17 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly feedbackNoMail = 'ไม่มีแอปอีเมลเปิดขึ้น ส่งความคิดเห็นถึงเราที่อยู่นี้:';
   readonly copy = 'คัดลอก';
   readonly copied = 'คัดลอกที่อยู่แล้ว';
+  readonly clueNeedsConnection = 'คำใบ้นี้ต้องใช้การเชื่อมต่อ';
+  readonly retry = 'ลองอีกครั้ง';
+  readonly dataNeedsConnection = 'Orbisle ต้องใช้การเชื่อมต่อเพื่อโหลดข้อมูลประเทศ เกมจะเล่นต่อทันทีที่ข้อมูลมาถึง';
+  readonly updateReady = 'เวอร์ชันใหม่พร้อมแล้ว';
+  readonly reload = 'โหลดใหม่';
+  readonly downloadAllPacks = 'ดาวน์โหลดทุกแพ็กเพื่อเล่นแบบออฟไลน์';
+  readonly download = 'ดาวน์โหลด';
+  readonly cancel = 'ยกเลิก';
+  readonly downloadAllDone = 'ทุกแพ็กพร้อมเล่นแบบออฟไลน์แล้ว';
+  readonly downloadAllFailed = 'ดึงไฟล์บางไฟล์ไม่สำเร็จ ลองอีกครั้งเมื่อออนไลน์';
+  downloadAllSize(size: string): string {
+    return `จะดาวน์โหลดประมาณ ${size}`;
+  }
 }

@@ -206,4 +206,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly feedbackNoMail = 'Hiçbir e-posta uygulaması açılmadı. Görüşlerini bu adrese gönder:';
   readonly copy = 'Kopyala';
   readonly copied = 'Adres kopyalandı';
+  readonly clueNeedsConnection = 'Bu ipucu için bağlantı gerekiyor';
+  readonly retry = 'Tekrar dene';
+  readonly dataNeedsConnection = 'Orbisle’ın ülkeleri yüklemek için bağlantıya ihtiyacı var. Veriler gelir gelmez oyun devam eder.';
+  readonly updateReady = 'Yeni bir sürüm hazır';
+  readonly reload = 'Yeniden yükle';
+  readonly downloadAllPacks = 'Çevrimdışı oynamak için tüm paketleri indir';
+  readonly download = 'İndir';
+  readonly cancel = 'İptal';
+  readonly downloadAllDone = 'Tüm paketler çevrimdışı oynamaya hazır';
+  readonly downloadAllFailed = 'Bazı dosyalar alınamadı. Çevrimiçiyken tekrar dene.';
+  downloadAllSize(size: string): string {
+    return `Yaklaşık ${size} indirilecek.`;
+  }
 }

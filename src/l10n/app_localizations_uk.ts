@@ -208,4 +208,17 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly feedbackNoMail = 'Поштовий застосунок не відкрився. Надішліть відгук на цю адресу:';
   readonly copy = 'Копіювати';
   readonly copied = 'Адресу скопійовано';
+  readonly clueNeedsConnection = 'Для цієї підказки потрібне з’єднання';
+  readonly retry = 'Повторити';
+  readonly dataNeedsConnection = 'Orbisle потрібне з’єднання, щоб завантажити країни. Гра продовжиться, щойно вони надійдуть.';
+  readonly updateReady = 'Нова версія готова';
+  readonly reload = 'Перезавантажити';
+  readonly downloadAllPacks = 'Завантажити всі набори для гри офлайн';
+  readonly download = 'Завантажити';
+  readonly cancel = 'Скасувати';
+  readonly downloadAllDone = 'Усі набори готові для гри офлайн';
+  readonly downloadAllFailed = 'Деякі файли не вдалося завантажити. Спробуйте ще раз, коли будете онлайн.';
+  downloadAllSize(size: string): string {
+    return `Буде завантажено близько ${size}.`;
+  }
 }

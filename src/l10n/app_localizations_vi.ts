@@ -206,4 +206,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly feedbackNoMail = 'Không có ứng dụng thư nào mở ra. Hãy gửi góp ý đến địa chỉ này:';
   readonly copy = 'Sao chép';
   readonly copied = 'Đã sao chép địa chỉ';
+  readonly clueNeedsConnection = 'Gợi ý này cần kết nối mạng';
+  readonly retry = 'Thử lại';
+  readonly dataNeedsConnection = 'Orbisle cần kết nối mạng để tải các quốc gia. Trò chơi sẽ tiếp tục ngay khi dữ liệu về.';
+  readonly updateReady = 'Đã có phiên bản mới';
+  readonly reload = 'Tải lại';
+  readonly downloadAllPacks = 'Tải tất cả các gói để chơi ngoại tuyến';
+  readonly download = 'Tải xuống';
+  readonly cancel = 'Hủy';
+  readonly downloadAllDone = 'Mọi gói đã sẵn sàng để chơi ngoại tuyến';
+  readonly downloadAllFailed = 'Không tải được một số tệp. Hãy thử lại khi có mạng.';
+  downloadAllSize(size: string): string {
+    return `Sẽ tải khoảng ${size}.`;
+  }
 }

@@ -206,4 +206,17 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly feedbackNoMail = '没有打开任何邮件应用。请将反馈发送到这个地址：';
   readonly copy = '复制';
   readonly copied = '地址已复制';
+  readonly clueNeedsConnection = '此提示需要网络连接';
+  readonly retry = '重试';
+  readonly dataNeedsConnection = 'Orbisle 需要网络连接来加载国家数据，数据一到就会继续。';
+  readonly updateReady = '新版本已就绪';
+  readonly reload = '重新加载';
+  readonly downloadAllPacks = '下载所有关卡包以便离线游玩';
+  readonly download = '下载';
+  readonly cancel = '取消';
+  readonly downloadAllDone = '所有关卡包都可以离线游玩了';
+  readonly downloadAllFailed = '部分文件未能获取。请在联网时重试。';
+  downloadAllSize(size: string): string {
+    return `将下载约 ${size}。`;
+  }
 }

@@ -1,5 +1,6 @@
-// Audio channels on howler. Howler unlocks audio at the first user gesture and holds a
-// pending play until then, so music that is due starts with the player's first tap.
+// Audio channels on howler. A browser lets a page sound only after the player's first gesture, so
+// nothing is fetched before it either: a first visit does not spend mobile data on music it cannot
+// play yet. Music that is due starts with the player's first tap.
 import { Howl } from 'howler';
 import { assetUrl } from './asset_reader';
 
@@ -28,6 +29,25 @@ export interface AudioBackend {
 
 const howls = new Map<string, Howl>();
 
+let firstGesture: Promise<void> | undefined;
+
+/** Settles at the page's first tap, click or key press (at once if there has been one). */
+function audioAllowed(): Promise<void> {
+  firstGesture ??= new Promise<void>((resolve) => {
+    if (navigator.userActivation?.hasBeenActive) {
+      resolve();
+      return;
+    }
+    const events = ['pointerdown', 'keydown', 'touchend'] as const;
+    const allow = () => {
+      for (const name of events) window.removeEventListener(name, allow, true);
+      resolve();
+    };
+    for (const name of events) window.addEventListener(name, allow, true);
+  });
+  return firstGesture;
+}
+
 function howlFor(assetPath: string): Howl {
   let howl = howls.get(assetPath);
   if (!howl) {
@@ -41,6 +61,8 @@ class HowlerAudioPlayer implements AudioPlayer {
   private howl: Howl | null = null;
   private soundId: number | null = null;
   private currentState: PlayerState = 'stopped';
+  /** Grows with every stop or pause, so a play still waiting for the first gesture knows it was called off. */
+  private attempt = 0;
   private readonly completeListeners = new Set<() => void>();
   private readonly handleEnd = (id: number) => {
     if (id !== this.soundId) return;
@@ -58,8 +80,15 @@ class HowlerAudioPlayer implements AudioPlayer {
     return this.howl !== null;
   }
 
-  play(assetPath: string, volume = 1): Promise<void> {
+  async play(assetPath: string, volume = 1): Promise<void> {
     this.stopCurrent();
+    const attempt = this.attempt;
+    await audioAllowed();
+    if (attempt !== this.attempt || this.currentState === 'disposed') return;
+    return this.start(assetPath, volume);
+  }
+
+  private start(assetPath: string, volume: number): Promise<void> {
     const howl = howlFor(assetPath);
     this.howl = howl;
     howl.on('end', this.handleEnd);
@@ -91,6 +120,7 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
+    this.attempt += 1;
     if (this.howl && this.soundId !== null && this.currentState === 'playing') {
       this.howl.pause(this.soundId);
       this.currentState = 'paused';
@@ -121,6 +151,7 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   private stopCurrent(): void {
+    this.attempt += 1;
     if (this.howl && this.soundId !== null) this.howl.stop(this.soundId);
     this.howl?.off('end', this.handleEnd);
     this.soundId = null;
@@ -134,6 +165,7 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 
   async preload(assetPaths: readonly string[]): Promise<void> {
+    await audioAllowed();
     await Promise.all(
       assetPaths.map(
         (path) =>

@@ -20,6 +20,7 @@ import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { TitledPage } from '../style/titled_page';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
+import { DownloadAllDialog, DownloadAllIcon } from './download_all_packs';
 import { FeedbackAddressDialog, sendEmail } from './feedback_mail';
 
 const log = Logger.named('SettingsScreen');
@@ -86,6 +87,7 @@ export function SettingsScreen({ onLeave, titled = true }: { onLeave?: () => voi
   const vibrator = useService(VibratorKey);
   const [canVibrate, setCanVibrate] = useState(false);
   const [addressShown, setAddressShown] = useState(false);
+  const [downloadAll, setDownloadAll] = useState(false);
   useEffect(() => {
     let live = true;
     // iPhone browsers have no vibration API, so a phone alone does not earn the row.
@@ -151,6 +153,8 @@ export function SettingsScreen({ onLeave, titled = true }: { onLeave?: () => voi
         icon={<InfoOutlinedIcon sx={{ color: iconColor }} />}
         onTap={() => openPage('/credits')}
       />
+      <SettingsLine label={l10n.downloadAllPacks} icon={<DownloadAllIcon sx={{ color: iconColor }} />} onTap={() => setDownloadAll(true)} />
+      {downloadAll && <DownloadAllDialog onClose={() => setDownloadAll(false)} />}
       <Divider />
       <Box sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 14 }}>
         <PageLink label={l10n.terms} onTap={() => openPage('/terms')} />

@@ -8,13 +8,16 @@ export interface SnackBarRequest {
   readonly background?: string;
   readonly textColor?: string;
   readonly action?: { readonly label: string; readonly onPressed: () => void };
-  readonly durationMs?: number;
+  /** How long it stays; null keeps it until it is replaced, closed or its action is taken. */
+  readonly durationMs?: number | null;
 }
 
 export type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
 const DismissSnackBarContext = createContext<() => void>(() => {});
+/** Closes the current snack bar if it shows that message (what it told is no longer true). */
+const HideSnackBarContext = createContext<(message: string) => void>(() => {});
 
 /**
  * Where snack bars and toasts stand: just under the 56-high header row, so that they hide
@@ -29,13 +32,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const show = useCallback<ShowSnackBar>((request) => setCurrent({ ...request, id: Date.now() + Math.random() }), []);
   const close = useCallback(() => setCurrent(null), []);
+  const hide = useCallback((message: string) => setCurrent((shown) => (shown?.message === message ? null : shown)), []);
   return (
     <SnackBarContext.Provider value={show}>
-      <DismissSnackBarContext.Provider value={close}>{children}</DismissSnackBarContext.Provider>
+      <DismissSnackBarContext.Provider value={close}>
+        <HideSnackBarContext.Provider value={hide}>{children}</HideSnackBarContext.Provider>
+      </DismissSnackBarContext.Provider>
       <Snackbar
         key={current?.id}
         open={current !== null}
-        autoHideDuration={current?.durationMs ?? 4000}
+        autoHideDuration={current?.durationMs === undefined ? 4000 : current.durationMs}
         onClose={(_event, reason) => {
           if (reason !== 'clickaway') close();
         }}
@@ -75,6 +81,10 @@ export function useSnackBar(): ShowSnackBar {
 /** Takes the current snack bar away, for a screen whose own buttons now sit where it shows. */
 export function useDismissSnackBar(): () => void {
   return useContext(DismissSnackBarContext);
+}
+
+export function useHideSnackBar(): (message: string) => void {
+  return useContext(HideSnackBarContext);
 }
 
 /** The red snack bar of player-facing failures and completed packs. */

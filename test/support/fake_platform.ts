@@ -3,9 +3,11 @@ import { ValueNotifier } from '../../src/foundation/notifiers';
 import type { AdError, AdProvider, AdSize, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardItem, RewardedAd } from '../../src/platform/ads';
 import { EventAnalytics, type CrashReporter, type EventParams } from '../../src/platform/analytics';
 import type { AudioBackend, AudioPlayer, PlayerState } from '../../src/platform/audio_player';
+import type { AppUpdates } from '../../src/platform/app_updates';
 import type { DevicePlatform } from '../../src/platform/device_info';
 import type { GameServicePage, InAppGameService, UnlockedAchievement } from '../../src/platform/game_service';
 import { WebKeyValueStore, type KeyValueStore } from '../../src/platform/key_value_store';
+import type { KeepOptions, OfflineCache } from '../../src/platform/offline_cache';
 import type { InAppReview } from '../../src/platform/review';
 import type { ShareOutcome, ShareRequest, ShareSheet } from '../../src/platform/share';
 import type { Orientation, SystemUi } from '../../src/platform/system_ui';
@@ -362,7 +364,52 @@ export class FakeDeviceInfo {
 }
 
 /** Every platform service as a fake; the key-value store is a real store over memory. */
+/** A cache that keeps paths in memory; a path in `unreachable` fails as if offline. */
+export class FakeOfflineCache implements OfflineCache {
+  readonly kept = new Set<string>();
+  readonly unreachable = new Set<string>();
+  readonly requests: { paths: readonly string[]; lowPriority: boolean }[] = [];
+  /** Each fetch waits for this, so that a test can look at the work in between. */
+  gate: Promise<void> = Promise.resolve();
+
+  async missing(paths: readonly string[]): Promise<readonly string[]> {
+    return paths.filter((path) => !this.kept.has(path));
+  }
+
+  async keep(paths: readonly string[], options: KeepOptions = {}): Promise<number> {
+    this.requests.push({ paths, lowPriority: options.lowPriority ?? false });
+    let done = 0;
+    let failed = 0;
+    for (const path of paths) {
+      if (options.signal?.aborted) return failed + paths.length - done;
+      if (!this.kept.has(path)) {
+        await this.gate;
+        if (options.signal?.aborted) return failed + paths.length - done;
+        if (this.unreachable.has(path)) failed += 1;
+        else this.kept.add(path);
+      }
+      done += 1;
+      options.onProgress?.(done);
+    }
+    return failed;
+  }
+}
+
+export class FakeAppUpdates implements AppUpdates {
+  readonly updateReady = new ValueNotifier(false);
+  applied = 0;
+  takeWaitingUpdate(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  start(): void {}
+  applyUpdate(): void {
+    this.applied += 1;
+  }
+}
+
 export interface FakePlatform extends Platform {
+  readonly offlineCache: FakeOfflineCache;
+  readonly appUpdates: FakeAppUpdates;
   readonly analytics: FakeAnalytics;
   readonly crashReporter: FakeCrashReporter;
   readonly ads: FakeAdProvider;
@@ -405,5 +452,7 @@ export function fakePlatform(options: { storage?: MemoryStorage; vibrator?: Fake
     device: new FakeDeviceInfo(),
     systemUi: new FakeSystemUi(),
     assets: options.assets ?? new FakeAssetReader(),
+    offlineCache: new FakeOfflineCache(),
+    appUpdates: new FakeAppUpdates(),
   };
 }

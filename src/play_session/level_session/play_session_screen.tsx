@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { useEffect, useRef, useState } from 'react';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
+import { useKeptForOffline } from '../media/use_kept_for_offline';
 import { useListenable } from '../../foundation/use_listenable';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
@@ -88,6 +89,7 @@ function LevelPlay({ packId }: { packId: string }) {
   const store = useService(KeyValueStoreKey);
   const review = useService(InAppReviewKey);
   const locator = useServiceLocator();
+  useKeptForOffline(packId);
   const [state] = useState(
     () =>
       new PlaySessionScreenState({

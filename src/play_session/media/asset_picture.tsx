@@ -1,8 +1,8 @@
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useState } from 'react';
 import { Logger } from '../../foundation/logger';
 import { assetUrl } from '../../platform/asset_reader';
+import { ClueUnavailable } from './clue_unavailable';
 import { Shimmer } from './shimmer';
 
 const logger = Logger.named('QuestionMedia');
@@ -23,36 +23,23 @@ export interface AssetPictureProps {
 type Status = 'loading' | 'shown' | 'missing';
 
 /**
- * A picture clue with its light band. A picture that does not load leaves a quiet empty frame:
- * the player sees no broken-image sign and no message, the log keeps the path.
+ * A picture clue with its light band. A picture that does not load says so, with a Retry that asks
+ * for it again; the log keeps the path.
  */
 export function AssetPicture(props: AssetPictureProps) {
-  // A new path starts over: loading state and entrance effect belong to one picture.
-  return <Picture key={props.path} {...props} />;
+  const [attempt, setAttempt] = useState(0);
+  // A new path (or a retry) starts over: loading state and entrance effect belong to one picture.
+  return <Picture key={`${props.path}#${attempt}`} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
 }
 
-function Picture({ path, frameSx, height, radius = 0, shimmerDelayMs, shimmerMs }: AssetPictureProps) {
+function Picture({ path, frameSx, height, radius = 0, shimmerDelayMs, shimmerMs, onRetry }: AssetPictureProps & { onRetry: () => void }) {
   const [status, setStatus] = useState<Status>('loading');
   const url = assetUrl(path);
   const fitted = height === undefined;
   return (
     <Box sx={[{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }, ...(Array.isArray(frameSx) ? frameSx : [frameSx])]}>
       {status === 'missing' ? (
-        <Box
-          data-testid="picture-placeholder"
-          sx={{
-            width: fitted ? '100%' : height,
-            height: fitted ? '100%' : height,
-            maxWidth: '100%',
-            borderRadius: `${Math.max(radius, 8)}px`,
-            background: 'rgba(255, 255, 255, 0.08)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ImageOutlined sx={{ fontSize: 40, color: 'rgba(255, 255, 255, 0.3)' }} />
-        </Box>
+        <ClueUnavailable onRetry={onRetry} />
       ) : (
         <Shimmer
           delayMs={shimmerDelayMs}

@@ -38,7 +38,7 @@ describe('CityNameDisplay', () => {
   it.each([
     ['the translated name', { name: 'Washington D.C.' }, 'Washington D.C.'],
     ['the English name when the translation is empty', { name: '' }, 'Washington, D.C.'],
-    ['the error text when the lookup fails', { error: new Error('Unable to load asset: "cities.json"') }, 'Error: Unable to load asset: "cities.json"'],
+    ['that it needs a connection when the lookup fails', { error: new Error('Unable to load asset: "cities.json"') }, 'Für diesen Hinweis ist eine Verbindung nötig'],
   ])('shows a progress ring, then %s', async (_, outcome, shown) => {
     const provider = new ControlledProvider();
     show('Washington, D.C.', provider);
@@ -51,6 +51,18 @@ describe('CityNameDisplay', () => {
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('asks again on Retry after a failed lookup', async () => {
+    const provider = new ControlledProvider();
+    show('Rome', provider);
+    await act(async () => provider.asked[0].reject(new Error('offline')));
+    expect(screen.queryByText(/offline/)).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Erneut versuchen' }).click());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => provider.asked[1].resolve('Rom'));
+    expect(screen.getByText('Rom')).toBeTruthy();
+    expect(provider.asked.map((a) => a.city)).toEqual(['Rome', 'Rome']);
   });
 
   it('asks again for a new city or language and never shows an older answer', async () => {

@@ -5,18 +5,13 @@ import { Logger } from '../../foundation/logger';
 import { useLocaleCode } from '../../l10n/localizations_context';
 import { colors } from '../../style/palette';
 import { centredSx, clueTextSx } from './clue_text';
+import { ClueUnavailable } from './clue_unavailable';
 
 const logger = Logger.named('QuestionMedia');
 
 export type CityNameSource = Pick<CityNameProvider, 'getCityName'>;
 
-type Lookup =
-  | { readonly request: string; readonly name: string }
-  | { readonly request: string; readonly error: string };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+type Lookup = { readonly request: string; readonly name: string } | { readonly request: string; readonly failed: true };
 
 export interface CityNameDisplayProps {
   /** The English name. */
@@ -27,7 +22,8 @@ export interface CityNameDisplayProps {
 /** A capital or city clue in the player's language; asks again when the language changes. */
 export function CityNameDisplay({ cityName, provider = CityNameProvider.instance }: CityNameDisplayProps) {
   const locale = useLocaleCode();
-  const request = `${locale}\u0000${cityName}`;
+  const [attempt, setAttempt] = useState(0);
+  const request = `${locale}\u0000${cityName}\u0000${attempt}`;
   const [lookup, setLookup] = useState<Lookup | undefined>(undefined);
 
   useEffect(() => {
@@ -38,7 +34,7 @@ export function CityNameDisplay({ cityName, provider = CityNameProvider.instance
       },
       (error: unknown) => {
         logger.warning(`Unable to translate the city "${cityName}"`, error);
-        if (current) setLookup({ request, error: errorText(error) });
+        if (current) setLookup({ request, failed: true });
       },
     );
     return () => {
@@ -55,8 +51,8 @@ export function CityNameDisplay({ cityName, provider = CityNameProvider.instance
           size={40}
           sx={{ color: colors.accentGreen, '& .MuiCircularProgress-circle': { strokeLinecap: 'round' } }}
         />
-      ) : 'error' in settled ? (
-        <Box sx={{ color: '#fff', fontSize: 16, textAlign: 'center', p: '12px', overflowWrap: 'anywhere' }}>{`Error: ${settled.error}`}</Box>
+      ) : 'failed' in settled ? (
+        <ClueUnavailable onRetry={() => setAttempt((count) => count + 1)} />
       ) : (
         <Box sx={clueTextSx}>{settled.name === '' ? cityName : settled.name}</Box>
       )}

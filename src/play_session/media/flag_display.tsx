@@ -1,6 +1,7 @@
 import { AssetPicture } from './asset_picture';
+import { flagPath } from './clue_assets';
 
 /** The country's flag, from its vector picture. */
 export function FlagDisplay({ countryCode }: { countryCode: string }) {
-  return <AssetPicture path={`flags/${countryCode}.svg`} frameSx={{ p: '16px' }} shimmerDelayMs={200} shimmerMs={600} />;
+  return <AssetPicture path={flagPath(countryCode)} frameSx={{ p: '16px' }} shimmerDelayMs={200} shimmerMs={600} />;
 }

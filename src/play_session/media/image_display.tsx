@@ -1,4 +1,5 @@
 import { AssetPicture } from './asset_picture';
+import { imagePath as imageAssetPath, landmarkPath } from './clue_assets';
 
 const pictureFrameSx = { p: '4px' } as const;
 
@@ -9,7 +10,7 @@ const emojiPictureHeight = 90;
 export function ImageDisplay({ imagePath }: { imagePath: string }) {
   return (
     <AssetPicture
-      path={`image_data/${imagePath}`}
+      path={imageAssetPath(imagePath)}
       frameSx={pictureFrameSx}
       height={imagePath.includes('emojis/') ? emojiPictureHeight : undefined}
       radius={8}
@@ -21,5 +22,5 @@ export function ImageDisplay({ imagePath }: { imagePath: string }) {
 
 /** A landmark photo from the landmark folder. */
 export function LandmarkDisplay({ imageName }: { imageName: string }) {
-  return <AssetPicture path={`image_data/landmark/${imageName}`} frameSx={pictureFrameSx} radius={8} shimmerDelayMs={200} shimmerMs={600} />;
+  return <AssetPicture path={landmarkPath(imageName)} frameSx={pictureFrameSx} radius={8} shimmerDelayMs={200} shimmerMs={600} />;
 }

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { fakePlatform } from '../../../test/support/fake_platform';
 import { ServiceContainer, ServiceScope } from '../../foundation/service_scope';
+import { LocalizationsProvider } from '../../l10n/localizations_context';
 import { providePlatform } from '../../services';
 import { GeoMapShape, MapShape } from './map_shape';
 import { RecordingCanvas } from '../../../test/support/recording_canvas';
@@ -31,9 +32,13 @@ const files = {
 
 let context: ViewCanvas;
 
-function inScope(ui: ReactNode) {
-  const platform = fakePlatform({ assets: new FakeAssetReader(files) });
-  return <ServiceScope container={providePlatform(new ServiceContainer(), platform)}>{ui}</ServiceScope>;
+function inScope(ui: ReactNode, assets = new FakeAssetReader(files)) {
+  const platform = fakePlatform({ assets });
+  return (
+    <ServiceScope container={providePlatform(new ServiceContainer(), platform)}>
+      <LocalizationsProvider>{ui}</LocalizationsProvider>
+    </ServiceScope>
+  );
 }
 
 beforeEach(() => {
@@ -82,12 +87,21 @@ describe('outline views', () => {
     expect(fills()).toBe(2);
   });
 
-  it('stays blank when the file is missing, without an error reaching the page', async () => {
+  it('says so when the file cannot be read, and draws it once Retry finds it', async () => {
     const errors = vi.spyOn(console, 'error');
-    render(inScope(<MapShape countryCode="zz" animate />));
+    const assets = new FakeAssetReader({});
+    render(inScope(<MapShape countryCode="fr" animate={false} />, assets));
     await act(async () => {});
     act(() => vi.advanceTimersByTime(12_000));
     expect(context.draws).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toContain('This clue needs a connection');
     expect(errors).not.toHaveBeenCalled();
+
+    assets.set('map_shape/fr.json', files['map_shape/fr.json']);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {});
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fills()).toBe(2);
+    expect(assets.reads).toEqual(['map_shape/fr.json', 'map_shape/fr.json']);
   });
 });

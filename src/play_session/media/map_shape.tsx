@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useService } from '../../foundation/service_scope';
 import type { AssetReader } from '../../platform/asset_reader';
 import { AssetReaderKey } from '../../services';
 import { Palette } from '../../style/palette';
+import { ClueUnavailable } from './clue_unavailable';
 import { paintOutlineFrame } from './map_shape_painter';
 import { GeoMapShapeState, MapShapeState, type AnimatingMapShapeState } from './map_shape_state';
 import { prefersReducedMotion } from './motion';
@@ -29,6 +30,8 @@ function createState({ kind, source, animate, assets }: Omit<OutlineCanvasProps,
 function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProps, 'assets'>) {
   const assets = useService(AssetReaderKey);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  /** The state whose file could not be read, while it waits for a retry. */
+  const [failed, setFailed] = useState<AnimatingMapShapeState | null>(null);
 
   // The state is made by the effect so that a remount (or a second effect run) never reuses a disposed one.
   useEffect(() => {
@@ -53,18 +56,21 @@ function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProp
       if (frame && width > 0 && height > 0) paintOutlineFrame(context, frame, { width, height }, palette);
     };
     state.frame.addListener(paint);
+    state.failed.addListener(() => setFailed(state.failed.value ? state : null));
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(paint) : undefined;
     observer?.observe(canvas);
     void state.start();
     return () => {
       observer?.disconnect();
       state.dispose();
+      setFailed(null);
     };
   }, [kind, source, animate, assets]);
 
   return (
     <Square>
       <canvas ref={canvasRef} data-testid={testId} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+      {failed && <ClueUnavailable onRetry={() => void failed.retry()} />}
     </Square>
   );
 }

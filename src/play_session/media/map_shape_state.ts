@@ -3,6 +3,7 @@ import { Logger } from '../../foundation/logger';
 import { ValueNotifier } from '../../foundation/notifiers';
 import { Scheduler, type Cancel } from '../../foundation/scheduler';
 import type { AssetReader } from '../../platform/asset_reader';
+import { outlinePath } from './clue_assets';
 import { decodeCountryOutline, decodeStateOutline, type Outline, type OutlineFrame } from './map_shape_painter';
 
 const logger = Logger.named('MapShape');
@@ -33,6 +34,8 @@ interface OutlineSource {
 export class AnimatingMapShapeState {
   /** The frame to paint, or undefined while the view is blank. */
   readonly frame = new ValueNotifier<OutlineFrame | undefined>(undefined);
+  /** The file could not be read (mostly: offline and never cached); `retry` asks again. */
+  readonly failed = new ValueNotifier(false);
   private readonly scheduler = new Scheduler();
   private readonly assets: AssetReader;
   private readonly reduceMotion: boolean;
@@ -46,7 +49,7 @@ export class AnimatingMapShapeState {
     this.reduceMotion = options.reduceMotion ?? false;
   }
 
-  /** Reads the file and starts the animation; a failure leaves the view blank and is only logged. */
+  /** Reads the file and starts the animation; a failure is logged and sets `failed`. */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
@@ -55,6 +58,7 @@ export class AnimatingMapShapeState {
       outline = this.source.decode(await this.assets.loadJson(this.source.path));
     } catch (error) {
       logger.warning(`Unable to show the outline "${this.source.path}"`, error);
+      if (!this.scheduler.disposed) this.failed.value = true;
       return;
     }
     if (this.scheduler.disposed) return;
@@ -65,9 +69,18 @@ export class AnimatingMapShapeState {
     this.show(outline);
   }
 
+  /** Reads the file again after a failure. */
+  retry(): Promise<void> {
+    if (!this.failed.value || this.scheduler.disposed) return Promise.resolve();
+    this.failed.value = false;
+    this.started = false;
+    return this.start();
+  }
+
   dispose(): void {
     this.scheduler.dispose();
     this.frame.dispose();
+    this.failed.dispose();
   }
 
   private show(outline: Outline): void {
@@ -104,7 +117,7 @@ export class MapShapeState extends AnimatingMapShapeState {
   constructor(countryCode: string, animate: boolean, options: OutlineOptions) {
     super(
       {
-        path: `map_shape/${countryCode}.json`,
+        path: outlinePath(countryCode),
         decode: decodeCountryOutline,
         animate,
         drawingMs: countryDrawingMs,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onRecord, type LogRecord } from '../../foundation/logger';
 import type { GameLevel } from '../../level_selection/levels';
+import { LocalizationsProvider } from '../../l10n/localizations_context';
 import { MediaWidget } from './media_widget';
 
 let records: LogRecord[] = [];
@@ -12,8 +13,16 @@ beforeEach(() => {
 });
 afterEach(() => stopRecording());
 
+function inLanguage(level: GameLevel) {
+  return (
+    <LocalizationsProvider>
+      <MediaWidget currentLevel={level} animate={false} emojiSize={0} />
+    </LocalizationsProvider>
+  );
+}
+
 function show(level: GameLevel) {
-  return render(<MediaWidget currentLevel={level} animate={false} emojiSize={0} />);
+  return render(inLanguage(level));
 }
 
 describe('picture clues', () => {
@@ -22,7 +31,7 @@ describe('picture clues', () => {
     ['a dish', { level: 1, countryCode: 'it', type: 'food', content: 'food/italy_pizza.webp' }, '/assets/image_data/food/italy_pizza.webp', 'auto'],
     ['a landmark', { level: 1, countryCode: 'fr', type: 'landmark', content: 'eiffel.webp' }, '/assets/image_data/landmark/eiffel.webp', 'auto'],
     ['an emoji picture', { level: 1, countryCode: 'be', type: 'emoji2', content: 'emojis/belgium.png' }, '/assets/image_data/emojis/belgium.png', '90px'],
-  ])('shows %s from its asset path, and a quiet empty frame when it is missing', (_, level, src, height) => {
+  ])('shows %s from its asset path, says so when it cannot load, and asks again on Retry', (_, level, src, height) => {
     const { container } = show(level);
     const img = container.querySelector('img');
     expect(img?.getAttribute('src')).toBe(src);
@@ -32,8 +41,12 @@ describe('picture clues', () => {
 
     fireEvent.error(img as HTMLImageElement);
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('This clue needs a connection');
     expect(records.map((r) => [r.levelName, r.message])).toEqual([['WARNING', `Missing picture "${src.replace('/assets/', '')}"`]]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
   });
 
   it('shows a loaded picture', () => {
@@ -56,7 +69,7 @@ describe('MediaWidget', () => {
     const view = show({ level: 1, countryCode: 'fr', type: 'flag' });
     const first = view.container.querySelector('img') as HTMLImageElement;
     fireEvent.error(first);
-    view.rerender(<MediaWidget currentLevel={{ level: 2, countryCode: 'de', type: 'flag' }} animate={false} emojiSize={0} />);
+    view.rerender(inLanguage({ level: 2, countryCode: 'de', type: 'flag' }));
     expect(view.container.querySelector('img')?.getAttribute('src')).toBe('/assets/flags/de.svg');
   });
 });

@@ -10,6 +10,7 @@ import { keyboardKey, tapKey } from '../../../test/support/answer_entry_harness'
 import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { buttonNamed, screenTestTimeout } from '../../../test/support/render';
 import { testScope, testServices } from '../../../test/support/services';
+import { keepPackAfterMs } from '../media/use_kept_for_offline';
 import { OpenSessionScreen } from './open_session_screen';
 
 async function mountScreen(startIndex: number) {
@@ -35,7 +36,7 @@ async function mountScreen(startIndex: number) {
     </ServiceScope>,
   );
   await act(async () => {});
-  return { closed, router };
+  return { closed, router, services };
 }
 
 beforeEach(() => {
@@ -54,6 +55,15 @@ describe('OpenSessionScreen', { timeout: screenTestTimeout }, () => {
     expect(screen.getByTestId('open-media-widget')).toBeTruthy();
     expect(screen.getByTestId('power-ups').querySelectorAll('button')).toHaveLength(3);
     for (const key of ['Q', 'M', 'OK']) expect(keyboardKey(key)).toBeTruthy();
+  });
+
+  it('keeps the whole pack for offline play in the background once opened', async () => {
+    const { services } = await mountScreen(3);
+    expect(services.platform.offlineCache.requests).toEqual([]);
+    await act(async () => vi.advanceTimersByTime(keepPackAfterMs));
+    const [request] = services.platform.offlineCache.requests;
+    expect(request?.lowPriority).toBe(true);
+    expect(request?.paths).toEqual(expect.arrayContaining(usStates.map((question) => question.media)));
   });
 
   it('gives each question a fresh entry after a right answer and Next', async () => {

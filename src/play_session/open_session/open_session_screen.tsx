@@ -4,6 +4,7 @@ import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
 import { useService, useServiceLocator } from '../../foundation/service_scope';
+import { useKeptForOffline } from '../media/use_kept_for_offline';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { assetUrl } from '../../platform/asset_reader';
@@ -56,6 +57,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   const analytics = useService(AnalyticsKey);
   const ads = useService(AdProviderKey);
   const locator = useServiceLocator();
+  useKeptForOffline(packId);
   const [state] = useState(
     () =>
       new OpenSessionScreenState({
