@@ -2,23 +2,14 @@ import { Box } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { useEffect, useRef, useState } from 'react';
 import { CountryDataProvider } from '../../data/country_data_provider';
-import { useService, useServiceLocator } from '../../foundation/service_scope';
+import { useService } from '../../foundation/service_scope';
+import { useSessionDeps } from '../session_frame/use_session_deps';
 import { useKeptForOffline } from '../media/use_kept_for_offline';
 import { useListenable } from '../../foundation/use_listenable';
 import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
 import { useBackLayer, usePop, useScreenChange } from '../../navigation';
-import {
-  AdProviderKey,
-  AnalyticsKey,
-  AudioControllerKey,
-  GamesServicesKey,
-  InAppReviewKey,
-  KeyValueStoreKey,
-  PlayerProgressKey,
-  SettingsKey,
-  VibrationKey,
-} from '../../services';
+import { InAppReviewKey, KeyValueStoreKey, PlayerProgressKey } from '../../services';
 import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import type { HubLocationState } from '../../home_tab/home_screen';
@@ -80,29 +71,16 @@ function LevelPlay({ packId }: { packId: string }) {
   const l10n = useAppLocalizations();
   const localeCode = useLocaleCode();
   const pop = usePop();
-  const audio = useService(AudioControllerKey);
-  const settings = useService(SettingsKey);
-  const progress = useService(PlayerProgressKey);
-  const vibration = useService(VibrationKey);
-  const analytics = useService(AnalyticsKey);
-  const ads = useService(AdProviderKey);
+  const deps = useSessionDeps(packId);
+  const { audio, playerProgress: progress, analytics } = deps;
   const store = useService(KeyValueStoreKey);
   const review = useService(InAppReviewKey);
-  const locator = useServiceLocator();
   useKeptForOffline(packId);
   const [state] = useState(
     () =>
       new PlaySessionScreenState({
-        packId,
-        playerProgress: progress,
-        audio,
-        settings,
-        vibration,
-        // Read at the first correct answer only, so that sign-in starts then.
-        gamesServices: () => locator.read(GamesServicesKey),
-        analytics,
+        ...deps,
         countries: CountryDataProvider.instance,
-        ads,
         languageCode: localeCode,
         requestReview: () => void requestReviewOnce(store, review, analytics),
       }),

@@ -3,14 +3,13 @@ import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import MapOutlinedIcon from '@mui/icons-material/MapOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
-import { useService, useServiceLocator } from '../../foundation/service_scope';
 import { useKeptForOffline } from '../media/use_kept_for_offline';
 import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { assetUrl } from '../../platform/asset_reader';
 import { useBackLayer, useScreenChange } from '../../navigation';
 import type { Question } from '../../question/questions';
-import { AdProviderKey, AnalyticsKey, AudioControllerKey, GamesServicesKey, PlayerProgressKey, SettingsKey, VibrationKey } from '../../services';
+import { useSessionDeps } from '../session_frame/use_session_deps';
 import { Confetti } from '../../style/confetti_view';
 import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
@@ -50,29 +49,16 @@ function openStars(screenWidth: number): StarSpots {
 /** Plays the questions of a state pack, one after the other, over everything else on screen. */
 export function OpenSessionScreen({ startIndex, packId, questions, onClose }: OpenSessionScreenProps) {
   const l10n = useAppLocalizations();
-  const audio = useService(AudioControllerKey);
-  const settings = useService(SettingsKey);
-  const progress = useService(PlayerProgressKey);
-  const vibration = useService(VibrationKey);
-  const analytics = useService(AnalyticsKey);
-  const ads = useService(AdProviderKey);
-  const locator = useServiceLocator();
+  const deps = useSessionDeps(packId);
+  const { audio, playerProgress: progress } = deps;
   useKeptForOffline(packId);
   const [state] = useState(
     () =>
       new OpenSessionScreenState({
+        ...deps,
         startIndex,
-        packId,
         questions,
-        playerProgress: progress,
-        audio,
-        settings,
-        vibration,
-        // Read at the last US question only, so that sign-in starts then.
-        gamesServices: () => locator.read(GamesServicesKey),
-        analytics,
         stateRecords: packId === 'usStates' ? UsDataProvider.instance : IndiaDataProvider.instance,
-        ads,
       }),
   );
   useListenable(state);
