@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeQr, type QrErrorCorrection } from './qr_code';
-// Made with the asset generators' `qrcode` package, an encoder independent of ours.
+// Made by scripts/assets/qr_fixtures.mjs with the `qrcode` package, an encoder independent of ours.
 import expected from './qr_code_expected.json';
 
 const picture = (modules: readonly (readonly boolean[])[]) => modules.map((row) => row.map((dark) => (dark ? '#' : '.')).join(''));
