@@ -133,7 +133,7 @@ export default defineConfig({
           'assets/daily_distances.json',
           'assets/icons/icon.svg',
           'assets/icons/icon-192.png',
-          'assets/images/{add,ask,money,video,qrcode}.png',
+          'assets/images/{add,ask,money,video}.png',
         ],
         // The first visit is controlled at once, so going offline or meeting a deploy during it
         // still finds the shell; a later build waits until the player accepts it.

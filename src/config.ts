@@ -10,7 +10,6 @@ export const PUBLISHED_GAME_URL = 'https://orbisle.example/';
  * address this build is served from, so a shared link always opens the game the player has.
  */
 export const DOWNLOAD_PAGE_URL = new URL(import.meta.env.BASE_URL, typeof location === 'undefined' ? PUBLISHED_GAME_URL : location.origin).href;
-export const FEEDBACK_FORM_URL = 'https://orbisle.example/feedback';
 export const FEEDBACK_MAIL = 'feedback@orbisle.example';
 /** Where the house promotion's "Download Now" leads. */
 export const PROMOTION_URL = 'https://orbisle.example/more-games';

@@ -1,7 +1,6 @@
-// Renders our own icons and pictures from their SVG sources, and the QR code of the
-// download page, into public/assets/images and public/assets/icons.
+// Renders our own icons and pictures from their SVG sources into public/assets/images and
+// public/assets/icons. The QR code is drawn by the game itself from the address it is served from.
 import { Resvg } from '@resvg/resvg-js';
-import QRCode from 'qrcode';
 import { mkdirSync, readFileSync, writeFileSync, copyFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,15 +28,6 @@ render('icon.svg', 192, 'icons/icon-192.png');
 render('icon.svg', 180, 'icons/apple-touch-icon.png');
 copyFileSync(join(here, 'images', 'icon.svg'), out('icons/icon.svg'));
 
-// The QR code leads to the game where it is published, as named in the game's configuration.
-const config = readFileSync(join(root, 'src', 'config.ts'), 'utf8');
-const url = /PUBLISHED_GAME_URL\s*=\s*'([^']+)'/.exec(config)?.[1];
-if (!url) throw new Error('PUBLISHED_GAME_URL not found in src/config.ts');
-const qrSvg = await QRCode.toString(url, { type: 'svg', errorCorrectionLevel: 'M', margin: 2, color: { dark: '#000000', light: '#ffffff' } });
-const qrPng = new Resvg(qrSvg, { fitTo: { mode: 'width', value: 192 } }).render().asPng();
-writeFileSync(out('images/qrcode.png'), qrPng);
-console.log(`images/qrcode.png for ${url}`);
-
 writeNoticeSection(
   'images',
   [
@@ -45,6 +35,5 @@ writeNoticeSection(
     '',
     'The app icon (`icons/`), `images/money.png`, `video.png`, `add.png` and `ask.png` are our own drawings;',
     'their SVG sources are in `scripts/assets/images/`, rendered with resvg (MPL-2.0, a build tool whose output carries no license of it).',
-    '`images/qrcode.png` is a QR code of the download page, made with the `qrcode` package (MIT).',
   ].join('\n'),
 );

@@ -3,15 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeInAppReview, FakeUrlLauncher, memoryStore } from '../../test/support/fake_platform';
 import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { playedEffects, testServices, type TestServices } from '../../test/support/services';
+import { FEEDBACK_MAIL } from '../config';
+import { WebInAppReview, type InAppReview } from '../platform/review';
 import { PreReviewPrompt } from './pre_review_dialog';
 import { ReviewPrompting } from './review_prompt';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
 
-async function showDialog() {
+async function showDialog(review: InAppReview = new FakeInAppReview(), urlLauncher = new FakeUrlLauncher()) {
   analytics = new FakeAnalytics();
-  const prompting = new ReviewPrompting({ gate: { promptShown: false }, store: memoryStore().store, analytics, review: new FakeInAppReview(), urlLauncher: new FakeUrlLauncher() });
+  const prompting = new ReviewPrompting({ gate: { promptShown: false }, store: memoryStore().store, analytics, review, urlLauncher });
   renderInApp(<PreReviewPrompt prompting={prompting} />, services);
   await act(() => prompting._showPreReviewDialog());
   return { dialog: screen.getByRole('dialog'), prompting };
@@ -70,5 +72,18 @@ describe('PreReviewDialog', { timeout: screenTestTimeout }, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(choices()).toEqual([{ name: 'review_choice', parameters: { choice } }]);
     expect(playedEffects(services)).toEqual(['button.mp3']);
+  });
+
+  it('Review Us on the web without a mail app shows the feedback address to copy', async () => {
+    const launcher = new FakeUrlLauncher();
+    launcher.launchable = false;
+    await showDialog(new WebInAppReview(), launcher);
+    fireEvent.click(screen.getByRole('button', { name: 'Review Us' }));
+    await advanceScreen(1000);
+    expect(screen.getByRole('dialog').textContent).toContain(FEEDBACK_MAIL);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['OK', 'Copy']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await advanceScreen(1000);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

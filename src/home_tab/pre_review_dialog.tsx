@@ -5,6 +5,7 @@ import { useService } from '../foundation/service_scope';
 import { useListenable } from '../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
 import { AudioControllerKey } from '../services';
+import { FeedbackAddressDialog } from '../settings/feedback_mail';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import type { ReviewPrompting } from './review_prompt';
@@ -87,12 +88,16 @@ export function PreReviewDialog({ open, onClose, onNotNow, onReview }: PreReview
 /** The pre-review dialog as the hub's review prompting opens and answers it. */
 export function PreReviewPrompt({ prompting }: { prompting: ReviewPrompting }) {
   useListenable(prompting);
+  const l10n = useAppLocalizations();
   return (
-    <PreReviewDialog
-      open={prompting.preReviewDialogOpen}
-      onClose={() => prompting.closePreReviewDialog()}
-      onNotNow={() => prompting.notNow()}
-      onReview={() => void prompting._requestReview()}
-    />
+    <>
+      <PreReviewDialog
+        open={prompting.preReviewDialogOpen}
+        onClose={() => prompting.closePreReviewDialog()}
+        onNotNow={() => prompting.notNow()}
+        onReview={() => void prompting._requestReview(l10n)}
+      />
+      <FeedbackAddressDialog open={prompting.feedbackAddressShown} onClose={() => prompting.closeFeedbackAddress()} />
+    </>
   );
 }

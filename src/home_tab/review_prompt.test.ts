@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics, FakeInAppReview, FakeShareSheet, FakeUrlLauncher } from '../../test/support/fake_platform';
 import { MemoryStorage } from '../../test/support/memory_storage';
-import { FEEDBACK_FORM_URL } from '../config';
+import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { WebKeyValueStore } from '../platform/key_value_store';
 import { WebInAppReview, type InAppReview } from '../platform/review';
+import { feedbackMailLink } from '../settings/feedback_mail';
 import { formatLocalDateTime, groupFor, parseLocalDateTime, ReviewPrompting } from './review_prompt';
 import { ShareInvitation } from './share_invitation';
 
 const minute = 60_000;
 const hour = 60 * minute;
+const l10n = lookupAppLocalizations('en');
+const feedbackMail = feedbackMailLink(l10n);
 
 /** A phone: what it keeps between starts, and the platform services of every start. */
 class Device {
@@ -163,8 +166,8 @@ describe('group A: the platform prompt', () => {
     const due = await device.start();
     expect([due.prompting.preReviewDialogOpen, due.gate.promptShown]).toEqual([true, true]);
     expect([device.analytics.names(), device.stored('reviewRequested'), device.stored('numberOfOpens')]).toEqual([['review_requested'], true, undefined]);
-    await due.prompting._requestReview();
-    expect(device.urls.launched).toEqual([FEEDBACK_FORM_URL]);
+    await due.prompting._requestReview(l10n);
+    expect(device.urls.launched).toEqual([feedbackMail]);
 
     vi.setSystemTime(firstStart + 5 * hour);
     const later = await device.start();
@@ -236,16 +239,20 @@ describe('group B: the pre-review dialog', () => {
   });
 
   it.each([
-    ['a platform prompt', availableReview, 1, []],
-    ['no platform prompt (the web)', () => new WebInAppReview(), 0, [FEEDBACK_FORM_URL]],
-  ])('Review Us with %s answers once and goes on', async (_name, review, requests, launched) => {
+    ['a platform prompt', availableReview, true, 1, [], false],
+    ['no platform prompt (the web)', () => new WebInAppReview(), true, 0, [feedbackMail], false],
+    ['no platform prompt and no mail app', () => new WebInAppReview(), false, 0, [], true],
+  ])('Review Us with %s answers once and goes on', async (_name, review, mailApp, requests, launched, addressShown) => {
     const { device, prompting } = await dialogShowing(review());
-    const first = prompting._requestReview();
-    const second = prompting._requestReview();
+    device.urls.launchable = mailApp;
+    const first = prompting._requestReview(l10n);
+    const second = prompting._requestReview(l10n);
     expect(prompting.preReviewDialogOpen).toBe(false);
     await Promise.all([first, second]);
     expect(device.analytics.events.filter((e) => e.name === 'review_choice')).toEqual([{ name: 'review_choice', parameters: { choice: 'review' } }]);
-    expect([device.requests, device.urls.launched]).toEqual([requests, launched]);
+    expect([device.requests, device.urls.launched, prompting.feedbackAddressShown]).toEqual([requests, launched, addressShown]);
+    prompting.closeFeedbackAddress();
+    expect(prompting.feedbackAddressShown).toBe(false);
   });
 
   it('closed without an answer sends none and is not asked for again', async () => {

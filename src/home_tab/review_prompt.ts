@@ -2,13 +2,14 @@
 // group A gets the platform prompt ten minutes after install (our own pre-review dialog where the
 // platform has none), group B that dialog from the third start on; only those who answer
 // "review" go on to the platform.
-import { FEEDBACK_FORM_URL } from '../config';
 import { Logger } from '../foundation/logger';
 import { ChangeNotifier } from '../foundation/notifiers';
 import type { Analytics } from '../platform/analytics';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { InAppReview } from '../platform/review';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { UrlLauncher } from '../platform/url_launcher';
+import { sendEmail } from '../settings/feedback_mail';
 import { requestReviewOnce } from './review_request';
 
 const log = Logger.named('ReviewPrompting');
@@ -105,6 +106,7 @@ export class ReviewPrompting extends ChangeNotifier {
   private readonly urlLauncher: UrlLauncher;
   private readonly now: () => number;
   private dialogOpen = false;
+  private addressShown = false;
   private gone = false;
 
   constructor(deps: ReviewPromptingDeps) {
@@ -201,25 +203,38 @@ export class ReviewPrompting extends ChangeNotifier {
     this.closePreReviewDialog();
   }
 
-  /** "Review Us": the platform prompt where there is one, the feedback form otherwise. */
-  async _requestReview(): Promise<void> {
+  /** "Review Us": the platform prompt where there is one, otherwise the feedback mail as settings sends it. */
+  async _requestReview(l10n: AppLocalizations): Promise<void> {
     if (!this.dialogOpen) return;
     this.closePreReviewDialog();
     this.analytics.logEvent('review_choice', { choice: 'review' });
     try {
       if (await this.review.isAvailable()) {
         await this.review.requestReview();
-      } else {
-        await this.urlLauncher.launch(FEEDBACK_FORM_URL);
+      } else if (!(await sendEmail(l10n, this.urlLauncher)) && !this.gone) {
+        this.addressShown = true;
+        this.notifyListeners();
       }
     } catch (error) {
       log.warning('Cannot open the review', error);
     }
   }
 
+  /** The feedback address to copy by hand, shown when no mail app answered "Review Us". */
+  get feedbackAddressShown(): boolean {
+    return this.addressShown;
+  }
+
+  closeFeedbackAddress(): void {
+    if (!this.addressShown) return;
+    this.addressShown = false;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     this.gone = true;
     this.dialogOpen = false;
+    this.addressShown = false;
     super.dispose();
   }
 }

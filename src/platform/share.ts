@@ -1,4 +1,4 @@
-// The share sheet: the Web Share API, or a download of the picture and a copy of the text.
+// The share sheet: the Web Share API, or a silent copy of the text where there is none (desktops).
 import { Logger } from '../foundation/logger';
 
 const log = Logger.named('Share');
@@ -31,29 +31,18 @@ export class WebShareSheet implements ShareSheet {
         log.warning('Share sheet failed; falling back to copying', error);
       }
     }
-    return this.fallback(request.text, data.files ? [] : files);
-  }
-
-  private async fallback(text: string, files: File[]): Promise<ShareOutcome> {
-    for (const file of files) saveFile(file);
-    try {
-      await navigator.clipboard.writeText(text);
-      return 'copied';
-    } catch (error) {
-      log.warning('Cannot copy the share text', error);
-      return files.length > 0 ? 'copied' : 'unavailable';
-    }
+    return copy(request.text);
   }
 }
 
-function saveFile(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+// The picture is not downloaded here: the text carries the download link, and a file
+// landing in the downloads folder is not what the player asked for by tapping Share.
+async function copy(text: string): Promise<ShareOutcome> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  } catch (error) {
+    log.warning('Cannot copy the share text', error);
+    return 'unavailable';
+  }
 }

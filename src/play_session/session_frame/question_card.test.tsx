@@ -2,7 +2,8 @@ import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advanceScreen, buttonNamed, renderInApp } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
-import { useQuestionShare } from './question_card';
+import { DOWNLOAD_PAGE_URL } from '../../config';
+import { QuestionCard, useQuestionShare } from './question_card';
 
 vi.mock('modern-screenshot', () => ({ domToBlob: async () => new Blob(['png'], { type: 'image/png' }) }));
 
@@ -39,6 +40,17 @@ describe('question picture share', () => {
     // The capture waits on promises and a timer in turn; each step lets the next one start.
     for (let i = 0; i < 5; i += 1) await advanceScreen(500);
     expect(services.platform.shareSheet.shared).toHaveLength(shared);
+    view.unmount();
+  });
+});
+
+describe('question card', () => {
+  it("carries the QR code of the game's own address", async () => {
+    const view = renderInApp(<QuestionCard media={<span />} questionText="What is this country?" />, await testServices());
+    const code = view.container.querySelector('[data-testid="qr-code"]');
+    // The address this build is served from, never the placeholder domain.
+    expect([code?.getAttribute('data-text'), DOWNLOAD_PAGE_URL.includes('orbisle.example')]).toEqual([DOWNLOAD_PAGE_URL, false]);
+    expect(code?.querySelector('path')?.getAttribute('d')?.length).toBeGreaterThan(100);
     view.unmount();
   });
 });

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { GameLevel } from '../../level_selection/levels';
 import { assetUrl } from '../../platform/asset_reader';
 import { ShareSheetKey } from '../../services';
+import { QrCodeImage } from '../../style/qr_code_image';
 import { colors } from '../../style/palette';
 import { questionShareText } from '../../utils';
 import { clueCardSide } from './session_rules';
@@ -35,7 +36,7 @@ export function QuestionCard({ media, questionText }: { media: ReactNode; questi
         <Box sx={{ width: 4 }} />
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.gameName}</Typography>
         <Box sx={{ flex: 1 }} />
-        <img src={assetUrl('images/qrcode.png')} alt="" height={48} width={48} />
+        <QrCodeImage size={48} />
       </Box>
     </Box>
   );

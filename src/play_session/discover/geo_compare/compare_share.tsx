@@ -7,6 +7,7 @@ import { useService } from '../../../foundation/service_scope';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { assetUrl } from '../../../platform/asset_reader';
 import { ShareSheetKey } from '../../../services';
+import { QrCodeImage } from '../../../style/qr_code_image';
 import { colors } from '../../../style/palette';
 import { CompareFlag } from './compare_flag';
 
@@ -51,7 +52,7 @@ export function ComparePicture({ upper, lower, instruction }: ComparePictureProp
         <Box sx={{ width: 8 }} />
         <Typography sx={{ color: colors.appBlue, fontSize: 14, fontWeight: 700 }}>{l10n.gameName}</Typography>
         <Box sx={{ flex: 1 }} />
-        <img src={assetUrl('images/qrcode.png')} alt="" height={24} width={24} />
+        <QrCodeImage size={24} />
         <Box sx={{ width: 16 }} />
       </Box>
       <Box
