@@ -17,6 +17,8 @@ function texts(l10n: AppLocalizations): Record<string, string> {
     feedbackFor: l10n.feedbackFor('GAMEONE', 'GAMETWO'),
     guessed_level_text: l10n.guessed_level_text(7, 'PACKNAME', 'GAMENAME'),
     shareText: l10n.shareText('GAMEONE', 'GAMETWO'),
+    dailyStreak: l10n.dailyStreak(3),
+    dailyShareStreak: l10n.dailyShareStreak(3),
     ...Object.fromEntries(plainKeys.map((key) => [key, l10n[key]])),
   };
 }

@@ -190,7 +190,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Trouvé en ${g}`;
   }
   dailyStreak(d: number): string {
-    return `Série : ${d}`;
+    return `Série\u00a0: ${d}`;
   }
   dailyGuessesLeft(left: number): string {
     return `Encore ${left} essais`;
@@ -199,7 +199,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return ['nord', 'nord-est', 'est', 'sud-est', 'sud', 'sud-ouest', 'ouest', 'nord-ouest'][point] ?? '';
   }
   dailyShareStreak(s: number): string {
-    return `🔥 Série : ${s}`;
+    return `🔥 Série\u00a0: ${s}`;
   }
 
   readonly privacyText = 'Orbisle garde tout sur ton appareil\u00a0: ta progression, tes réglages et tes points. Il n’y a pas de compte, et le jeu n’envoie rien, ni à nous ni à personne.\n\nCe que tu partages va seulement là où tu l’envoies, et un mail que tu nous écris sert uniquement à te répondre. Réinitialiser ta progression, ou effacer les données de ce site dans ton navigateur, supprime tout ce que le jeu a gardé.';
