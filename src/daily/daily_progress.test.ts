@@ -3,12 +3,9 @@ import { MemoryStorage } from '../../test/support/memory_storage';
 import { StorageRelay } from '../../test/support/storage_relay';
 import { WebKeyValueStore } from '../platform/key_value_store';
 import { DailyProgress, decodeHistory, decodeInPlay, laterInPlay } from './daily_progress';
+import { settle } from '../../test/support/settle';
 
 const stored = (value: string) => JSON.stringify({ t: 's', v: value });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
 
 describe('range checks of the stored record', () => {
   it.each([
@@ -52,7 +49,7 @@ describe('DailyProgress', () => {
     first.recordResult(6, 2);
     // A finished puzzle keeps its first result.
     first.recordResult(6, 5);
-    await settle();
+    await settle(20);
     const second = new DailyProgress(Promise.resolve(new WebKeyValueStore(storage, null)));
     await second.loaded;
     expect(second.guessesOf(7)).toEqual(['fr', 'de']);
@@ -82,11 +79,11 @@ describe('DailyProgress', () => {
     one.recordResult(10, 3);
     two.recordResult(11, 0);
     two.saveGuesses(12, ['fr']);
-    await settle();
+    await settle(20);
     relay.deliver();
-    await settle();
+    await settle(20);
     relay.deliver();
-    await settle();
+    await settle(20);
     for (const tab of [one, two]) {
       expect([...tab.history].sort(([a], [b]) => a - b)).toEqual([
         [10, 3],
@@ -105,7 +102,7 @@ describe('DailyProgress', () => {
     await progress.loaded;
     progress.saveGuesses(2, ['jp']);
     progress.recordResult(1, 4);
-    await settle();
+    await settle(20);
     expect(progress.guessesOf(2)).toEqual(['jp']);
     expect(progress.resultOf(1)).toBe(4);
   });

@@ -9,6 +9,7 @@ import { DailyProgress } from './daily_progress';
 import { DistanceTable } from './daily_rules';
 import { dailyOrder, puzzleCountry, puzzleNumberAt } from './daily_schedule';
 import { DailyScreenState, type GuessRefusal } from './daily_state';
+import { settle } from '../../test/support/settle';
 
 // Eight countries on a line of longitudes along the equator; neighbours 100 km apart.
 const codes = ['aa', 'bb', 'cc', 'dd', 'ee', 'ff', 'gg', 'hh'];
@@ -34,10 +35,6 @@ const answerOn = (date: number) => puzzleCountry(order, puzzleNumberAt(day(date)
 const nameOf = (code: string) => `Land ${code.toUpperCase()}`;
 const wrongFor = (answer: string) => codes.filter((c) => c !== answer);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-}
-
 let storage: MemoryStorage;
 const opened: DailyScreenState[] = [];
 
@@ -50,10 +47,10 @@ async function openScreen(languageCode = 'en') {
   state.attachView({ refuseGuess: (reason) => refusals.push(reason) });
   opened.push(state);
   await state.start();
-  await settle();
+  await settle(30);
   const guess = async (code: string, name = nameOf(code)) => {
     state._checkAnswer(code === state.snapshot.value.answer?.cca2, name);
-    await settle();
+    await settle(30);
   };
   return { state, progress, analytics, shareSheet, refusals, guess, snapshot: () => state.snapshot.value };
 }

@@ -59,6 +59,23 @@ export function entryGap(screenHeight: number, phoneGap: number): number {
   return screenHeight >= 1000 ? 24 : phoneGap;
 }
 
+/** Both entries stand at the bottom of their column; the empty space above lets taps through to the screen below. */
+export function entryColumnSx(width: number, gap: number) {
+  return {
+    position: 'relative',
+    width,
+    height: '100%',
+    boxSizing: 'border-box',
+    px: '8px',
+    pb: `${gap}px`,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    pointerEvents: 'none',
+  } as const;
+}
+
 export interface SuggestionPanelProps {
   readonly suggestions: readonly string[];
   /** The entry's width; the panel is 48 narrower, centred. */
@@ -174,20 +191,7 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
     <Box
       dir="ltr"
       data-testid="input-answer-widget"
-      sx={{
-        position: 'relative',
-        width,
-        height: '100%',
-        boxSizing: 'border-box',
-        px: '8px',
-        pb: `${gap}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        // The empty space above the field lets taps through to the screen below.
-        pointerEvents: 'none',
-      }}
+      sx={entryColumnSx(width, gap)}
     >
       <Box
         ref={fieldRef}

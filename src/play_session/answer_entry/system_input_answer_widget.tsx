@@ -6,7 +6,7 @@ import { useValue } from '../../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
 import { argb } from '../../style/palette';
 import { SystemInputAnswerWidgetState, type AnswerCallback } from './answer_entry_state';
-import { answerTextSx, entryGap, fieldBlockHeight, pulseSx, SuggestionPanel } from './input_answer_widget';
+import { answerTextSx, entryColumnSx, entryGap, fieldBlockHeight, pulseSx, SuggestionPanel } from './input_answer_widget';
 import { useWindowHeight } from './visual_viewport';
 
 const caretColor = argb(0xff03f30f);
@@ -56,19 +56,7 @@ export function SystemInputAnswerWidget({ width, correctAnswer, onAnswer, answer
   return (
     <Box
       data-testid="system-input-answer-widget"
-      sx={{
-        position: 'relative',
-        width,
-        height: '100%',
-        boxSizing: 'border-box',
-        px: '8px',
-        pb: `${gap}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        pointerEvents: 'none',
-      }}
+      sx={entryColumnSx(width, gap)}
     >
       <Box
         component="form"

@@ -9,6 +9,7 @@ import type { KeyValueStore } from '../../platform/key_value_store';
 import { parseStatement } from '../../platform/web_view';
 import type { VibrationType } from '../../vibration_manager';
 import { formatQuizTime, inputGamePageFunctions, InputQuizScreenState, quizLayout, tutorialShownKey, type QuizAreaKey, type QuizMapPage } from './input_quiz_state';
+import { settle } from '../../../test/support/settle';
 
 interface Record {
   cca2: string;
@@ -59,10 +60,6 @@ async function fixtureCountries(): Promise<CountryDataProvider> {
   const provider = new CountryDataProvider(new FakeAssetReader({ 'countries.json': countriesFile }));
   await provider.initCountries();
   return provider;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 async function quiz(options: { language?: string; tutorialShown?: boolean; countries?: CountryDataProvider; page?: QuizMapPage } = {}) {

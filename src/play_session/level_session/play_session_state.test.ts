@@ -3,6 +3,7 @@ import { DEFAULT_LEADERBOARD_ID, LEADERBOARDS, PACK_ACHIEVEMENTS } from '../../c
 import type { FakeAdProvider, FakeAnalytics, FakeFullScreenAd } from '../../../test/support/fake_platform';
 import { levelSession } from '../../../test/support/session_fixtures';
 import { playedEffects, slowCountries, type TestServices } from '../../../test/support/services';
+import { settle } from '../../../test/support/settle';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
@@ -13,10 +14,6 @@ async function session(packId: string, options: Parameters<typeof levelSession>[
   const fixture = await levelSession(packId, options);
   ({ services, analytics, ads, seen } = fixture);
   return fixture.state;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));

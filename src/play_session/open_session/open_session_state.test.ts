@@ -3,6 +3,7 @@ import { US_STATES_ACHIEVEMENT } from '../../config';
 import type { FakeAdProvider, FakeAnalytics, FakeFullScreenAd } from '../../../test/support/fake_platform';
 import { openSession } from '../../../test/support/session_fixtures';
 import { playedEffects, type TestServices } from '../../../test/support/services';
+import { settle } from '../../../test/support/settle';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
@@ -13,10 +14,6 @@ async function session(packId: 'usStates' | 'indiaStates', startIndex = 0) {
   const fixture = await openSession(packId, startIndex);
   ({ services, analytics, ads, seen } = fixture);
   return fixture.state;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));

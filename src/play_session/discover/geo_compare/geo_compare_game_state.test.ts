@@ -7,6 +7,7 @@ import { CountryDataProvider } from '../../../data/country_data_provider';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { fixtureProvider, seededRandom } from '../../../../test/support/geo_compare_fixtures';
 import { formatCompareArea, formatComparePopulation, GameStage, GeoCompareGameState } from './geo_compare_game_state';
+import { settle } from '../../../../test/support/settle';
 
 let services: TestServices;
 let analytics: FakeAnalytics;
@@ -32,10 +33,6 @@ async function game(options: { language?: string; provider?: CountryDataProvider
   state.initState();
   await settle();
   return state;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 async function started(): Promise<GeoCompareGameState> {
