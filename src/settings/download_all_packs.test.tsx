@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advanceScreen, renderInApp, screenTestTimeout } from '../../test/support/render';
+import { advanceScreen, buttonNamed, renderInApp, screenTestTimeout } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
 import { allPackAssetPaths } from '../play_session/media/clue_assets';
 import { megabytes } from './download_all_packs';
@@ -15,7 +15,7 @@ async function openDownloadAll(keptBefore: readonly string[] = []) {
   for (const path of keptBefore) offlineCache.kept.add(path);
   assets.set('asset_sizes.json', JSON.stringify({ 'flags/fr.svg': 1_200_000, 'flags/de.svg': 1_300_000 }));
   renderInApp(<SettingsScreen />, services);
-  fireEvent.click(screen.getByRole('button', { name: /Download all packs for offline play/ }));
+  fireEvent.click(buttonNamed(/Download all packs for offline play/));
   await advanceScreen();
   return offlineCache;
 }
@@ -28,7 +28,7 @@ describe('Download all packs', { timeout: screenTestTimeout }, () => {
 
     let open: () => void = () => {};
     cache.gate = new Promise((resolve) => (open = resolve));
-    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    fireEvent.click(buttonNamed('Download'));
     await advanceScreen();
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
     await act(async () => open());
@@ -41,12 +41,12 @@ describe('Download all packs', { timeout: screenTestTimeout }, () => {
     const cache = await openDownloadAll();
     let open: () => void = () => {};
     cache.gate = new Promise((resolve) => (open = resolve));
-    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    fireEvent.click(buttonNamed('Download'));
     await advanceScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(buttonNamed('Cancel'));
     await act(async () => open());
     await advanceScreen();
-    expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
+    expect(buttonNamed('Download')).toBeTruthy();
     expect(cache.kept.size).toBeLessThanOrEqual(1);
   });
 
