@@ -61,13 +61,13 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
       <Box data-testid="full-screen-ad" sx={{ position: 'absolute', inset: 0 }}>
         <img src={assetUrl('images/promotion.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         {state.showCloseButton && (
-          <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: safeEdge('top', 8), insetInlineStart: safeSide(8), width: 48, height: 48, color: '#fff' }}>
+          <IconButton aria-label={l10n.close} onClick={onClose} sx={{ position: 'absolute', top: safeEdge('top', 8), insetInlineStart: safeSide(8), width: 48, height: 48, color: '#fff' }}>
             <CloseIcon sx={{ fontSize: 24 }} />
           </IconButton>
         )}
         {state.secondsLeft > 0 && (
           <Typography data-testid="seconds-left" sx={{ position: 'absolute', top: safeEdge('top', 8), insetInlineEnd: safeSide(12), color: '#fff', fontSize: 16, fontWeight: 400 }}>
-            {state.secondsLeft}s left
+            {l10n.secondsLeft(state.secondsLeft)}
           </Typography>
         )}
         <Box sx={{ position: 'absolute', bottom: safeEdge('bottom', 32), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
@@ -79,7 +79,7 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
             }}
             sx={{ background: colors.accentGreen, px: 3, py: 1.5, fontSize: 20, fontWeight: 700, color: '#fff', boxShadow: 4, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
           >
-            Download Now
+            {l10n.downloadNow}
           </Button>
         </Box>
       </Box>

@@ -3,7 +3,8 @@ import { RouterProvider } from 'react-router';
 import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
 import { GameServicePages } from './game_service/game_service_pages';
-import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
+import { isRightToLeft, lookupAppLocalizations } from './l10n/app_localizations_lookup';
+import { browserLanguageCode, LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
 import type { CrashReporter } from './platform/analytics';
 import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
@@ -26,11 +27,14 @@ class ToolkitErrorBoundary extends Component<{ crashReporter: CrashReporter; chi
 
   override render(): ReactNode {
     if (this.state.failed) {
+      // The providers below may be what failed, so the texts are looked up here directly.
+      const code = browserLanguageCode();
+      const l10n = lookupAppLocalizations(code);
       return (
-        <div role="alert" style={{ color: '#fff', padding: 24, textAlign: 'center', font: '500 18px Rubik, sans-serif' }}>
-          <p>Something went wrong.</p>
+        <div role="alert" lang={code} dir={isRightToLeft(code) ? 'rtl' : 'ltr'} style={{ color: '#fff', padding: 24, textAlign: 'center', font: '500 1.125rem Rubik, sans-serif' }}>
+          <p>{l10n.somethingWentWrong}</p>
           <button type="button" onClick={() => window.location.assign('/')}>
-            OK
+            {l10n.okay}
           </button>
         </div>
       );

@@ -37,6 +37,11 @@ export function NotFoundScreen() {
   return <WayHome emoji="🧭" message={useAppLocalizations().pageNotFound} />;
 }
 
+/** A pack address whose pack the catalogue does not hold. */
+export function PackMissingScreen() {
+  return <WayHome emoji="🧭" message={useAppLocalizations().packMissing} />;
+}
+
 /** A screen that failed while the router drew it: reported, and a way home instead of the router's own page. */
 export function RouteErrorScreen() {
   const error = useRouteError();

@@ -129,7 +129,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
 
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
           <HubIconButton
-            label="World map"
+            label={l10n.worldMap}
             onTap={() => {
               setMapOpen(true);
               analytics.logEvent('open_main_map');
@@ -138,7 +138,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
             <PublicIcon sx={iconSx} />
           </HubIconButton>
           <HubIconButton
-            label="Achievements"
+            label={l10n.achievements}
             onTap={() => {
               analytics.logEvent('tap_achievements');
               void new GamesServicesController(gameService).showAchievements(notify);
@@ -147,7 +147,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
             <EmojiEventsIcon sx={iconSx} />
           </HubIconButton>
           <HubIconButton
-            label="Leaderboard"
+            label={l10n.leaderboard}
             onTap={() => {
               analytics.logEvent('tap_leaderboard');
               void new GamesServicesController(gameService).showLeaderboard(notify);

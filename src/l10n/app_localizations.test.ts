@@ -19,6 +19,9 @@ function texts(l10n: AppLocalizations): Record<string, string> {
     shareText: l10n.shareText('GAMEONE', 'GAMETWO'),
     dailyStreak: l10n.dailyStreak(3),
     dailyShareStreak: l10n.dailyShareStreak(3),
+    achievementFinishPack: l10n.achievementFinishPack('PACKNAME'),
+    achievementUnlocked: l10n.achievementUnlocked('NAME'),
+    secondsLeft: l10n.secondsLeft(7),
     ...Object.fromEntries(plainKeys.map((key) => [key, l10n[key]])),
   };
 }
@@ -55,6 +58,9 @@ describe.each(supportedLanguageCodes)('texts in %s', (code) => {
     expect(l10n.cashAmount(0)).toContain('0');
     expect(l10n.cashAmount(4096)).toContain('4096');
     expect(l10n.downloadAllSize('12.3 MB')).toContain('12.3 MB');
+    expect(l10n.achievementFinishPack('PACKNAME')).toContain('PACKNAME');
+    expect(l10n.achievementUnlocked('NAME')).toContain('NAME');
+    expect(l10n.secondsLeft(7)).toContain('7');
     const guessed = l10n.guessed_level_text(7, 'PACKNAME', 'GAMENAME');
     for (const part of ['7', 'PACKNAME', 'GAMENAME']) expect(guessed).toContain(part);
     const completed = l10n.completed_all_levels_text('PACKNAME', 'GAMENAME');

@@ -207,4 +207,42 @@ export abstract class AppLocalizations {
   abstract readonly downloadAllFailed: string;
   /** How much keeping every pack will fetch; `size` is already formatted ("12.3 MB"). */
   abstract downloadAllSize(size: string): string;
+
+  // The game service, icon-button labels and the share sheet.
+  abstract readonly achievements: string;
+  abstract readonly leaderboard: string;
+  abstract readonly noAchievementsYet: string;
+  abstract readonly noScoresYet: string;
+  abstract readonly mainLeaderboard: string;
+  abstract readonly achievementGuess1Name: string;
+  abstract readonly achievementGuess1Text: string;
+  abstract readonly achievementGuess10Name: string;
+  abstract readonly achievementGuess10Text: string;
+  abstract readonly achievementGuess50Name: string;
+  abstract readonly achievementGuess50Text: string;
+  abstract readonly achievementGuess100Name: string;
+  abstract readonly achievementGuess100Text: string;
+  abstract readonly achievementGuess195Name: string;
+  abstract readonly achievementGuess195Text: string;
+  abstract readonly achievementEmojiName: string;
+  abstract readonly achievementLanguageName: string;
+  abstract readonly achievementDressName: string;
+  abstract readonly achievementFoodName: string;
+  abstract readonly achievementAnimalName: string;
+  abstract readonly achievementUsStatesName: string;
+  abstract readonly worldMap: string;
+  abstract readonly close: string;
+  abstract readonly fewerHints: string;
+  abstract readonly moreHints: string;
+  abstract readonly packMissing: string;
+  abstract readonly copyLink: string;
+  abstract readonly shareCopied: string;
+  abstract readonly savePicture: string;
+  abstract readonly copyFailed: string;
+  abstract readonly downloadNow: string;
+  /** "Finish the Emoji pack": the pack's own name inside. */
+  abstract achievementFinishPack(packName: string): string;
+  abstract achievementUnlocked(name: string): string;
+  /** The promotion's countdown, whole seconds. */
+  abstract secondsLeft(seconds: number): string;
 }

@@ -218,4 +218,46 @@ export class AppLocalizationsAr extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `سيتم تنزيل نحو ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'الإنجازات';
+  readonly leaderboard = 'لوحة الصدارة';
+  readonly noAchievementsYet = 'لا توجد إنجازات بعد';
+  readonly noScoresYet = 'لا توجد نتائج بعد';
+  readonly mainLeaderboard = 'لوحة الصدارة الرئيسية';
+  readonly achievementGuess1Name = 'الدولة الأولى';
+  readonly achievementGuess1Text = 'تعرّف على أول دولة من حدودها';
+  readonly achievementGuess10Name = 'عشر دول';
+  readonly achievementGuess10Text = 'تعرّف على 10 دول من حدودها';
+  readonly achievementGuess50Name = 'رحّالة العالم';
+  readonly achievementGuess50Text = 'تعرّف على 50 دولة من حدودها';
+  readonly achievementGuess100Name = 'رسّام الخرائط';
+  readonly achievementGuess100Text = 'تعرّف على 100 دولة من حدودها';
+  readonly achievementGuess195Name = 'العالم كله';
+  readonly achievementGuess195Text = 'تعرّف على جميع الدول الـ 195 من حدودها';
+  readonly achievementEmojiName = 'قارئ الرموز التعبيرية';
+  readonly achievementLanguageName = 'متعدد اللغات';
+  readonly achievementDressName = 'خبير الأزياء';
+  readonly achievementFoodName = 'ذوّاق';
+  readonly achievementAnimalName = 'عالم الطبيعة';
+  readonly achievementUsStatesName = 'الولايات الخمسون';
+  readonly worldMap = 'خريطة العالم';
+  readonly close = 'إغلاق';
+  readonly fewerHints = 'تلميحات أقل';
+  readonly moreHints = 'تلميحات أكثر';
+  readonly packMissing = 'هذه الحزمة غير موجودة في اللعبة';
+  readonly copyLink = 'نسخ الرابط';
+  readonly shareCopied = 'تم النسخ';
+  readonly savePicture = 'حفظ الصورة';
+  readonly copyFailed = 'تعذّر النسخ. حدّد النص وانسخه بنفسك.';
+  readonly downloadNow = 'نزّل الآن';
+  achievementFinishPack(packName: string): string {
+    return `أكمل حزمة «${packName}»`;
+  }
+  achievementUnlocked(name: string): string {
+    return `تم فتح إنجاز: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `متبقٍ ${s} ث`;
+  }
 }

@@ -218,4 +218,46 @@ export class AppLocalizationsDe extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Es werden etwa ${size} geladen.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Erfolge';
+  readonly leaderboard = 'Bestenliste';
+  readonly noAchievementsYet = 'Noch keine Erfolge';
+  readonly noScoresYet = 'Noch keine Punktzahlen';
+  readonly mainLeaderboard = 'Hauptbestenliste';
+  readonly achievementGuess1Name = 'Erstes Land';
+  readonly achievementGuess1Text = 'Erkenne dein erstes Land an seinem Umriss';
+  readonly achievementGuess10Name = 'Zehn geschafft';
+  readonly achievementGuess10Text = 'Erkenne 10 Länder an ihrem Umriss';
+  readonly achievementGuess50Name = 'Weltenbummler';
+  readonly achievementGuess50Text = 'Erkenne 50 Länder an ihrem Umriss';
+  readonly achievementGuess100Name = 'Kartograf';
+  readonly achievementGuess100Text = 'Erkenne 100 Länder an ihrem Umriss';
+  readonly achievementGuess195Name = 'Die ganze Welt';
+  readonly achievementGuess195Text = 'Erkenne alle 195 Länder an ihrem Umriss';
+  readonly achievementEmojiName = 'Emoji-Leser';
+  readonly achievementLanguageName = 'Sprachtalent';
+  readonly achievementDressName = 'Trachtenkenner';
+  readonly achievementFoodName = 'Feinschmecker';
+  readonly achievementAnimalName = 'Naturkenner';
+  readonly achievementUsStatesName = 'Fünfzig Staaten';
+  readonly worldMap = 'Weltkarte';
+  readonly close = 'Schließen';
+  readonly fewerHints = 'Weniger Tipps';
+  readonly moreHints = 'Mehr Tipps';
+  readonly packMissing = 'Dieses Paket gibt es im Spiel nicht';
+  readonly copyLink = 'Link kopieren';
+  readonly shareCopied = 'Kopiert';
+  readonly savePicture = 'Bild speichern';
+  readonly copyFailed = 'Kopieren nicht möglich. Markiere den Text und kopiere ihn selbst.';
+  readonly downloadNow = 'Jetzt herunterladen';
+  achievementFinishPack(packName: string): string {
+    return `Schließe das Paket „${packName}“ ab`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Erfolg freigeschaltet: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `noch ${s} s`;
+  }
 }

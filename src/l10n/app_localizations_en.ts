@@ -217,4 +217,46 @@ export class AppLocalizationsEn extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `This fetches about ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Achievements';
+  readonly leaderboard = 'Leaderboard';
+  readonly noAchievementsYet = 'No achievements yet';
+  readonly noScoresYet = 'No scores yet';
+  readonly mainLeaderboard = 'Main leaderboard';
+  readonly achievementGuess1Name = 'First Country';
+  readonly achievementGuess1Text = 'Name your first country from its outline';
+  readonly achievementGuess10Name = 'Ten Down';
+  readonly achievementGuess10Text = 'Name 10 countries from their outlines';
+  readonly achievementGuess50Name = 'Globetrotter';
+  readonly achievementGuess50Text = 'Name 50 countries from their outlines';
+  readonly achievementGuess100Name = 'Cartographer';
+  readonly achievementGuess100Text = 'Name 100 countries from their outlines';
+  readonly achievementGuess195Name = 'The Whole World';
+  readonly achievementGuess195Text = 'Name all 195 countries from their outlines';
+  readonly achievementEmojiName = 'Emoji Reader';
+  readonly achievementLanguageName = 'Polyglot';
+  readonly achievementDressName = 'Costume Expert';
+  readonly achievementFoodName = 'Gourmet';
+  readonly achievementAnimalName = 'Naturalist';
+  readonly achievementUsStatesName = 'Fifty States';
+  readonly worldMap = 'World map';
+  readonly close = 'Close';
+  readonly fewerHints = 'Fewer hints';
+  readonly moreHints = 'More hints';
+  readonly packMissing = 'This pack is not in the game';
+  readonly copyLink = 'Copy link';
+  readonly shareCopied = 'Copied';
+  readonly savePicture = 'Save picture';
+  readonly copyFailed = 'Could not copy. Select the text and copy it yourself.';
+  readonly downloadNow = 'Download Now';
+  achievementFinishPack(packName: string): string {
+    return `Finish the ${packName} pack`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Achievement unlocked: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `${s}s left`;
+  }
 }

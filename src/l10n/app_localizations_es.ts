@@ -218,4 +218,46 @@ export class AppLocalizationsEs extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Se descargarán unos ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Logros';
+  readonly leaderboard = 'Clasificación';
+  readonly noAchievementsYet = 'Aún no hay logros';
+  readonly noScoresYet = 'Aún no hay puntuaciones';
+  readonly mainLeaderboard = 'Clasificación principal';
+  readonly achievementGuess1Name = 'Primer país';
+  readonly achievementGuess1Text = 'Adivina tu primer país por su silueta';
+  readonly achievementGuess10Name = 'Diez de golpe';
+  readonly achievementGuess10Text = 'Adivina 10\u00a0países por su silueta';
+  readonly achievementGuess50Name = 'Trotamundos';
+  readonly achievementGuess50Text = 'Adivina 50\u00a0países por su silueta';
+  readonly achievementGuess100Name = 'Cartógrafo';
+  readonly achievementGuess100Text = 'Adivina 100\u00a0países por su silueta';
+  readonly achievementGuess195Name = 'El mundo entero';
+  readonly achievementGuess195Text = 'Adivina los 195\u00a0países por su silueta';
+  readonly achievementEmojiName = 'Lector de emojis';
+  readonly achievementLanguageName = 'Políglota';
+  readonly achievementDressName = 'Experto en trajes';
+  readonly achievementFoodName = 'Gastrónomo';
+  readonly achievementAnimalName = 'Naturalista';
+  readonly achievementUsStatesName = 'Cincuenta estados';
+  readonly worldMap = 'Mapa del mundo';
+  readonly close = 'Cerrar';
+  readonly fewerHints = 'Menos pistas';
+  readonly moreHints = 'Más pistas';
+  readonly packMissing = 'Este paquete no está en el juego';
+  readonly copyLink = 'Copiar enlace';
+  readonly shareCopied = 'Copiado';
+  readonly savePicture = 'Guardar imagen';
+  readonly copyFailed = 'No se pudo copiar. Selecciona el texto y cópialo tú.';
+  readonly downloadNow = 'Descargar ahora';
+  achievementFinishPack(packName: string): string {
+    return `Completa el paquete «${packName}»`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Logro desbloqueado: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `quedan ${s}\u00a0s`;
+  }
 }

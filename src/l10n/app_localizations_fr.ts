@@ -220,4 +220,46 @@ export class AppLocalizationsFr extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Environ ${size} seront téléchargés.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Succès';
+  readonly leaderboard = 'Classement';
+  readonly noAchievementsYet = 'Aucun succès pour l’instant';
+  readonly noScoresYet = 'Aucun score pour l’instant';
+  readonly mainLeaderboard = 'Classement principal';
+  readonly achievementGuess1Name = 'Premier pays';
+  readonly achievementGuess1Text = 'Trouve ton premier pays d’après sa silhouette';
+  readonly achievementGuess10Name = 'Dix de trouvés';
+  readonly achievementGuess10Text = 'Trouve 10\u00a0pays d’après leur silhouette';
+  readonly achievementGuess50Name = 'Globe-trotteur';
+  readonly achievementGuess50Text = 'Trouve 50\u00a0pays d’après leur silhouette';
+  readonly achievementGuess100Name = 'Cartographe';
+  readonly achievementGuess100Text = 'Trouve 100\u00a0pays d’après leur silhouette';
+  readonly achievementGuess195Name = 'Le monde entier';
+  readonly achievementGuess195Text = 'Trouve les 195\u00a0pays d’après leur silhouette';
+  readonly achievementEmojiName = 'Lecteur d’emojis';
+  readonly achievementLanguageName = 'Polyglotte';
+  readonly achievementDressName = 'Expert en costumes';
+  readonly achievementFoodName = 'Fin gourmet';
+  readonly achievementAnimalName = 'Naturaliste';
+  readonly achievementUsStatesName = 'Cinquante États';
+  readonly worldMap = 'Carte du monde';
+  readonly close = 'Fermer';
+  readonly fewerHints = 'Moins d’indices';
+  readonly moreHints = 'Plus d’indices';
+  readonly packMissing = 'Ce pack n’existe pas dans le jeu';
+  readonly copyLink = 'Copier le lien';
+  readonly shareCopied = 'Copié';
+  readonly savePicture = 'Enregistrer l’image';
+  readonly copyFailed = 'Copie impossible. Sélectionne le texte et copie-le toi-même.';
+  readonly downloadNow = 'Télécharger';
+  achievementFinishPack(packName: string): string {
+    return `Termine le pack «\u00a0${packName}\u00a0»`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Succès débloqué\u00a0: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `encore ${s}\u00a0s`;
+  }
 }

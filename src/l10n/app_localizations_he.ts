@@ -221,4 +221,46 @@ export class AppLocalizationsHe extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `יורדו כ־${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'הישגים';
+  readonly leaderboard = 'טבלת מובילים';
+  readonly noAchievementsYet = 'עדיין אין הישגים';
+  readonly noScoresYet = 'עדיין אין תוצאות';
+  readonly mainLeaderboard = 'טבלת המובילים הראשית';
+  readonly achievementGuess1Name = 'מדינה ראשונה';
+  readonly achievementGuess1Text = 'זהו את המדינה הראשונה לפי קווי המתאר שלה';
+  readonly achievementGuess10Name = 'עשר במכה';
+  readonly achievementGuess10Text = 'זהו 10 מדינות לפי קווי המתאר שלהן';
+  readonly achievementGuess50Name = 'מטייל עולמי';
+  readonly achievementGuess50Text = 'זהו 50 מדינות לפי קווי המתאר שלהן';
+  readonly achievementGuess100Name = 'קרטוגרף';
+  readonly achievementGuess100Text = 'זהו 100 מדינות לפי קווי המתאר שלהן';
+  readonly achievementGuess195Name = 'העולם כולו';
+  readonly achievementGuess195Text = 'זהו את כל 195 המדינות לפי קווי המתאר שלהן';
+  readonly achievementEmojiName = 'קורא אימוג׳י';
+  readonly achievementLanguageName = 'פוליגלוט';
+  readonly achievementDressName = 'מומחה תלבושות';
+  readonly achievementFoodName = 'גורמה';
+  readonly achievementAnimalName = 'חוקר טבע';
+  readonly achievementUsStatesName = 'חמישים המדינות';
+  readonly worldMap = 'מפת העולם';
+  readonly close = 'סגירה';
+  readonly fewerHints = 'פחות רמזים';
+  readonly moreHints = 'יותר רמזים';
+  readonly packMissing = 'החבילה הזו לא קיימת במשחק';
+  readonly copyLink = 'העתקת קישור';
+  readonly shareCopied = 'הועתק';
+  readonly savePicture = 'שמירת תמונה';
+  readonly copyFailed = 'ההעתקה נכשלה. סמנו את הטקסט והעתיקו אותו בעצמכם.';
+  readonly downloadNow = 'להורדה עכשיו';
+  achievementFinishPack(packName: string): string {
+    return `השלימו את החבילה „${packName}”`;
+  }
+  achievementUnlocked(name: string): string {
+    return `הישג נפתח: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `נותרו ${s} שנ׳`;
+  }
 }

@@ -218,4 +218,46 @@ export class AppLocalizationsHi extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `लगभग ${size} डाउनलोड होगा।`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'उपलब्धियाँ';
+  readonly leaderboard = 'लीडरबोर्ड';
+  readonly noAchievementsYet = 'अभी कोई उपलब्धि नहीं';
+  readonly noScoresYet = 'अभी कोई स्कोर नहीं';
+  readonly mainLeaderboard = 'मुख्य लीडरबोर्ड';
+  readonly achievementGuess1Name = 'पहला देश';
+  readonly achievementGuess1Text = 'पहले देश को उसकी रूपरेखा से पहचानें';
+  readonly achievementGuess10Name = 'दस पूरे';
+  readonly achievementGuess10Text = '10 देशों को उनकी रूपरेखा से पहचानें';
+  readonly achievementGuess50Name = 'विश्व यात्री';
+  readonly achievementGuess50Text = '50 देशों को उनकी रूपरेखा से पहचानें';
+  readonly achievementGuess100Name = 'मानचित्रकार';
+  readonly achievementGuess100Text = '100 देशों को उनकी रूपरेखा से पहचानें';
+  readonly achievementGuess195Name = 'पूरी दुनिया';
+  readonly achievementGuess195Text = 'सभी 195 देशों को उनकी रूपरेखा से पहचानें';
+  readonly achievementEmojiName = 'इमोजी पाठक';
+  readonly achievementLanguageName = 'बहुभाषी';
+  readonly achievementDressName = 'पोशाक विशेषज्ञ';
+  readonly achievementFoodName = 'खाने के शौकीन';
+  readonly achievementAnimalName = 'प्रकृतिविद';
+  readonly achievementUsStatesName = 'पचास राज्य';
+  readonly worldMap = 'विश्व मानचित्र';
+  readonly close = 'बंद करें';
+  readonly fewerHints = 'कम संकेत';
+  readonly moreHints = 'ज़्यादा संकेत';
+  readonly packMissing = 'यह पैक गेम में नहीं है';
+  readonly copyLink = 'लिंक कॉपी करें';
+  readonly shareCopied = 'कॉपी हो गया';
+  readonly savePicture = 'चित्र सहेजें';
+  readonly copyFailed = 'कॉपी नहीं हो सका। टेक्स्ट चुनें और खुद कॉपी करें।';
+  readonly downloadNow = 'अभी डाउनलोड करें';
+  achievementFinishPack(packName: string): string {
+    return `"${packName}" पैक पूरा करें`;
+  }
+  achievementUnlocked(name: string): string {
+    return `उपलब्धि अनलॉक हुई: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `${s} सेकंड बाकी`;
+  }
 }

@@ -217,4 +217,46 @@ export class AppLocalizationsId extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Sekitar ${size} akan diunduh.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Pencapaian';
+  readonly leaderboard = 'Papan Peringkat';
+  readonly noAchievementsYet = 'Belum ada pencapaian';
+  readonly noScoresYet = 'Belum ada skor';
+  readonly mainLeaderboard = 'Papan peringkat utama';
+  readonly achievementGuess1Name = 'Negara Pertama';
+  readonly achievementGuess1Text = 'Tebak negara pertamamu dari garis bentuknya';
+  readonly achievementGuess10Name = 'Sepuluh Beres';
+  readonly achievementGuess10Text = 'Tebak 10 negara dari garis bentuknya';
+  readonly achievementGuess50Name = 'Penjelajah Dunia';
+  readonly achievementGuess50Text = 'Tebak 50 negara dari garis bentuknya';
+  readonly achievementGuess100Name = 'Kartografer';
+  readonly achievementGuess100Text = 'Tebak 100 negara dari garis bentuknya';
+  readonly achievementGuess195Name = 'Seluruh Dunia';
+  readonly achievementGuess195Text = 'Tebak semua 195 negara dari garis bentuknya';
+  readonly achievementEmojiName = 'Pembaca Emoji';
+  readonly achievementLanguageName = 'Poliglot';
+  readonly achievementDressName = 'Ahli Pakaian Adat';
+  readonly achievementFoodName = 'Pencinta Kuliner';
+  readonly achievementAnimalName = 'Naturalis';
+  readonly achievementUsStatesName = 'Lima Puluh Negara Bagian';
+  readonly worldMap = 'Peta dunia';
+  readonly close = 'Tutup';
+  readonly fewerHints = 'Kurangi petunjuk';
+  readonly moreHints = 'Tambah petunjuk';
+  readonly packMissing = 'Paket ini tidak ada di dalam game';
+  readonly copyLink = 'Salin tautan';
+  readonly shareCopied = 'Disalin';
+  readonly savePicture = 'Simpan gambar';
+  readonly copyFailed = 'Tidak dapat menyalin. Pilih teksnya dan salin sendiri.';
+  readonly downloadNow = 'Unduh Sekarang';
+  achievementFinishPack(packName: string): string {
+    return `Selesaikan paket "${packName}"`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Pencapaian terbuka: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `${s} dtk lagi`;
+  }
 }

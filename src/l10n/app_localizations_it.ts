@@ -217,4 +217,46 @@ export class AppLocalizationsIt extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Verranno scaricati circa ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Obiettivi';
+  readonly leaderboard = 'Classifica';
+  readonly noAchievementsYet = 'Ancora nessun obiettivo';
+  readonly noScoresYet = 'Ancora nessun punteggio';
+  readonly mainLeaderboard = 'Classifica principale';
+  readonly achievementGuess1Name = 'Primo paese';
+  readonly achievementGuess1Text = 'Indovina il tuo primo paese dalla sagoma';
+  readonly achievementGuess10Name = 'Dieci fatti';
+  readonly achievementGuess10Text = 'Indovina 10 paesi dalla sagoma';
+  readonly achievementGuess50Name = 'Giramondo';
+  readonly achievementGuess50Text = 'Indovina 50 paesi dalla sagoma';
+  readonly achievementGuess100Name = 'Cartografo';
+  readonly achievementGuess100Text = 'Indovina 100 paesi dalla sagoma';
+  readonly achievementGuess195Name = 'Il mondo intero';
+  readonly achievementGuess195Text = 'Indovina tutti i 195 paesi dalla sagoma';
+  readonly achievementEmojiName = 'Lettore di emoji';
+  readonly achievementLanguageName = 'Poliglotta';
+  readonly achievementDressName = 'Esperto di costumi';
+  readonly achievementFoodName = 'Buongustaio';
+  readonly achievementAnimalName = 'Naturalista';
+  readonly achievementUsStatesName = 'Cinquanta Stati';
+  readonly worldMap = 'Mappa del mondo';
+  readonly close = 'Chiudi';
+  readonly fewerHints = 'Meno indizi';
+  readonly moreHints = 'Più indizi';
+  readonly packMissing = 'Questo pacchetto non esiste nel gioco';
+  readonly copyLink = 'Copia link';
+  readonly shareCopied = 'Copiato';
+  readonly savePicture = 'Salva immagine';
+  readonly copyFailed = 'Impossibile copiare. Seleziona il testo e copialo tu.';
+  readonly downloadNow = 'Scarica ora';
+  achievementFinishPack(packName: string): string {
+    return `Completa il pacchetto «${packName}»`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Obiettivo sbloccato: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `ancora ${s} s`;
+  }
 }

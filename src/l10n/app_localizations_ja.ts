@@ -217,4 +217,46 @@ export class AppLocalizationsJa extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `約 ${size} をダウンロードします。`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = '実績';
+  readonly leaderboard = 'ランキング';
+  readonly noAchievementsYet = 'まだ実績はありません';
+  readonly noScoresYet = 'まだスコアはありません';
+  readonly mainLeaderboard = 'メインランキング';
+  readonly achievementGuess1Name = '最初の国';
+  readonly achievementGuess1Text = '最初の国を輪郭から当てる';
+  readonly achievementGuess10Name = '10か国達成';
+  readonly achievementGuess10Text = '10か国を輪郭から当てる';
+  readonly achievementGuess50Name = '世界旅行者';
+  readonly achievementGuess50Text = '50か国を輪郭から当てる';
+  readonly achievementGuess100Name = '地図職人';
+  readonly achievementGuess100Text = '100か国を輪郭から当てる';
+  readonly achievementGuess195Name = '全世界';
+  readonly achievementGuess195Text = '195か国すべてを輪郭から当てる';
+  readonly achievementEmojiName = '絵文字の達人';
+  readonly achievementLanguageName = 'ポリグロット';
+  readonly achievementDressName = '衣装の達人';
+  readonly achievementFoodName = 'グルメ';
+  readonly achievementAnimalName = 'ナチュラリスト';
+  readonly achievementUsStatesName = '50州制覇';
+  readonly worldMap = '世界地図';
+  readonly close = '閉じる';
+  readonly fewerHints = 'ヒントを減らす';
+  readonly moreHints = 'ヒントを増やす';
+  readonly packMissing = 'このパックはゲームにありません';
+  readonly copyLink = 'リンクをコピー';
+  readonly shareCopied = 'コピーしました';
+  readonly savePicture = '画像を保存';
+  readonly copyFailed = 'コピーできませんでした。テキストを選択して自分でコピーしてください。';
+  readonly downloadNow = '今すぐダウンロード';
+  achievementFinishPack(packName: string): string {
+    return `「${packName}」パックをクリア`;
+  }
+  achievementUnlocked(name: string): string {
+    return `実績を解除しました：${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `残り${s}秒`;
+  }
 }

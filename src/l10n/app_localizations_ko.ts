@@ -217,4 +217,46 @@ export class AppLocalizationsKo extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `약 ${size}를 다운로드합니다.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = '업적';
+  readonly leaderboard = '리더보드';
+  readonly noAchievementsYet = '아직 업적이 없습니다';
+  readonly noScoresYet = '아직 점수가 없습니다';
+  readonly mainLeaderboard = '메인 리더보드';
+  readonly achievementGuess1Name = '첫 번째 나라';
+  readonly achievementGuess1Text = '윤곽으로 첫 나라 맞히기';
+  readonly achievementGuess10Name = '열 개 돌파';
+  readonly achievementGuess10Text = '윤곽으로 10개 나라 맞히기';
+  readonly achievementGuess50Name = '세계 여행자';
+  readonly achievementGuess50Text = '윤곽으로 50개 나라 맞히기';
+  readonly achievementGuess100Name = '지도 제작자';
+  readonly achievementGuess100Text = '윤곽으로 100개 나라 맞히기';
+  readonly achievementGuess195Name = '온 세상';
+  readonly achievementGuess195Text = '윤곽으로 195개 나라 모두 맞히기';
+  readonly achievementEmojiName = '이모지 해독가';
+  readonly achievementLanguageName = '다국어 능력자';
+  readonly achievementDressName = '의상 전문가';
+  readonly achievementFoodName = '미식가';
+  readonly achievementAnimalName = '자연 탐험가';
+  readonly achievementUsStatesName = '50개 주 정복';
+  readonly worldMap = '세계 지도';
+  readonly close = '닫기';
+  readonly fewerHints = '힌트 줄이기';
+  readonly moreHints = '힌트 늘리기';
+  readonly packMissing = '이 팩은 게임에 없습니다';
+  readonly copyLink = '링크 복사';
+  readonly shareCopied = '복사됨';
+  readonly savePicture = '사진 저장';
+  readonly copyFailed = '복사하지 못했습니다. 텍스트를 선택해 직접 복사하세요.';
+  readonly downloadNow = '지금 다운로드';
+  achievementFinishPack(packName: string): string {
+    return `'${packName}' 팩 완료하기`;
+  }
+  achievementUnlocked(name: string): string {
+    return `업적 달성: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `${s}초 남음`;
+  }
 }

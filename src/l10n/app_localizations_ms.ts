@@ -217,4 +217,46 @@ export class AppLocalizationsMs extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Kira-kira ${size} akan dimuat turun.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Pencapaian';
+  readonly leaderboard = 'Papan Pendahulu';
+  readonly noAchievementsYet = 'Belum ada pencapaian';
+  readonly noScoresYet = 'Belum ada skor';
+  readonly mainLeaderboard = 'Papan pendahulu utama';
+  readonly achievementGuess1Name = 'Negara Pertama';
+  readonly achievementGuess1Text = 'Teka negara pertama anda daripada garis bentuknya';
+  readonly achievementGuess10Name = 'Sepuluh Selesai';
+  readonly achievementGuess10Text = 'Teka 10 negara daripada garis bentuknya';
+  readonly achievementGuess50Name = 'Pengembara Dunia';
+  readonly achievementGuess50Text = 'Teka 50 negara daripada garis bentuknya';
+  readonly achievementGuess100Name = 'Kartografer';
+  readonly achievementGuess100Text = 'Teka 100 negara daripada garis bentuknya';
+  readonly achievementGuess195Name = 'Seluruh Dunia';
+  readonly achievementGuess195Text = 'Teka kesemua 195 negara daripada garis bentuknya';
+  readonly achievementEmojiName = 'Pembaca Emoji';
+  readonly achievementLanguageName = 'Poliglot';
+  readonly achievementDressName = 'Pakar Pakaian Tradisional';
+  readonly achievementFoodName = 'Penggemar Makanan';
+  readonly achievementAnimalName = 'Naturalis';
+  readonly achievementUsStatesName = 'Lima Puluh Negeri';
+  readonly worldMap = 'Peta dunia';
+  readonly close = 'Tutup';
+  readonly fewerHints = 'Kurangkan petunjuk';
+  readonly moreHints = 'Tambah petunjuk';
+  readonly packMissing = 'Pek ini tiada dalam permainan';
+  readonly copyLink = 'Salin pautan';
+  readonly shareCopied = 'Disalin';
+  readonly savePicture = 'Simpan gambar';
+  readonly copyFailed = 'Tidak dapat menyalin. Pilih teks itu dan salin sendiri.';
+  readonly downloadNow = 'Muat Turun Sekarang';
+  achievementFinishPack(packName: string): string {
+    return `Selesaikan pek "${packName}"`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Pencapaian dibuka: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `${s} saat lagi`;
+  }
 }

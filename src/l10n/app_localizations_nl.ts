@@ -217,4 +217,46 @@ export class AppLocalizationsNl extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Er wordt ongeveer ${size} opgehaald.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Prestaties';
+  readonly leaderboard = 'Ranglijst';
+  readonly noAchievementsYet = 'Nog geen prestaties';
+  readonly noScoresYet = 'Nog geen scores';
+  readonly mainLeaderboard = 'Hoofdranglijst';
+  readonly achievementGuess1Name = 'Eerste land';
+  readonly achievementGuess1Text = 'Raad je eerste land aan de hand van de omtrek';
+  readonly achievementGuess10Name = 'Tien binnen';
+  readonly achievementGuess10Text = 'Raad 10 landen aan de hand van hun omtrek';
+  readonly achievementGuess50Name = 'Wereldreiziger';
+  readonly achievementGuess50Text = 'Raad 50 landen aan de hand van hun omtrek';
+  readonly achievementGuess100Name = 'Cartograaf';
+  readonly achievementGuess100Text = 'Raad 100 landen aan de hand van hun omtrek';
+  readonly achievementGuess195Name = 'De hele wereld';
+  readonly achievementGuess195Text = 'Raad alle 195 landen aan de hand van hun omtrek';
+  readonly achievementEmojiName = 'Emoji-lezer';
+  readonly achievementLanguageName = 'Talenwonder';
+  readonly achievementDressName = 'Kledingkenner';
+  readonly achievementFoodName = 'Fijnproever';
+  readonly achievementAnimalName = 'Natuurkenner';
+  readonly achievementUsStatesName = 'Vijftig staten';
+  readonly worldMap = 'Wereldkaart';
+  readonly close = 'Sluiten';
+  readonly fewerHints = 'Minder tips';
+  readonly moreHints = 'Meer tips';
+  readonly packMissing = 'Dit pakket bestaat niet in het spel';
+  readonly copyLink = 'Link kopiëren';
+  readonly shareCopied = 'Gekopieerd';
+  readonly savePicture = 'Afbeelding opslaan';
+  readonly copyFailed = 'Kopiëren lukt niet. Selecteer de tekst en kopieer hem zelf.';
+  readonly downloadNow = 'Nu downloaden';
+  achievementFinishPack(packName: string): string {
+    return `Voltooi het pakket ‘${packName}’`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Prestatie ontgrendeld: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `nog ${s} s`;
+  }
 }

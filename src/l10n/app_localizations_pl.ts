@@ -217,4 +217,46 @@ export class AppLocalizationsPl extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Zostanie pobrane około ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Osiągnięcia';
+  readonly leaderboard = 'Ranking';
+  readonly noAchievementsYet = 'Brak osiągnięć';
+  readonly noScoresYet = 'Brak wyników';
+  readonly mainLeaderboard = 'Ranking główny';
+  readonly achievementGuess1Name = 'Pierwszy kraj';
+  readonly achievementGuess1Text = 'Rozpoznaj pierwszy kraj po konturze';
+  readonly achievementGuess10Name = 'Pierwsza dziesiątka';
+  readonly achievementGuess10Text = 'Rozpoznaj 10 krajów po konturach';
+  readonly achievementGuess50Name = 'Obieżyświat';
+  readonly achievementGuess50Text = 'Rozpoznaj 50 krajów po konturach';
+  readonly achievementGuess100Name = 'Kartograf';
+  readonly achievementGuess100Text = 'Rozpoznaj 100 krajów po konturach';
+  readonly achievementGuess195Name = 'Cały świat';
+  readonly achievementGuess195Text = 'Rozpoznaj wszystkie 195 krajów po konturach';
+  readonly achievementEmojiName = 'Znawca emoji';
+  readonly achievementLanguageName = 'Poliglota';
+  readonly achievementDressName = 'Znawca strojów';
+  readonly achievementFoodName = 'Smakosz';
+  readonly achievementAnimalName = 'Przyrodnik';
+  readonly achievementUsStatesName = 'Pięćdziesiąt stanów';
+  readonly worldMap = 'Mapa świata';
+  readonly close = 'Zamknij';
+  readonly fewerHints = 'Mniej podpowiedzi';
+  readonly moreHints = 'Więcej podpowiedzi';
+  readonly packMissing = 'Tego pakietu nie ma w grze';
+  readonly copyLink = 'Kopiuj link';
+  readonly shareCopied = 'Skopiowano';
+  readonly savePicture = 'Zapisz obraz';
+  readonly copyFailed = 'Nie udało się skopiować. Zaznacz tekst i skopiuj go samodzielnie.';
+  readonly downloadNow = 'Pobierz teraz';
+  achievementFinishPack(packName: string): string {
+    return `Ukończ pakiet „${packName}”`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Odblokowano osiągnięcie: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `zostało ${s} s`;
+  }
 }

@@ -219,4 +219,46 @@ export class AppLocalizationsPt extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Serão baixados cerca de ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Conquistas';
+  readonly leaderboard = 'Placar';
+  readonly noAchievementsYet = 'Nenhuma conquista ainda';
+  readonly noScoresYet = 'Nenhuma pontuação ainda';
+  readonly mainLeaderboard = 'Placar principal';
+  readonly achievementGuess1Name = 'Primeiro país';
+  readonly achievementGuess1Text = 'Acerte seu primeiro país pelo contorno';
+  readonly achievementGuess10Name = 'Dez na conta';
+  readonly achievementGuess10Text = 'Acerte 10 países pelo contorno';
+  readonly achievementGuess50Name = 'Viajante do mundo';
+  readonly achievementGuess50Text = 'Acerte 50 países pelo contorno';
+  readonly achievementGuess100Name = 'Cartógrafo';
+  readonly achievementGuess100Text = 'Acerte 100 países pelo contorno';
+  readonly achievementGuess195Name = 'O mundo inteiro';
+  readonly achievementGuess195Text = 'Acerte todos os 195 países pelo contorno';
+  readonly achievementEmojiName = 'Leitor de emojis';
+  readonly achievementLanguageName = 'Poliglota';
+  readonly achievementDressName = 'Especialista em trajes';
+  readonly achievementFoodName = 'Gastrônomo';
+  readonly achievementAnimalName = 'Naturalista';
+  readonly achievementUsStatesName = 'Cinquenta estados';
+  readonly worldMap = 'Mapa-múndi';
+  readonly close = 'Fechar';
+  readonly fewerHints = 'Menos dicas';
+  readonly moreHints = 'Mais dicas';
+  readonly packMissing = 'Este pacote não existe no jogo';
+  readonly copyLink = 'Copiar link';
+  readonly shareCopied = 'Copiado';
+  readonly savePicture = 'Salvar imagem';
+  readonly copyFailed = 'Não foi possível copiar. Selecione o texto e copie você mesmo.';
+  readonly downloadNow = 'Baixar agora';
+  achievementFinishPack(packName: string): string {
+    return `Complete o pacote "${packName}"`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Conquista desbloqueada: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `faltam ${s} s`;
+  }
 }

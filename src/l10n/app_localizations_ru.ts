@@ -221,4 +221,46 @@ export class AppLocalizationsRu extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Будет загружено около ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Достижения';
+  readonly leaderboard = 'Таблица лидеров';
+  readonly noAchievementsYet = 'Пока нет достижений';
+  readonly noScoresYet = 'Пока нет результатов';
+  readonly mainLeaderboard = 'Главная таблица лидеров';
+  readonly achievementGuess1Name = 'Первая страна';
+  readonly achievementGuess1Text = 'Угадайте первую страну по контуру';
+  readonly achievementGuess10Name = 'Первая десятка';
+  readonly achievementGuess10Text = 'Угадайте 10 стран по контурам';
+  readonly achievementGuess50Name = 'Путешественник';
+  readonly achievementGuess50Text = 'Угадайте 50 стран по контурам';
+  readonly achievementGuess100Name = 'Картограф';
+  readonly achievementGuess100Text = 'Угадайте 100 стран по контурам';
+  readonly achievementGuess195Name = 'Весь мир';
+  readonly achievementGuess195Text = 'Угадайте все 195 стран по контурам';
+  readonly achievementEmojiName = 'Знаток эмодзи';
+  readonly achievementLanguageName = 'Полиглот';
+  readonly achievementDressName = 'Знаток костюмов';
+  readonly achievementFoodName = 'Гурман';
+  readonly achievementAnimalName = 'Натуралист';
+  readonly achievementUsStatesName = 'Пятьдесят штатов';
+  readonly worldMap = 'Карта мира';
+  readonly close = 'Закрыть';
+  readonly fewerHints = 'Меньше подсказок';
+  readonly moreHints = 'Больше подсказок';
+  readonly packMissing = 'Такого набора нет в игре';
+  readonly copyLink = 'Копировать ссылку';
+  readonly shareCopied = 'Скопировано';
+  readonly savePicture = 'Сохранить картинку';
+  readonly copyFailed = 'Не удалось скопировать. Выделите текст и скопируйте его сами.';
+  readonly downloadNow = 'Скачать';
+  achievementFinishPack(packName: string): string {
+    return `Пройдите набор «${packName}»`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Достижение получено: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `осталось ${s} с`;
+  }
 }

@@ -219,4 +219,46 @@ export class AppLocalizationsTh extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `จะดาวน์โหลดประมาณ ${size}`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'ความสำเร็จ';
+  readonly leaderboard = 'กระดานผู้นำ';
+  readonly noAchievementsYet = 'ยังไม่มีความสำเร็จ';
+  readonly noScoresYet = 'ยังไม่มีคะแนน';
+  readonly mainLeaderboard = 'กระดานผู้นำหลัก';
+  readonly achievementGuess1Name = 'ประเทศแรก';
+  readonly achievementGuess1Text = 'ทายประเทศแรกจากโครงร่าง';
+  readonly achievementGuess10Name = 'ครบสิบ';
+  readonly achievementGuess10Text = 'ทายประเทศจากโครงร่างให้ได้ 10 ประเทศ';
+  readonly achievementGuess50Name = 'นักเดินทางรอบโลก';
+  readonly achievementGuess50Text = 'ทายประเทศจากโครงร่างให้ได้ 50 ประเทศ';
+  readonly achievementGuess100Name = 'นักทำแผนที่';
+  readonly achievementGuess100Text = 'ทายประเทศจากโครงร่างให้ได้ 100 ประเทศ';
+  readonly achievementGuess195Name = 'ทั่วทั้งโลก';
+  readonly achievementGuess195Text = 'ทายประเทศจากโครงร่างให้ครบทั้ง 195 ประเทศ';
+  readonly achievementEmojiName = 'นักอ่านอีโมจิ';
+  readonly achievementLanguageName = 'ผู้รู้หลายภาษา';
+  readonly achievementDressName = 'ผู้เชี่ยวชาญชุดประจำชาติ';
+  readonly achievementFoodName = 'นักชิม';
+  readonly achievementAnimalName = 'นักธรรมชาติวิทยา';
+  readonly achievementUsStatesName = 'ห้าสิบรัฐ';
+  readonly worldMap = 'แผนที่โลก';
+  readonly close = 'ปิด';
+  readonly fewerHints = 'ลดคำใบ้';
+  readonly moreHints = 'เพิ่มคำใบ้';
+  readonly packMissing = 'ไม่มีแพ็กนี้ในเกม';
+  readonly copyLink = 'คัดลอกลิงก์';
+  readonly shareCopied = 'คัดลอกแล้ว';
+  readonly savePicture = 'บันทึกรูปภาพ';
+  readonly copyFailed = 'คัดลอกไม่ได้ เลือกข้อความแล้วคัดลอกเอง';
+  readonly downloadNow = 'ดาวน์โหลดเลย';
+  achievementFinishPack(packName: string): string {
+    return `เล่นแพ็ก "${packName}" ให้จบ`;
+  }
+  achievementUnlocked(name: string): string {
+    return `ปลดล็อกความสำเร็จ: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `เหลือ ${s} วินาที`;
+  }
 }

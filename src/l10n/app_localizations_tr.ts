@@ -219,4 +219,46 @@ export class AppLocalizationsTr extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Yaklaşık ${size} indirilecek.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Başarılar';
+  readonly leaderboard = 'Liderlik Tablosu';
+  readonly noAchievementsYet = 'Henüz başarı yok';
+  readonly noScoresYet = 'Henüz skor yok';
+  readonly mainLeaderboard = 'Ana liderlik tablosu';
+  readonly achievementGuess1Name = 'İlk Ülke';
+  readonly achievementGuess1Text = 'İlk ülkeni ana hatlarından bil';
+  readonly achievementGuess10Name = 'İlk On';
+  readonly achievementGuess10Text = '10 ülkeyi ana hatlarından bil';
+  readonly achievementGuess50Name = 'Dünya Gezgini';
+  readonly achievementGuess50Text = '50 ülkeyi ana hatlarından bil';
+  readonly achievementGuess100Name = 'Haritacı';
+  readonly achievementGuess100Text = '100 ülkeyi ana hatlarından bil';
+  readonly achievementGuess195Name = 'Bütün Dünya';
+  readonly achievementGuess195Text = '195 ülkenin hepsini ana hatlarından bil';
+  readonly achievementEmojiName = 'Emoji Okuru';
+  readonly achievementLanguageName = 'Poliglot';
+  readonly achievementDressName = 'Kıyafet Uzmanı';
+  readonly achievementFoodName = 'Gurme';
+  readonly achievementAnimalName = 'Doğa Bilimci';
+  readonly achievementUsStatesName = 'Elli Eyalet';
+  readonly worldMap = 'Dünya haritası';
+  readonly close = 'Kapat';
+  readonly fewerHints = 'Daha az ipucu';
+  readonly moreHints = 'Daha fazla ipucu';
+  readonly packMissing = 'Bu paket oyunda yok';
+  readonly copyLink = 'Bağlantıyı kopyala';
+  readonly shareCopied = 'Kopyalandı';
+  readonly savePicture = 'Resmi kaydet';
+  readonly copyFailed = 'Kopyalanamadı. Metni seçip kendin kopyala.';
+  readonly downloadNow = 'Hemen İndir';
+  achievementFinishPack(packName: string): string {
+    return `"${packName}" paketini bitir`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Başarı açıldı: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `${s} sn kaldı`;
+  }
 }

@@ -221,4 +221,46 @@ export class AppLocalizationsUk extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Буде завантажено близько ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Досягнення';
+  readonly leaderboard = 'Таблиця лідерів';
+  readonly noAchievementsYet = 'Поки немає досягнень';
+  readonly noScoresYet = 'Поки немає результатів';
+  readonly mainLeaderboard = 'Головна таблиця лідерів';
+  readonly achievementGuess1Name = 'Перша країна';
+  readonly achievementGuess1Text = 'Вгадайте першу країну за контуром';
+  readonly achievementGuess10Name = 'Перша десятка';
+  readonly achievementGuess10Text = 'Вгадайте 10 країн за контурами';
+  readonly achievementGuess50Name = 'Мандрівник';
+  readonly achievementGuess50Text = 'Вгадайте 50 країн за контурами';
+  readonly achievementGuess100Name = 'Картограф';
+  readonly achievementGuess100Text = 'Вгадайте 100 країн за контурами';
+  readonly achievementGuess195Name = 'Увесь світ';
+  readonly achievementGuess195Text = 'Вгадайте всі 195 країн за контурами';
+  readonly achievementEmojiName = 'Знавець емодзі';
+  readonly achievementLanguageName = 'Поліглот';
+  readonly achievementDressName = 'Знавець костюмів';
+  readonly achievementFoodName = 'Гурман';
+  readonly achievementAnimalName = 'Натураліст';
+  readonly achievementUsStatesName = 'П’ятдесят штатів';
+  readonly worldMap = 'Карта світу';
+  readonly close = 'Закрити';
+  readonly fewerHints = 'Менше підказок';
+  readonly moreHints = 'Більше підказок';
+  readonly packMissing = 'Такого набору немає в грі';
+  readonly copyLink = 'Копіювати посилання';
+  readonly shareCopied = 'Скопійовано';
+  readonly savePicture = 'Зберегти зображення';
+  readonly copyFailed = 'Не вдалося скопіювати. Виділіть текст і скопіюйте його самі.';
+  readonly downloadNow = 'Завантажити';
+  achievementFinishPack(packName: string): string {
+    return `Пройдіть набір «${packName}»`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Досягнення отримано: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `залишилось ${s} с`;
+  }
 }

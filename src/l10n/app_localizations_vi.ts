@@ -219,4 +219,46 @@ export class AppLocalizationsVi extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Sẽ tải khoảng ${size}.`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = 'Thành tích';
+  readonly leaderboard = 'Bảng xếp hạng';
+  readonly noAchievementsYet = 'Chưa có thành tích nào';
+  readonly noScoresYet = 'Chưa có điểm nào';
+  readonly mainLeaderboard = 'Bảng xếp hạng chính';
+  readonly achievementGuess1Name = 'Quốc gia đầu tiên';
+  readonly achievementGuess1Text = 'Đoán quốc gia đầu tiên qua đường viền';
+  readonly achievementGuess10Name = 'Tròn mười';
+  readonly achievementGuess10Text = 'Đoán 10 quốc gia qua đường viền';
+  readonly achievementGuess50Name = 'Người du hành';
+  readonly achievementGuess50Text = 'Đoán 50 quốc gia qua đường viền';
+  readonly achievementGuess100Name = 'Nhà vẽ bản đồ';
+  readonly achievementGuess100Text = 'Đoán 100 quốc gia qua đường viền';
+  readonly achievementGuess195Name = 'Cả thế giới';
+  readonly achievementGuess195Text = 'Đoán đủ 195 quốc gia qua đường viền';
+  readonly achievementEmojiName = 'Người đọc emoji';
+  readonly achievementLanguageName = 'Người đa ngữ';
+  readonly achievementDressName = 'Chuyên gia trang phục';
+  readonly achievementFoodName = 'Người sành ăn';
+  readonly achievementAnimalName = 'Nhà tự nhiên học';
+  readonly achievementUsStatesName = 'Năm mươi bang';
+  readonly worldMap = 'Bản đồ thế giới';
+  readonly close = 'Đóng';
+  readonly fewerHints = 'Ít gợi ý hơn';
+  readonly moreHints = 'Thêm gợi ý';
+  readonly packMissing = 'Trò chơi không có gói này';
+  readonly copyLink = 'Sao chép liên kết';
+  readonly shareCopied = 'Đã sao chép';
+  readonly savePicture = 'Lưu ảnh';
+  readonly copyFailed = 'Không sao chép được. Hãy chọn văn bản và tự sao chép.';
+  readonly downloadNow = 'Tải ngay';
+  achievementFinishPack(packName: string): string {
+    return `Hoàn thành gói "${packName}"`;
+  }
+  achievementUnlocked(name: string): string {
+    return `Đã mở khóa thành tích: ${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `còn ${s} giây`;
+  }
 }

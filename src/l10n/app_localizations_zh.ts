@@ -219,4 +219,46 @@ export class AppLocalizationsZh extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `将下载约 ${size}。`;
   }
+
+  // The game service, icon-button labels and the share sheet.
+  readonly achievements = '成就';
+  readonly leaderboard = '排行榜';
+  readonly noAchievementsYet = '还没有成就';
+  readonly noScoresYet = '还没有分数';
+  readonly mainLeaderboard = '主排行榜';
+  readonly achievementGuess1Name = '第一个国家';
+  readonly achievementGuess1Text = '根据轮廓猜出第一个国家';
+  readonly achievementGuess10Name = '十国达成';
+  readonly achievementGuess10Text = '根据轮廓猜出 10 个国家';
+  readonly achievementGuess50Name = '环球旅行者';
+  readonly achievementGuess50Text = '根据轮廓猜出 50 个国家';
+  readonly achievementGuess100Name = '制图师';
+  readonly achievementGuess100Text = '根据轮廓猜出 100 个国家';
+  readonly achievementGuess195Name = '全世界';
+  readonly achievementGuess195Text = '根据轮廓猜出全部 195 个国家';
+  readonly achievementEmojiName = '表情符号达人';
+  readonly achievementLanguageName = '多语达人';
+  readonly achievementDressName = '服饰专家';
+  readonly achievementFoodName = '美食家';
+  readonly achievementAnimalName = '博物学家';
+  readonly achievementUsStatesName = '五十州';
+  readonly worldMap = '世界地图';
+  readonly close = '关闭';
+  readonly fewerHints = '减少提示';
+  readonly moreHints = '增加提示';
+  readonly packMissing = '游戏中没有这个包';
+  readonly copyLink = '复制链接';
+  readonly shareCopied = '已复制';
+  readonly savePicture = '保存图片';
+  readonly copyFailed = '无法复制。请选中文字自行复制。';
+  readonly downloadNow = '立即下载';
+  achievementFinishPack(packName: string): string {
+    return `完成“${packName}”包`;
+  }
+  achievementUnlocked(name: string): string {
+    return `已解锁成就：${name}`;
+  }
+  secondsLeft(s: number): string {
+    return `剩余 ${s} 秒`;
+  }
 }

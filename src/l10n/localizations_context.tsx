@@ -14,7 +14,8 @@ function subscribeToLanguageChange(onChange: () => void): () => void {
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-function browserLanguageCode(): string {
+/** The supported language the browser asks for; also read where no provider is mounted (the crash screen). */
+export function browserLanguageCode(): string {
   const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
   return resolveAppLocale(languages);
 }

@@ -14,7 +14,7 @@ import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import type { HubLocationState } from '../../home_tab/home_screen';
 import { packLevels } from '../../level_selection/levels';
-import { NotFoundScreen } from '../../not_found_screen';
+import { NotFoundScreen, PackMissingScreen } from '../../not_found_screen';
 import type { PlayerProgress } from '../../player_progress/player_progress';
 import { safeSize, useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
@@ -131,7 +131,8 @@ function LevelPlay({ packId }: { packId: string }) {
   };
 
 
-  if (state.loadError || !state.currentLevel) return <NotFoundScreen />;
+  if (state.loadError) return <PackMissingScreen />;
+  if (!state.currentLevel) return <NotFoundScreen />;
 
   const level = state.currentLevel;
   // Told while drawing, so that a new language lays out and names the answer in this very frame.

@@ -151,13 +151,13 @@ export function MapWebview({ mapType, onClose }: MapWebviewProps) {
         <Box
           component="iframe"
           ref={frameRef}
-          title={l10n.map}
+          title={mapType === 'usa' ? l10n.usStates : l10n.worldMap}
           allow="autoplay"
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block', background: mapBackground }}
         />
       )}
       <IconButton
-        aria-label="Close"
+        aria-label={l10n.close}
         onClick={() => {
           audio.playSfx('buttonTap');
           onClose();

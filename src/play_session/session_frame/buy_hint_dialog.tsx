@@ -27,7 +27,7 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
   return (
     <LayerDialog open={open} onBack={onClose} closeOnOutsideTap slotProps={{ paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}>
       <Box sx={{ position: 'relative', p: 3, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 12, insetInlineEnd: 12, p: 0.5 }}>
+        <IconButton aria-label={l10n.close} onClick={onClose} sx={{ position: 'absolute', top: 12, insetInlineEnd: 12, p: 0.5 }}>
           <CloseIcon />
         </IconButton>
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.inkBlue }}>{l10n.buyHints}</Typography>
@@ -35,13 +35,13 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.accentGreen }}>{l10n.hintPrice}</Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'rgba(0,0,0,0.54)' }}>{l10n.cashAmount(cash)}</Typography>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IconButton aria-label="Fewer hints" onClick={() => setHintCount((c) => nextHintCount(c, cash, -1))}>
+          <IconButton aria-label={l10n.fewerHints} onClick={() => setHintCount((c) => nextHintCount(c, cash, -1))}>
             <RemoveIcon />
           </IconButton>
           <Typography data-testid="hint-count" sx={{ width: 40, textAlign: 'center', fontSize: 20, fontWeight: 700 }}>
             {hintCount}
           </Typography>
-          <IconButton aria-label="More hints" onClick={() => setHintCount((c) => nextHintCount(c, cash, 1))}>
+          <IconButton aria-label={l10n.moreHints} onClick={() => setHintCount((c) => nextHintCount(c, cash, 1))}>
             <AddIcon />
           </IconButton>
         </Box>

@@ -85,7 +85,7 @@ export function WinGameWidget(props: WinGameWidgetProps) {
         </Button>
         <Box sx={{ height: 24 }} />
         <Box sx={{ display: 'flex', gap: 4, justifyContent: 'center' }}>
-          <IconButton aria-label="Home" onClick={props.onHome}>
+          <IconButton aria-label={l10n.goHome} onClick={props.onHome}>
             <HomeIcon sx={{ fontSize: 32, color: ink }} />
           </IconButton>
           <IconButton aria-label={l10n.share} onClick={() => void share()}>
