@@ -10,7 +10,7 @@ import { LocalGameService } from './platform/game_service';
 import { openBrowserKeyValueStore } from './platform/key_value_store';
 import { CacheStorageOfflineCache } from './platform/offline_cache';
 import { WebInAppReview } from './platform/review';
-import { WebShareSheet } from './platform/share';
+import { downloadFile, ShareChooser, WebShareSheet, type TextClipboard } from './platform/share';
 import { WebSystemUi } from './platform/system_ui';
 import { WebUrlLauncher } from './platform/url_launcher';
 import { WebVibrator } from './platform/vibration';
@@ -19,11 +19,13 @@ import type { Platform } from './services';
 
 export function createBrowserPlatform(): Platform {
   const keyValueStore = openBrowserKeyValueStore();
+  const shareChooser = new ShareChooser({ clipboard: navigator.clipboard as TextClipboard | undefined, savePicture: downloadFile });
   return {
     analytics: new LoggingAnalytics(),
     crashReporter: new LoggingCrashReporter(),
     ads: browserAdProvider(),
-    shareSheet: new WebShareSheet(),
+    shareSheet: new WebShareSheet(shareChooser),
+    shareChooser,
     review: new WebInAppReview(),
     urlLauncher: new WebUrlLauncher(),
     webViews: (functions, channels, callbacks) => new WebViewController(functions, channels, callbacks),

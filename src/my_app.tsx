@@ -9,6 +9,7 @@ import type { CrashReporter } from './platform/analytics';
 import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
+import { ShareChooserSheet } from './share_sheet';
 import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
@@ -70,6 +71,7 @@ function AppShell() {
         <SnackBarHost>
           <RouterProvider router={router()} />
           <GameServicePages />
+          <ShareChooserSheet />
           <SaveRefusalSnackBar />
           <StartupDataSnackBar />
           <UpdateSnackBar />

@@ -16,7 +16,7 @@ import type { InAppGameService } from './platform/game_service';
 import type { KeyValueStore } from './platform/key_value_store';
 import type { OfflineCache } from './platform/offline_cache';
 import type { InAppReview } from './platform/review';
-import type { ShareSheet } from './platform/share';
+import type { ShareChooser, ShareSheet } from './platform/share';
 import type { SystemUi } from './platform/system_ui';
 import type { UrlLauncher } from './platform/url_launcher';
 import type { Vibrator } from './platform/vibration';
@@ -51,6 +51,7 @@ export const AnalyticsKey = platformKey<Analytics>('Analytics');
 export const CrashReporterKey = platformKey<CrashReporter>('CrashReporter');
 export const AdProviderKey = platformKey<AdProvider>('AdProvider');
 export const ShareSheetKey = platformKey<ShareSheet>('ShareSheet');
+export const ShareChooserKey = platformKey<ShareChooser>('ShareChooser');
 export const InAppReviewKey = platformKey<InAppReview>('InAppReview');
 export const UrlLauncherKey = platformKey<UrlLauncher>('UrlLauncher');
 export const WebViewFactoryKey = platformKey<WebViewFactory>('WebViewFactory');
@@ -70,6 +71,8 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly ads: AdProvider;
   readonly shareSheet: ShareSheet;
+  /** The sheet of our own that the share sheet opens where the browser has none. */
+  readonly shareChooser: ShareChooser;
   readonly review: InAppReview;
   readonly urlLauncher: UrlLauncher;
   readonly webViews: WebViewFactory;
@@ -90,6 +93,7 @@ export const platformKeys: { readonly [F in keyof Platform]: ServiceKey<Platform
   crashReporter: CrashReporterKey,
   ads: AdProviderKey,
   shareSheet: ShareSheetKey,
+  shareChooser: ShareChooserKey,
   review: InAppReviewKey,
   urlLauncher: UrlLauncherKey,
   webViews: WebViewFactoryKey,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAnalytics, FakeShareSheet } from '../../test/support/fake_platform';
+import { FakeAnalytics, FakeClipboard, FakeShareSheet } from '../../test/support/fake_platform';
 import { MemoryStorage } from '../../test/support/memory_storage';
 import { DOWNLOAD_PAGE_URL } from '../config';
 import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { WebKeyValueStore } from '../platform/key_value_store';
-import type { ShareOutcome, ShareRequest, ShareSheet } from '../platform/share';
+import { ShareChooser, WebShareSheet, type ShareOutcome, type ShareRequest, type ShareSheet } from '../platform/share';
 import type { SnackBarRequest } from '../style/snack_bar';
 import { formatLocalDateTime, type PromptGate } from './review_prompt';
 import { ShareInvitation } from './share_invitation';
@@ -101,6 +101,7 @@ describe('sharing the game', () => {
   it.each<[ShareOutcome, boolean]>([
     ['shared', true],
     ['copied', true],
+    ['saved', true],
     ['dismissed', false],
     ['unavailable', false],
   ])('after the share sheet answers %s, thanks and logs: %s', async (outcome, thanked) => {
@@ -128,5 +129,26 @@ describe('sharing the game', () => {
     const snacks: SnackBarRequest[] = [];
     await expect((await start(undefined, failing))._onShare({ l10n: en, showSnackBar: (s) => snacks.push(s) })).resolves.toBeUndefined();
     expect([snacks, analytics.events]).toEqual([[], []]);
+  });
+
+  // A desktop browser: no Web Share API, so our own sheet asks the player what to do.
+  it.each<[string, boolean, (sheet: ShareChooser) => Promise<void>, boolean]>([
+    ['copies the link', false, (sheet) => sheet.copyLink(), true],
+    ['closes the sheet', false, async (sheet) => sheet.close(), false],
+    ['cannot copy and closes the sheet', true, async (sheet) => {
+      await sheet.copyLink();
+      sheet.close();
+    }, false],
+  ])('on a desktop where the player %s, thanks only after a choice: %s', async (_name, clipboardFails, act, thanked) => {
+    const clipboard = Object.assign(new FakeClipboard(), { fails: clipboardFails });
+    const chooser = new ShareChooser({ clipboard, savePicture: () => {} });
+    const snacks: SnackBarRequest[] = [];
+    const sharing = (await start(undefined, new WebShareSheet(chooser)))._onShare({ l10n: en, showSnackBar: (s) => snacks.push(s) });
+    await vi.waitFor(() => expect(chooser.choice.value?.text).toBe(en.shareText('Orbisle', 'Orbisle')));
+    expect([snacks, clipboard.copied]).toEqual([[], []]);
+    await act(chooser);
+    await sharing;
+    expect(snacks.map((s) => s.message)).toEqual(thanked ? [en.thanks] : []);
+    expect(analytics.names()).toEqual(thanked ? ['share'] : []);
   });
 });

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../foundation/notifiers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Analytics } from '../platform/analytics';
 import type { KeyValueStore } from '../platform/key_value_store';
-import type { ShareOutcome, ShareSheet } from '../platform/share';
+import { shareCompleted, type ShareOutcome, type ShareSheet } from '../platform/share';
 import { colors } from '../style/palette';
 import type { ShowSnackBar } from '../style/snack_bar';
 import { formatLocalDateTime, installTimeKey, parseLocalDateTime, type PromptGate } from './review_prompt';
@@ -28,11 +28,6 @@ export interface ShareInvitationDeps {
   readonly analytics: Analytics;
   readonly shareSheet: ShareSheet;
   readonly now?: () => number;
-}
-
-/** The web fallback copies the text for the player to paste, which counts as sharing. */
-function completed(outcome: ShareOutcome): boolean {
-  return outcome === 'shared' || outcome === 'copied';
 }
 
 /** The share invitation of one home screen; the view renders the dialog from `dialogOpen`. */
@@ -104,7 +99,7 @@ export class ShareInvitation extends ChangeNotifier {
       log.warning('Cannot share the game', error);
       return;
     }
-    if (!completed(outcome)) return;
+    if (!shareCompleted(outcome)) return;
     context.showSnackBar({ message: l10n.thanks, background: '#fff', textColor: colors.alertRed });
     this.analytics.logShare('app', 'orbisle', 'share_dialog');
   }

@@ -9,7 +9,7 @@ import type { GameServicePage, InAppGameService, UnlockedAchievement } from '../
 import { WebKeyValueStore, type KeyValueStore } from '../../src/platform/key_value_store';
 import type { KeepOptions, OfflineCache } from '../../src/platform/offline_cache';
 import type { InAppReview } from '../../src/platform/review';
-import type { ShareOutcome, ShareRequest, ShareSheet } from '../../src/platform/share';
+import { ShareChooser, type ShareOutcome, type ShareRequest, type ShareSheet, type TextClipboard } from '../../src/platform/share';
 import type { Orientation, SystemUi } from '../../src/platform/system_ui';
 import type { UrlLauncher } from '../../src/platform/url_launcher';
 import type { VibrateRequest, Vibrator } from '../../src/platform/vibration';
@@ -321,6 +321,17 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+/** A clipboard that keeps what was copied, or refuses like an unfocused page. */
+export class FakeClipboard implements TextClipboard {
+  readonly copied: string[] = [];
+  fails = false;
+
+  async writeText(text: string): Promise<void> {
+    if (this.fails) throw new DOMException('Document is not focused', 'NotAllowedError');
+    this.copied.push(text);
+  }
+}
+
 export class FakeShareSheet implements ShareSheet {
   readonly shared: ShareRequest[] = [];
   outcome: ShareOutcome = 'shared';
@@ -414,6 +425,9 @@ export interface FakePlatform extends Platform {
   readonly crashReporter: FakeCrashReporter;
   readonly ads: FakeAdProvider;
   readonly shareSheet: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
+  /** The pictures the player saved from our own share sheet. */
+  readonly savedPictures: File[];
   readonly review: FakeInAppReview;
   readonly urlLauncher: FakeUrlLauncher;
   readonly vibrator: FakeVibrator;
@@ -435,11 +449,16 @@ export function fakePlatform(options: { storage?: MemoryStorage; vibrator?: Fake
     webViewControllers.push(controller);
     return controller;
   };
+  const clipboard = new FakeClipboard();
+  const savedPictures: File[] = [];
   return {
     analytics: new FakeAnalytics(),
     crashReporter: new FakeCrashReporter(),
     ads: new FakeAdProvider(),
     shareSheet: new FakeShareSheet(),
+    shareChooser: new ShareChooser({ clipboard, savePicture: (file) => void savedPictures.push(file) }),
+    clipboard,
+    savedPictures,
     review: new FakeInAppReview(),
     urlLauncher: new FakeUrlLauncher(),
     webViews,

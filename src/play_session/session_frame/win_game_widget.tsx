@@ -5,6 +5,7 @@ import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import ShareIcon from '@mui/icons-material/Share';
 import { useService } from '../../foundation/service_scope';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { shareCompleted } from '../../platform/share';
 import { AnalyticsKey, ShareSheetKey } from '../../services';
 import { LayerDialog } from '../../style/layer_dialog';
 import { useSnackBar } from '../../style/snack_bar';
@@ -38,7 +39,7 @@ export function WinGameWidget(props: WinGameWidgetProps) {
   const share = async () => {
     const text = l10n.completed_all_levels_text(translatePackName(l10n, props.packId), l10n.gameName);
     const outcome = await shareSheet.share({ text });
-    if (outcome !== 'shared' && outcome !== 'copied') return;
+    if (!shareCompleted(outcome)) return;
     showSnackBar({ message: l10n.thanks, background: '#fff', textColor: green });
     analytics.logShare(props.packId, String(props.level), 'win_game_share');
   };
