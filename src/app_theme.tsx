@@ -7,10 +7,11 @@ import { useMemo, type ReactNode } from 'react';
 import { isRightToLeft } from './l10n/app_localizations_lookup';
 import { useLocaleCode } from './l10n/localizations_context';
 import { colors } from './style/palette';
+import { useReducedMotion } from './style/reduced_motion';
 
 const fontFamily = "'Rubik', system-ui, sans-serif";
 
-export function appTheme(direction: 'ltr' | 'rtl') {
+export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
   return createTheme({
     direction,
     palette: {
@@ -21,6 +22,8 @@ export function appTheme(direction: 'ltr' | 'rtl') {
     },
     typography: { fontFamily },
     shape: { borderRadius: 8 },
+    // The ink ripple is decoration; under "reduce motion" a press shows without it.
+    components: { MuiButtonBase: { defaultProps: { disableRipple: reducedMotion } } },
   });
 }
 
@@ -32,7 +35,8 @@ const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugi
 export function AppTheme({ children }: { children: ReactNode }) {
   const code = useLocaleCode();
   const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => appTheme(direction), [direction]);
+  const reducedMotion = useReducedMotion();
+  const theme = useMemo(() => appTheme(direction, reducedMotion), [direction, reducedMotion]);
   return (
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>

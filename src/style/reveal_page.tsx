@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { colors } from './palette';
+import { useReducedMotion } from './reduced_motion';
 import { revealForwardMs, revealReverseMs, revealFrame } from './reveal';
 
 export type PagePhase = 'entering' | 'exiting';
@@ -24,7 +25,25 @@ const keyframes = [
   revealKeyframes('orbisle-reveal-page-out', true, page),
   '@keyframes orbisle-page-in { from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; } }',
   '@keyframes orbisle-page-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(24px); } }',
+  '@keyframes orbisle-fade-in { from { opacity: 0; } to { opacity: 1; } }',
+  '@keyframes orbisle-fade-out { from { opacity: 1; } to { opacity: 0; } }',
 ].join('\n');
+
+/** Under "reduce motion" every page only fades, and quicker than it would move. */
+export const reducedPageMs = 150;
+
+function FadePage({ phase, children, pageKey }: { phase: PagePhase; children: ReactNode; pageKey: string }) {
+  return (
+    <Layer phase={phase} pageKey={pageKey}>
+      <div
+        data-transition="fade"
+        style={{ position: 'absolute', inset: 0, animation: `${phase === 'entering' ? 'orbisle-fade-in' : 'orbisle-fade-out'} ${reducedPageMs}ms linear both` }}
+      >
+        {children}
+      </div>
+    </Layer>
+  );
+}
 
 export const defaultPageMs = 250;
 
@@ -44,6 +63,7 @@ function Layer({ phase, pageKey, children }: { phase: PagePhase; pageKey: string
 /** A full-screen page with the reveal transition: 400 ms in, 300 ms out. */
 export function RevealPage({ phase, children, pageKey }: { phase: PagePhase; children: ReactNode; pageKey: string }) {
   const entering = phase === 'entering';
+  if (useReducedMotion()) return <FadePage phase={phase} pageKey={pageKey}>{children}</FadePage>;
   return (
     <Layer phase={phase} pageKey={pageKey}>
       <div
@@ -71,6 +91,7 @@ export function RevealPage({ phase, children, pageKey }: { phase: PagePhase; chi
 
 /** A full-screen page with the platform's plain transition. */
 export function DefaultPage({ phase, children, pageKey }: { phase: PagePhase; children: ReactNode; pageKey: string }) {
+  if (useReducedMotion()) return <FadePage phase={phase} pageKey={pageKey}>{children}</FadePage>;
   return (
     <Layer phase={phase} pageKey={pageKey}>
       <div

@@ -15,7 +15,7 @@ import { useListenable } from '../../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
 import { useBackLayer } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, VibrationKey, WebViewFactoryKey } from '../../services';
-import { Confetti } from '../../style/confetti_view';
+import { Celebration } from '../../style/celebration';
 import { colors } from '../../style/palette';
 import { useDismissSnackBar, useSnackBar } from '../../style/snack_bar';
 import { safeSize, useViewportSize } from '../../style/viewport';
@@ -315,7 +315,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
           />
         )}
         </Box>
-        {state.showConfetti && <Confetti />}
+        <Celebration show={state.showConfetti} />
       </Box>
 
       <PauseDialog

@@ -10,7 +10,7 @@ import { requestReviewOnce } from '../../home_tab/review_request';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
 import { useBackLayer, usePop, useScreenChange } from '../../navigation';
 import { InAppReviewKey, KeyValueStoreKey, PlayerProgressKey } from '../../services';
-import { Confetti } from '../../style/confetti_view';
+import { Celebration } from '../../style/celebration';
 import { colors } from '../../style/palette';
 import type { HubLocationState } from '../../home_tab/home_screen';
 import { packLevels } from '../../level_selection/levels';
@@ -177,7 +177,7 @@ function LevelPlay({ packId }: { packId: string }) {
             />
           )
         }
-        confetti={state.showConfetti && <Confetti />}
+        confetti={<Celebration show={state.showConfetti} />}
         entry={
           state.showInput && (
             <AnswerEntry

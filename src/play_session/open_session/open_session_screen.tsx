@@ -10,7 +10,7 @@ import { assetUrl } from '../../platform/asset_reader';
 import { useBackLayer, useScreenChange } from '../../navigation';
 import type { Question } from '../../question/questions';
 import { useSessionDeps } from '../session_frame/use_session_deps';
-import { Confetti } from '../../style/confetti_view';
+import { Celebration } from '../../style/celebration';
 import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
@@ -137,7 +137,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
             />
           )
         }
-        confetti={state.showConfetti && <Confetti />}
+        confetti={<Celebration show={state.showConfetti} />}
         entry={
           state.showInput && (
             <InputAnswerWidget
