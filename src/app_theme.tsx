@@ -11,6 +11,18 @@ import { useReducedMotion } from './style/reduced_motion';
 
 const fontFamily = "'Rubik', system-ui, sans-serif";
 
+/** The size of a design pixel of type at the browser's default text size. */
+const rootFontPx = 16;
+
+/**
+ * Type sizes are written in the design's pixels; they are set in rem so that they grow with the
+ * text size the player chose in the browser (pictures that are captured opt out with "px").
+ */
+export function scalableFontSize(size: unknown): string | number {
+  if (typeof size === 'number') return `${size / rootFontPx}rem`;
+  return typeof size === 'string' ? size : String(size);
+}
+
 export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
   return createTheme({
     direction,
@@ -24,6 +36,7 @@ export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
     shape: { borderRadius: 8 },
     // The ink ripple is decoration; under "reduce motion" a press shows without it.
     components: { MuiButtonBase: { defaultProps: { disableRipple: reducedMotion } } },
+    unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: scalableFontSize } },
   });
 }
 

@@ -42,7 +42,7 @@ function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; 
       }}
       sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1.5, textAlign: 'start' }}
     >
-      <Typography noWrap sx={{ flex: 1, color: colors.inkBlue, fontSize: 16, fontWeight: 500 }}>
+      <Typography sx={{ flex: 1, color: colors.inkBlue, fontSize: 16, fontWeight: 500, hyphens: 'auto' }}>
         {label}
       </Typography>
       {icon}

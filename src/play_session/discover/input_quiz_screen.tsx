@@ -16,6 +16,7 @@ import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_con
 import { useBackLayer } from '../../navigation';
 import { AnalyticsKey, AudioControllerKey, KeyValueStoreKey, SettingsKey, VibrationKey, WebViewFactoryKey } from '../../services';
 import { Celebration } from '../../style/celebration';
+import { FitText } from '../../style/fit_text';
 import { colors } from '../../style/palette';
 import { useDismissSnackBar, useSnackBar } from '../../style/snack_bar';
 import { safeSize, useViewportSize } from '../../style/viewport';
@@ -183,7 +184,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
               </IconButton>
             )}
           </Box>
-          <Typography component="h1" data-testid="input-quiz-title" sx={{ fontSize: 20, fontWeight: roundOn ? 500 : 700, textAlign: 'center', px: 7, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Typography component="h1" data-testid="input-quiz-title" sx={{ fontSize: 20, fontWeight: roundOn ? 500 : 700, textAlign: 'center', px: 7, width: '100%', boxSizing: 'border-box' }}>
             {roundOn ? (
               <Box
                 component="span"
@@ -193,10 +194,8 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
               >
                 {state.counterText}
               </Box>
-            ) : quizState === 'result' ? (
-              areaName(state.area.key)
             ) : (
-              l10n.cow
+              <FitText text={quizState === 'result' ? areaName(state.area.key) : l10n.cow} />
             )}
           </Typography>
           <Box sx={{ position: 'absolute', insetInlineEnd: 8, display: 'flex', alignItems: 'center' }}>
@@ -334,19 +333,19 @@ function AreaChooser({ compact, areaName, allCountries, onChoose }: { compact: b
   const face = { background: grey200, color: colors.inkBlue, fontWeight: 700, boxShadow: faintShadow, fontFamily: 'inherit' } as const;
   return (
     <Box data-testid="input-quiz-chooser" sx={{ position: 'absolute', insetInline: 24, bottom: 24, maxWidth: 600, mx: 'auto' }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
         {continentChoices.map((key) => (
           <ButtonBase
             key={key}
             onClick={() => onChoose(key)}
-            sx={{ ...face, m: '4px', ...(compact ? { height: 72 } : { aspectRatio: '1' }), borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1, overflowWrap: 'anywhere' }}
+            sx={{ ...face, m: '4px', ...(compact ? { height: 72 } : { aspectRatio: '1' }), borderRadius: '12px', fontSize: 16, lineHeight: 1.2, textAlign: 'center', p: 1 }}
           >
-            {areaName(key)}
+            <FitText text={areaName(key)} wrap />
           </ButtonBase>
         ))}
       </Box>
       <ButtonBase onClick={() => onChoose('world')} sx={{ ...face, mt: '8px', width: '100%', height: compact ? 64 : 96, borderRadius: '8px', p: 2, fontSize: 18 }}>
-        {allCountries}
+        <FitText text={allCountries} wrap />
       </ButtonBase>
     </Box>
   );

@@ -17,6 +17,7 @@ import { colors } from '../../../style/palette';
 import { safeSize, useViewportSize } from '../../../style/viewport';
 import { FlagDisplay } from '../../media/flag_display';
 import { reducedMotionQuery } from '../../media/motion';
+import { FitText } from '../../../style/fit_text';
 import { Shimmer } from '../../media/shimmer';
 import { SelectionMark } from './check_cross_circle';
 import { CompareFlag } from './compare_flag';
@@ -348,9 +349,9 @@ function HeaderGroup({ state, l10n, layout, onShare }: { state: GeoCompareGameSt
         <Typography
           key={state.showQuestionNumber ? 'number' : 'instruction'}
           role="status"
-          sx={{ color: colors.inkBlue, fontSize: 20, fontWeight: 500, lineHeight: 1.2, textAlign: 'center', animation: `${fadeIn} 400ms ease-in both` }}
+          sx={{ color: colors.inkBlue, fontSize: 20, fontWeight: 500, lineHeight: 1.2, textAlign: 'center', width: '100%', height: '100%', animation: `${fadeIn} 400ms ease-in both` }}
         >
-          {text}
+          <FitText text={text} wrap fitHeight />
         </Typography>
       </Box>
       <IconButton
