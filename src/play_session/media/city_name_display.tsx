@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { CityNameProvider } from '../../data/city_name_provider';
 import { Logger } from '../../foundation/logger';
 import { useLocaleCode } from '../../l10n/localizations_context';
+import { FitText } from '../../style/fit_text';
 import { colors } from '../../style/palette';
 import { centredSx, clueTextSx } from './clue_text';
 import { ClueUnavailable } from './clue_unavailable';
@@ -54,7 +55,9 @@ export function CityNameDisplay({ cityName, provider = CityNameProvider.instance
       ) : 'failed' in settled ? (
         <ClueUnavailable onRetry={() => setAttempt((count) => count + 1)} />
       ) : (
-        <Box sx={clueTextSx}>{settled.name === '' ? cityName : settled.name}</Box>
+        <Box sx={clueTextSx}>
+          <FitText text={settled.name === '' ? cityName : settled.name} wrap fitHeight />
+        </Box>
       )}
     </Box>
   );

@@ -10,11 +10,10 @@ export const clueTextSx: SxProps<Theme> = {
   textShadow: '0 0 2px #000',
   textAlign: 'center',
   p: '12px',
-  // A name longer than the square breaks inside the word rather than running out of it.
-  minWidth: 0,
-  maxWidth: '100%',
+  // The square is the text's box: a long name shrinks to it (FitText) rather than run out of it.
+  width: '100%',
+  height: '100%',
   boxSizing: 'border-box',
-  overflowWrap: 'break-word',
 };
 
 /** Centres one clue in the square. */

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { FitText } from '../../style/fit_text';
 import { centredSx, clueTextSx } from './clue_text';
 import { Shimmer } from './shimmer';
 
@@ -6,7 +7,9 @@ import { Shimmer } from './shimmer';
 export function TextDisplay({ text }: { text: string }) {
   return (
     <Shimmer delayMs={400} sx={centredSx}>
-      <Box sx={clueTextSx}>{text}</Box>
+      <Box sx={clueTextSx}>
+        <FitText text={text} wrap fitHeight />
+      </Box>
     </Shimmer>
   );
 }

@@ -26,15 +26,16 @@ export interface QuestionShareRequest {
 export function QuestionCard({ media, questionText }: { media: ReactNode; questionText: string }) {
   const l10n = useAppLocalizations();
   return (
+    // A picture: its type keeps to the card's pixels whatever text size the browser is set to.
     <Box sx={{ width: 360, height: 540, background: colors.appBlue, borderRadius: '8px', pt: 3, px: 3, pb: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', color: '#fff' }}>
-      <Typography sx={{ textAlign: 'center', fontSize: 20, fontWeight: 700 }}>{questionText}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: '20px', fontWeight: 700 }}>{questionText}</Typography>
       <Box sx={{ height: 32 }} />
       <Box sx={{ borderRadius: '8px', overflow: 'hidden', alignSelf: 'center' }}>{media}</Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <img src={assetUrl('icons/icon-192.png')} alt="" height={32} width={32} style={{ borderRadius: 4 }} />
         <Box sx={{ width: 4 }} />
-        <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.gameName}</Typography>
+        <Typography sx={{ fontSize: '20px', fontWeight: 700 }}>{l10n.gameName}</Typography>
         <Box sx={{ flex: 1 }} />
         <QrCodeImage size={48} />
       </Box>

@@ -34,7 +34,7 @@ function Panel({ option, background }: { option: ShareOption; background: string
     <Box sx={{ height: 320, background, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 2 }}>
       <CompareFlag flagAsset={option.flagAsset} squareSide={120} box width={180} shadowBlur={1} />
       <Box sx={{ height: 16 }} />
-      <Typography sx={{ color: '#fff', fontSize: 24, fontWeight: 500, lineHeight: 1, textAlign: 'center' }}>{option.countryName}</Typography>
+      <Typography sx={{ color: '#fff', fontSize: '24px', fontWeight: 500, lineHeight: 1, textAlign: 'center' }}>{option.countryName}</Typography>
     </Box>
   );
 }
@@ -43,6 +43,7 @@ function Panel({ option, background }: { option: ShareOption; background: string
 export function ComparePicture({ upper, lower, instruction }: ComparePictureProps) {
   const l10n = useAppLocalizations();
   return (
+    // A picture: its type keeps to the card's pixels whatever text size the browser is set to.
     <Box data-testid="compare-share-picture" sx={{ position: 'relative', width: sharePictureWidth, height: sharePictureHeight, display: 'flex', flexDirection: 'column' }}>
       <Panel option={upper} background={colors.appBlue} />
       <Panel option={lower} background={colors.alertRed} />
@@ -50,7 +51,7 @@ export function ComparePicture({ upper, lower, instruction }: ComparePictureProp
         <Box sx={{ width: 16 }} />
         <img src={assetUrl('icons/icon.png')} alt="" height={24} width={24} style={{ borderRadius: 6 }} />
         <Box sx={{ width: 8 }} />
-        <Typography sx={{ color: colors.appBlue, fontSize: 14, fontWeight: 700 }}>{l10n.gameName}</Typography>
+        <Typography sx={{ color: colors.appBlue, fontSize: '14px', fontWeight: 700 }}>{l10n.gameName}</Typography>
         <Box sx={{ flex: 1 }} />
         <QrCodeImage size={24} />
         <Box sx={{ width: 16 }} />
@@ -70,7 +71,7 @@ export function ComparePicture({ upper, lower, instruction }: ComparePictureProp
           justifyContent: 'center',
         }}
       >
-        <Typography sx={{ color: colors.inkBlue, fontSize: 16, fontWeight: 500, textAlign: 'center' }}>{instruction}</Typography>
+        <Typography sx={{ color: colors.inkBlue, fontSize: '16px', fontWeight: 500, textAlign: 'center' }}>{instruction}</Typography>
       </Box>
     </Box>
   );
