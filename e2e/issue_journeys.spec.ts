@@ -116,7 +116,7 @@ test.describe('in a Japanese browser', () => {
 
   test('the world map from the hub names France in Japanese', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'World map' }).click();
+    await page.getByRole('button', { name: '世界地図' }).click();
     await tapInMap(page, 'fr');
     await expect(page.getByText('フランス', { exact: true })).toBeVisible();
   });
