@@ -5,7 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DownloadIcon from '@mui/icons-material/Download';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useService } from './foundation/service_scope';
 import { useValue } from './foundation/use_listenable';
 import { useAppLocalizations } from './l10n/localizations_context';
@@ -18,6 +18,11 @@ function usePictureUrl(picture: File | null): string | null {
   const url = useMemo(() => (picture ? URL.createObjectURL(picture) : null), [picture]);
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   return url;
+}
+
+/** An address keeps its reading order inside a right-to-left sentence ("/https://…" otherwise). */
+function withLinksLeftToRight(text: string): ReactNode[] {
+  return text.split(/(https?:\/\/\S+)/).map((part, index) => (index % 2 === 1 ? <bdi key={index} dir="ltr">{part}</bdi> : part));
 }
 
 const choiceSx = { minHeight: 48, borderRadius: '24px', fontSize: 16, fontWeight: 700, textTransform: 'none', px: 2.5 } as const;
@@ -56,7 +61,7 @@ export function ShareChooserSheet() {
           )}
           {/* Selectable, so that a player whose clipboard refuses can still copy it by hand. */}
           <Typography dir="auto" sx={{ p: 1.5, borderRadius: '8px', background: '#F1F3F8', color: colors.bodyGrey, fontSize: 14, whiteSpace: 'pre-line', overflowWrap: 'anywhere', userSelect: 'text' }}>
-            {choice.text}
+            {withLinksLeftToRight(choice.text)}
           </Typography>
           {choice.copyFailed && <Typography sx={{ color: colors.alertRed, fontSize: 14, fontWeight: 500 }}>{l10n.copyFailed}</Typography>}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, justifyContent: 'center' }}>

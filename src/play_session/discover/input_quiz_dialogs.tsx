@@ -99,10 +99,7 @@ export function TutorialDialog({ open, onOk }: TutorialDialogProps) {
                   fontWeight: 500,
                   lineHeight: 1.2,
                   textAlign: 'start',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 4,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  // No clamp: at a larger text size a tip takes more lines and the dialog scrolls.
                 }}
               >
                 {text}

@@ -241,7 +241,12 @@ function FloatingAnswerView({ answer, rise, stars, left, width, top }: { answer:
       <Typography
         sx={{
           textAlign: 'center',
-          lineHeight: '40px',
+          // Centred in its 40 px line; a name that grows past one line (large text) keeps its lines apart.
+          minHeight: '40px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          lineHeight: 1.15,
           fontWeight: 700,
           color: colors.accentGreen,
           animation: 'orbisle-float-size 800ms ease-out both',
