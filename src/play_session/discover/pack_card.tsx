@@ -1,5 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import FiberNewIcon from '@mui/icons-material/FiberNew';
+import { FitText } from '../../style/fit_text';
 import { colors } from '../../style/palette';
 
 export interface PackCardProps {
@@ -44,7 +45,8 @@ export function PackCard({ emoji, title, evenRow, levelReached, levelCount, onTa
           data-testid="pack-progress"
           sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: progressFontSize(`${levelReached}/${levelCount}`), color: colors.accentGreen, whiteSpace: 'nowrap', letterSpacing: '-0.3px' }}
         >
-          {levelReached}/{levelCount}
+          {/* The ring does not grow with the text size; the count shrinks back into it. */}
+          <FitText text={`${levelReached}/${levelCount}`} />
         </Typography>
       </Box>
       <Box sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1.3 }}>{emoji}</Box>
