@@ -1,0 +1,60 @@
+// Taps on the in-app keyboard, one key about every 150 ms, timed from the release to the paint that follows.
+import { openPhonePage, percentile, traced } from './support.mjs';
+
+const word = 'SOUTHAFRICAZIMBABWEKENYA';
+/** A finger rests this long on a key before it lifts; the next key follows after the rest of the 150 ms. */
+const holdMs = 60;
+const keyEveryMs = 150;
+
+async function tap(cdp, page, box) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(keyEveryMs - holdMs);
+}
+
+/**
+ * Chromium's own Event Timing record of each tap's click (where the key acts): from the release
+ * to the next frame presented after its handlers ran.
+ */
+function clickLatencies(events) {
+  const seen = new Set();
+  const latencies = [];
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name !== 'EventTiming' || e.ph !== 'b' || data?.type !== 'click' || !data.interactionId) continue;
+    if (seen.has(data.interactionId)) continue;
+    seen.add(data.interactionId);
+    latencies.push(data.duration);
+  }
+  return latencies;
+}
+
+export default {
+  name: 'keyboard',
+  title: `in-app keyboard tap until its letter paints, ms (${word.length} taps, a key every ${keyEveryMs} ms)`,
+  async run(browser, baseURL) {
+    const { context, page, cdp } = await openPhonePage(browser, baseURL);
+    try {
+      await page.goto('/');
+      // The Flag pack: a still clue, so that only the keyboard works while the player types.
+      await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true }).click();
+      await page.getByTestId('input-answer-widget').waitFor();
+      await page.waitForTimeout(1000);
+      const boxes = new Map();
+      for (const letter of new Set(word)) boxes.set(letter, await page.locator(`[data-key="${letter}"]`).boundingBox());
+      const events = await traced(cdp, async () => {
+        for (const letter of word) await tap(cdp, page, boxes.get(letter));
+        await page.waitForTimeout(500);
+      });
+      const typed = (await page.getByTestId('answer-field').textContent()) ?? '';
+      if (typed !== word) throw new Error(`typed "${typed}" instead of "${word}"`);
+      const latencies = clickLatencies(events);
+      if (latencies.length !== word.length) throw new Error(`${latencies.length} click timings for ${word.length} taps`);
+      return { 'p50 ms': percentile(latencies, 50), 'p95 ms': percentile(latencies, 95), taps: latencies.length };
+    } finally {
+      await context.close();
+    }
+  },
+};
