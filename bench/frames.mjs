@@ -64,10 +64,12 @@ function removeWorktree(folder) {
 
 /** `vite preview` of the build in `cwd`; resolves once it answers. */
 async function serve(cwd, port) {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd, detached: true, stdio: 'ignore' });
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+  let errors = '';
+  server.stderr.on('data', (chunk) => (errors += chunk));
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
-    if (server.exitCode !== null) throw new Error(`vite preview on port ${port} stopped (is the port taken?)`);
+    if (server.exitCode !== null) throw new Error(`vite preview on port ${port} stopped: ${errors.trim()}`);
     try {
       if ((await fetch(url)).ok) return { url, stop: () => process.kill(-server.pid, 'SIGTERM') };
     } catch {

@@ -3,8 +3,11 @@
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium_path.mjs';
 
-/** The phone the figures describe: a 390 × 844 screen at three device pixels per CSS pixel. */
-export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+/**
+ * The phone the figures describe: a 390 × 844 screen, by default at one device pixel per CSS pixel
+ * as the journeys run (FRAMES_DPR=3 for a sharp phone screen: canvases then cost nine times the pixels).
+ */
+export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: Number(process.env.FRAMES_DPR) || 1, isMobile: true, hasTouch: true };
 export const cpuSlowdown = 4;
 
 export function launchBrowser() {
