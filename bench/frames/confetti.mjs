@@ -1,5 +1,5 @@
 // The confetti over the last level of the Map pack, once the win dialog has settled.
-import { frameFigures, mainThreadFrameTimes, openPhonePage, traced } from './support.mjs';
+import { frameFigures, mainThreadFrameTimes, networkSettled, openPhonePage, traced } from './support.mjs';
 
 export default {
   name: 'confetti',
@@ -11,6 +11,7 @@ export default {
       await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
       await page.getByTestId('level-number').filter({ hasText: '#195' }).waitFor();
       await page.getByTestId('input-answer-widget').waitFor();
+      await networkSettled(page);
       await page.keyboard.type('TUVALU');
       await page.keyboard.press('Enter');
       await page.getByTestId('confetti').waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 // Taps on the in-app keyboard, one key about every 150 ms, timed from the release to the paint that follows.
-import { openPhonePage, percentile, traced } from './support.mjs';
+import { networkSettled, openPhonePage, percentile, traced } from './support.mjs';
 
 const word = 'SOUTHAFRICAZIMBABWEKENYA';
 /** A finger rests this long on a key before it lifts; the next key follows after the rest of the 150 ms. */
@@ -41,7 +41,7 @@ export default {
       // The Flag pack: a still clue, so that only the keyboard works while the player types.
       await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true }).click();
       await page.getByTestId('input-answer-widget').waitFor();
-      await page.waitForTimeout(1000);
+      await networkSettled(page);
       const boxes = new Map();
       for (const letter of new Set(word)) boxes.set(letter, await page.locator(`[data-key="${letter}"]`).boundingBox());
       const events = await traced(cdp, async () => {

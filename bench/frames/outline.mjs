@@ -1,6 +1,6 @@
 // The drawing of the outline with the most points, on its Map pack level.
 import { readdirSync, readFileSync } from 'node:fs';
-import { frameFigures, mainThreadFrameTimes, openPhonePage, traced } from './support.mjs';
+import { frameFigures, mainThreadFrameTimes, networkSettled, openPhonePage, traced } from './support.mjs';
 
 const shapeDir = new URL('../../public/assets/map_shape/', import.meta.url);
 
@@ -30,7 +30,13 @@ export default {
     const { context, page, cdp } = await openPhonePage(browser, baseURL, { mapLevelReached: level });
     try {
       await page.goto('/');
-      await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+      const mapPack = page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true });
+      await mapPack.click();
+      await page.getByTestId('level-number').filter({ hasText: `#${level + 1}` }).waitFor();
+      // Once the pack's files are kept, the level opens again and draws from the start.
+      await networkSettled(page);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await mapPack.click();
       await page.getByTestId('level-number').filter({ hasText: `#${level + 1}` }).waitFor();
       await page.getByTestId('map-shape').waitFor();
       // Past the screen's own entrance; the 10-second drawing is still far from done.

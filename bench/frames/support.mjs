@@ -48,6 +48,31 @@ export async function openPhonePage(browser, baseURL, store = {}) {
   return { context, page, cdp };
 }
 
+/**
+ * Waits until the page has fetched nothing for `quietMs`: opening a pack keeps its files for offline
+ * play in the background (3 s after it opens), and the figures are about the frames, not that download.
+ */
+export async function networkSettled(page, quietMs = 4500, timeoutMs = 120_000) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const start = () => ((inFlight += 1), (lastChange = Date.now()));
+  const end = () => ((inFlight -= 1), (lastChange = Date.now()));
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const began = Date.now();
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() - began > timeoutMs) throw new Error('the page kept fetching');
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
 const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
 
 /** Runs `during` under a trace and returns the trace's events. */
