@@ -1,35 +1,8 @@
 // Taps on the in-app keyboard, one key about every 150 ms, timed from the release to the paint that follows.
-import { networkSettled, openPhonePage, percentile, traced } from './support.mjs';
+import { clickLatencies, networkSettled, openPhonePage, percentile, tap, traced } from './support.mjs';
 
 const word = 'SOUTHAFRICAZIMBABWEKENYA';
-/** A finger rests this long on a key before it lifts; the next key follows after the rest of the 150 ms. */
-const holdMs = 60;
 const keyEveryMs = 150;
-
-async function tap(cdp, page, box) {
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(keyEveryMs - holdMs);
-}
-
-/**
- * Chromium's own Event Timing record of each tap's click (where the key acts): from the release
- * to the next frame presented after its handlers ran.
- */
-function clickLatencies(events) {
-  const seen = new Set();
-  const latencies = [];
-  for (const e of events) {
-    const data = e.args?.data;
-    if (e.name !== 'EventTiming' || e.ph !== 'b' || data?.type !== 'click' || !data.interactionId) continue;
-    if (seen.has(data.interactionId)) continue;
-    seen.add(data.interactionId);
-    latencies.push(data.duration);
-  }
-  return latencies;
-}
 
 export default {
   name: 'keyboard',
@@ -45,7 +18,7 @@ export default {
       const boxes = new Map();
       for (const letter of new Set(word)) boxes.set(letter, await page.locator(`[data-key="${letter}"]`).boundingBox());
       const events = await traced(cdp, async () => {
-        for (const letter of word) await tap(cdp, page, boxes.get(letter));
+        for (const letter of word) await tap(cdp, page, boxes.get(letter), keyEveryMs);
         await page.waitForTimeout(500);
       });
       const typed = (await page.getByTestId('answer-field').textContent()) ?? '';

@@ -137,3 +137,32 @@ export function percentile(values, p) {
 export function frameFigures(times) {
   return { 'p50 ms': percentile(times, 50), 'p95 ms': percentile(times, 95), frames: times.length };
 }
+
+/** A finger rests this long on a key before it lifts. */
+const holdMs = 60;
+
+/** A touch in the middle of `box`, lifted after `holdMs`; returns `everyMs` after the touch began. */
+export async function tap(cdp, page, box, everyMs) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(everyMs - holdMs);
+}
+
+/**
+ * Chromium's own Event Timing record of each tap's click (where the key acts): from the release
+ * to the next frame presented after its handlers ran.
+ */
+export function clickLatencies(events) {
+  const seen = new Set();
+  const latencies = [];
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name !== 'EventTiming' || e.ph !== 'b' || data?.type !== 'click' || !data.interactionId) continue;
+    if (seen.has(data.interactionId)) continue;
+    seen.add(data.interactionId);
+    latencies.push(data.duration);
+  }
+  return latencies;
+}
