@@ -114,6 +114,17 @@ function keySx(width: number, height: number) {
     WebkitTapHighlightColor: 'transparent',
     [pressed]: { bgcolor: grey[300] },
     [pressedLabel]: { color: pressedLabelColor },
+    // The splash of a tap: the key's grey laid over its face while the finger is down.
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      bgcolor: 'currentColor',
+      opacity: 0,
+      transition: 'opacity 200ms',
+      pointerEvents: 'none',
+    },
+    '&:active::after': { opacity: 0.3 },
   } as const;
 }
 
