@@ -33,7 +33,7 @@ async function loadScenarios() {
   const files = readdirSync(folder).filter((file) => file.endsWith('.mjs') && file !== 'support.mjs').sort();
   const all = await Promise.all(files.map(async (file) => (await import(pathToFileURL(join(folder, file)).href)).default));
   const wanted = options.only?.split(',');
-  return all.filter((scenario) => !wanted || wanted.includes(scenario.name));
+  return all.filter((scenario) => typeof scenario?.run === 'function' && (!wanted || wanted.includes(scenario.name)));
 }
 
 function run(command, args, cwd) {
