@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { ConfettiPainter, type Canvas2D } from '../src/style/confetti';
 import { keyboardSuggestions } from '../src/play_session/answer_entry/answer_suggestions';
 import { nameChoice } from '../src/data/country_names';
-import { decodeCountryOutline, paintCountry, type ShapeCanvas } from '../src/play_session/media/map_shape_painter';
+import { decodeCountryOutline, OutlinePainter, paintCountry, type ShapeCanvas } from '../src/play_session/media/map_shape_painter';
 
 const canvas: Canvas2D = { fillStyle: '', beginPath() {}, moveTo() {}, lineTo() {}, closePath() {}, fill() {} };
 const names = Object.values(
@@ -28,6 +28,7 @@ const shapeCanvas = {
   fill: noop,
   stroke: noop,
   fillRect: noop,
+  clearRect: noop,
   save: noop,
   restore: noop,
   createLinearGradient: () => ({ addColorStop: noop }),
@@ -45,11 +46,18 @@ describe('per frame and per key', () => {
     paintCountry(shapeCanvas, largest, { width: 1014, height: 1014 }, { mapFill: '#23D75F', mapStroke: '#E6E5A8' }, t);
   });
 
+  const painter = new OutlinePainter({ mapFill: '#23D75F', mapStroke: '#E6E5A8' });
+  let step = 0;
+  bench(`one frame of the largest outline drawn frame by frame over 10 s`, () => {
+    step = (step + 1) % 601;
+    painter.paint(shapeCanvas, { outline: largest, animation: step / 600, shimmer: undefined }, { width: 338, height: 338 });
+  });
+
   let now = 0;
-  const painter = new ConfettiPainter([0xffd10841, 0xff02d410, 0xffe5eef8, 0xffddd907], () => now);
+  const confetti = new ConfettiPainter([0xffd10841, 0xff02d410, 0xffe5eef8, 0xffddd907], () => now);
   bench('one confetti frame of 200 snippets', () => {
     now += 16;
-    painter.paint(canvas, { width: 390, height: 844 });
+    confetti.paint(canvas, { width: 390, height: 844 });
   });
 
   bench('world suggestions for one typed prefix', () => {

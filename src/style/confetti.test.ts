@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { blend, ConfettiPainter, PaperSnipping, type Canvas2D } from './confetti';
+import { RecordingCanvas } from '../../test/support/recording_canvas';
+import { blend, ConfettiPainter, PaperSnipping } from './confetti';
 
-function recordingCanvas(): Canvas2D & { fills: { color: string; points: [number, number][] }[] } {
-  let points: [number, number][] = [];
-  const canvas = {
-    fillStyle: '' as Canvas2D['fillStyle'],
-    fills: [] as { color: string; points: [number, number][] }[],
-    beginPath: () => (points = []),
-    moveTo: (x: number, y: number) => void points.push([x, y]),
-    lineTo: (x: number, y: number) => void points.push([x, y]),
-    closePath: () => {},
-    fill: () => void canvas.fills.push({ color: String(canvas.fillStyle), points }),
-  };
-  return canvas;
+const recordingCanvas = () => new RecordingCanvas({ allowSubPaths: true });
+
+/** One snippet on its own: its colour and its four corners. */
+function drawAlone(s: PaperSnipping): { color: string; points: readonly (readonly [number, number])[] } {
+  const canvas = recordingCanvas();
+  canvas.beginPath();
+  s.trace(canvas);
+  return { color: s.color, points: canvas.subPathsSoFar()[0] ?? [] };
 }
 
 const half = () => 0.5;
@@ -56,25 +53,19 @@ describe('paper snippets', () => {
     const s = new PaperSnipping(0xff02d410, { width: 100, height: 100 }, () => 0);
     // rotationSpeed is 800 with r = 0: choose dt so that rotation lands on the angle.
     s.update(degrees / 800);
-    const canvas = recordingCanvas();
-    s.draw(canvas);
-    expect(canvas.fills[0]?.color).toBe(side === 'front' ? s.frontColor : s.backColor);
+    expect(drawAlone(s).color).toBe(side === 'front' ? s.frontColor : s.backColor);
   });
 
   it('shows its back when the flip is exactly edge-on', () => {
     const s = new PaperSnipping(0xff02d410, { width: 100, height: 100 }, () => 0);
     s.cosA = 0;
-    const canvas = recordingCanvas();
-    s.draw(canvas);
-    expect(canvas.fills[0]?.color).toBe(s.backColor);
+    expect(drawAlone(s).color).toBe(s.backColor);
   });
 
   it('squashes its square vertically by the flip', () => {
     const s = new PaperSnipping(0xff02d410, { width: 100, height: 100 }, () => 0);
     s.cosA = 0.5;
-    const canvas = recordingCanvas();
-    s.draw(canvas);
-    const ys = canvas.fills[0]?.points.map(([, y]) => y) ?? [];
+    const ys = drawAlone(s).points.map(([, y]) => y);
     expect(Math.max(...ys) - Math.min(...ys)).toBeCloseTo(7 * Math.SQRT2 * 0.5);
   });
 
@@ -91,7 +82,6 @@ describe('ConfettiPainter', () => {
     const canvas = recordingCanvas();
     painter.paint(canvas, { width: 300, height: 600 });
     expect(painter.snippings).toHaveLength(200);
-    expect(canvas.fills).toHaveLength(200);
     expect(painter.snippings[5]?.frontColor).toBe(painter.snippings[1]?.frontColor);
     expect(painter.snippings[0]?.position.y).toBeCloseTo(300 + 80 * 0.5);
   });
@@ -108,5 +98,28 @@ describe('ConfettiPainter', () => {
       return painter.snippings[0]?.position.y;
     };
     expect(run(10)).toBeCloseTo(run(100) ?? 0, 5);
+  });
+
+  it('fills every snippet in its colour, with one path per colour a frame', () => {
+    let now = 0;
+    let seed = 7;
+    // A fixed sequence, so that flipped and unflipped snippets of every colour are on screen together.
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const painter = new ConfettiPainter([0xffd10841, 0xff02d410, 0xffe5eef8, 0xffddd907], () => now, random);
+    const seen = new Set<string>();
+    for (const t of [0, 16, 33, 250]) {
+      now = t;
+      const canvas = recordingCanvas();
+      painter.paint(canvas, { width: 390, height: 844 });
+      const drawn = canvas.draws.flatMap((d) => d.subPaths.map((points) => JSON.stringify({ color: d.style, points })));
+      const expected = painter.snippings.map((s) => JSON.stringify(drawAlone(s)));
+      expect(drawn.sort()).toEqual(expected.sort());
+      const styles = canvas.draws.map((d) => d.style);
+      expect(new Set(styles).size).toBe(styles.length);
+      expect(canvas.draws.every((d) => d.kind === 'fill')).toBe(true);
+      styles.forEach((style) => seen.add(style));
+    }
+    // Four fronts and four backs.
+    expect(seen.size).toBe(8);
   });
 });

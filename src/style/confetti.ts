@@ -104,18 +104,19 @@ export class PaperSnipping {
     this.bounds = size;
   }
 
-  draw(canvas: Canvas2D): void {
-    canvas.fillStyle = this.cosA > 0 ? this.frontColor : this.backColor;
+  /** The paler back shows while the snippet is flipped. */
+  get color(): string {
+    return this.cosA > 0 ? this.frontColor : this.backColor;
+  }
+
+  /** Adds the snippet's square, squashed vertically by its flip, to the canvas's current path. */
+  trace(canvas: Canvas2D): void {
     const p = this.position;
-    canvas.beginPath();
-    this.corners.forEach((c, i) => {
-      const x = p.x + c.x * this.size;
-      const y = p.y + c.y * this.size * this.cosA;
-      if (i === 0) canvas.moveTo(x, y);
-      else canvas.lineTo(x, y);
-    });
+    const corners = this.corners;
+    const dy = this.size * this.cosA;
+    canvas.moveTo(p.x + corners[0].x * this.size, p.y + corners[0].y * dy);
+    for (let i = 1; i < corners.length; i++) canvas.lineTo(p.x + corners[i].x * this.size, p.y + corners[i].y * dy);
     canvas.closePath();
-    canvas.fill();
   }
 }
 
@@ -125,6 +126,8 @@ export class ConfettiPainter {
   private _lastSize: Size | null = null;
   private _lastTime: number;
   readonly colors: readonly number[];
+  /** The snippets of each colour this frame; the lists are reused from frame to frame. */
+  private readonly batches = new Map<string, PaperSnipping[]>();
 
   constructor(colors: readonly number[], private readonly now: () => number = Date.now, private readonly random: () => number = Math.random) {
     this.colors = Object.freeze([...colors]);
@@ -145,10 +148,22 @@ export class ConfettiPainter {
     const boundsChanged = this._lastSize !== null && (this._lastSize.width !== size.width || this._lastSize.height !== size.height);
     const now = this.now();
     const dt = Math.trunc(now - this._lastTime) / 1000;
+    for (const batch of this.batches.values()) batch.length = 0;
     for (const snipping of this._snippings) {
       if (boundsChanged) snipping.updateBounds(size);
       snipping.update(dt);
-      snipping.draw(canvas);
+      const batch = this.batches.get(snipping.color);
+      if (batch) batch.push(snipping);
+      else this.batches.set(snipping.color, [snipping]);
+    }
+    // One path and one fill per colour: a few canvas state changes a frame instead of one per snippet.
+    // All squares of one colour wind the same way (a flip reverses them all), so overlaps stay filled.
+    for (const [color, batch] of this.batches) {
+      if (batch.length === 0) continue;
+      canvas.fillStyle = color;
+      canvas.beginPath();
+      for (const snipping of batch) snipping.trace(canvas);
+      canvas.fill();
     }
     this._lastSize = size;
     this._lastTime = now;

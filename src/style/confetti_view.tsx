@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Scheduler } from '../foundation/scheduler';
+import { CanvasFit } from './canvas_fit';
 import { ConfettiPainter } from './confetti';
 import { confettiColors } from './palette';
 
@@ -16,20 +17,17 @@ export function Confetti({ colors = confettiColors }: { colors?: readonly number
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return;
     const painter = new ConfettiPainter(colors);
+    const fit = new CanvasFit(canvas, context, () => {});
     const scheduler = new Scheduler();
     scheduler.everyFrame(() => {
-      const ratio = window.devicePixelRatio || 1;
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
-      if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
-        canvas.width = Math.round(width * ratio);
-        canvas.height = Math.round(height * ratio);
-      }
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, width, height);
-      painter.paint(context, { width, height });
+      const { size } = fit;
+      context.clearRect(0, 0, size.width, size.height);
+      painter.paint(context, size);
     });
-    return () => scheduler.dispose();
+    return () => {
+      scheduler.dispose();
+      fit.dispose();
+    };
   }, [colors]);
   return (
     <canvas

@@ -2,7 +2,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type Ref } from 'react';
 import { useValue } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { argb } from '../../style/palette';
@@ -160,7 +160,6 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
   const { text, suggestions, textColor, pulse: pulseCount } = useValue(state.snapshot);
   const [focused, setFocused] = useState(false);
   const feedback = useKeyFeedback();
-  const scrollerRef = useRef<HTMLDivElement>(null);
   const fieldRef = useForkRef<HTMLElement>(answerKey);
 
   useLayoutEffect(() => {
@@ -174,12 +173,9 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
     return () => state.dispose();
   }, [state]);
 
-  // A long answer keeps its end, where the cursor is, in view.
-  useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
-  }, [text]);
-
+  const onKeyPressed = useCallback((label: string) => state.handleKeyPressed(label), [state]);
+  const onDelete = useCallback(() => state.handleKeyPressed('<-'), [state]);
+  const onSubmit = useCallback(() => state.handleKeyPressed('OK'), [state]);
   const onHardwareKey = useCallback((label: string) => feedback(() => state.handleKeyPressed(label)), [feedback, state]);
   const heldKeys = useHardwareKeys(onHardwareKey);
 
@@ -202,39 +198,41 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
         onContextMenu={(event) => event.preventDefault()}
         sx={{ flex: 'none', width: width - 32, height: 48, mx: '8px', mb: '8px', userSelect: 'none', WebkitUserSelect: 'none', ...pulseSx(pulseCount) }}
       >
+        {/* Centred while it fits; a longer answer keeps its end, where the cursor is, in view (no layout read). */}
         <Box
-          ref={scrollerRef}
-          sx={{ ...answerTextSx(textColor), height: '100%', lineHeight: '48px', overflow: 'hidden', whiteSpace: 'pre' }}
+          sx={{ ...answerTextSx(textColor), height: '100%', lineHeight: '48px', overflow: 'hidden', whiteSpace: 'pre', display: 'flex', justifyContent: 'flex-end' }}
         >
-          {text}
-          {focused && (
-            <Box
-              key={text}
-              component="span"
-              aria-hidden
-              data-testid="answer-cursor"
-              sx={{
-                display: 'inline-block',
-                verticalAlign: 'middle',
-                width: 4,
-                height: 28,
-                ml: '1px',
-                borderRadius: '2px',
-                bgcolor: cursorColor,
-                animation: `${cursorFade} 1s ease-in-out infinite`,
-                '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-              }}
-            />
-          )}
+          <Box component="span" sx={{ flex: 'none', mx: 'auto' }}>
+            {text}
+            {focused && (
+              <Box
+                key={text}
+                component="span"
+                aria-hidden
+                data-testid="answer-cursor"
+                sx={{
+                  display: 'inline-block',
+                  verticalAlign: 'middle',
+                  width: 4,
+                  height: 28,
+                  ml: '1px',
+                  borderRadius: '2px',
+                  bgcolor: cursorColor,
+                  animation: `${cursorFade} 1s ease-in-out infinite`,
+                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+                }}
+              />
+            )}
+          </Box>
         </Box>
       </Box>
       <QwertyKeyboard
         rows={qwertyRows}
         width={width - 16}
         heldKeys={heldKeys}
-        onKeyPressed={(label) => state.handleKeyPressed(label)}
-        onDelete={() => state.handleKeyPressed('<-')}
-        onSubmit={() => state.handleKeyPressed('OK')}
+        onKeyPressed={onKeyPressed}
+        onDelete={onDelete}
+        onSubmit={onSubmit}
       />
       <SuggestionPanel
         suggestions={suggestions}

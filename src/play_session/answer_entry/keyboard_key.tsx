@@ -1,10 +1,10 @@
 // One key of the in-app keyboard: a raised white face, a label or icon, feedback on release.
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode, type SyntheticEvent } from 'react';
 import { SfxType } from '../../audio/sounds';
 import { useService } from '../../foundation/service_scope';
 import { AudioControllerKey, SettingsKey, VibrationKey } from '../../services';
@@ -73,65 +73,83 @@ export interface KeyboardKeyProps {
   readonly width: number;
   readonly height: number;
   readonly label: string;
-  readonly onTap: () => void;
+  /** Called with the key's label; give every key the same function, so that a tap re-renders no key. */
+  readonly onTap: (label: string) => void;
   readonly isSpecial: boolean;
   /** Held down on the hardware keyboard: looks pressed without being tapped. */
   readonly isHeld?: boolean;
 }
 
-export function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
-  const [isPressed, setIsPressed] = useState(false);
+const preventDefault = (event: SyntheticEvent) => event.preventDefault();
+
+// The press shows through CSS (:active, or held on the hardware keyboard): a tap changes no state and measures nothing.
+const pressed = '&:active, &[data-pressed]';
+const pressedLabel = '&:active > .key-label, &[data-pressed] > .key-label';
+
+function keySx(width: number, height: number) {
+  return {
+    position: 'relative',
+    flex: 'none',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    width,
+    height,
+    m: '2px',
+    p: 0,
+    border: 0,
+    outline: 0,
+    appearance: 'none',
+    cursor: 'pointer',
+    borderRadius: '4px',
+    overflow: 'hidden',
+    bgcolor: grey[200],
+    transition: 'background-color 200ms',
+    color: grey[600],
+    fontFamily: 'inherit',
+    touchAction: 'manipulation',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    [pressed]: { bgcolor: grey[300] },
+    [pressedLabel]: { color: pressedLabelColor },
+    // The splash of a tap: the key's grey laid over its face while the finger is down.
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      bgcolor: 'currentColor',
+      opacity: 0,
+      transition: 'opacity 200ms',
+      pointerEvents: 'none',
+    },
+    '&:active::after': { opacity: 0.3 },
+  } as const;
+}
+
+const labelSx = { position: 'relative', fontSize: 18, fontWeight: 700, lineHeight: 1, color: labelColor } as const;
+
+export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
   const feedback = useKeyFeedback();
-  const pressed = isPressed || isHeld;
-  const release = () => setIsPressed(false);
   return (
-    <ButtonBase
+    <Box
+      component="button"
+      type="button"
       // Keys never take focus: the answer field keeps it, and Enter or Space cannot re-press a key.
       tabIndex={-1}
       aria-label={isSpecial ? specialKeyNames[label] : label}
       data-key={label}
-      data-pressed={pressed ? 'true' : undefined}
-      onMouseDown={(event) => event.preventDefault()}
-      onPointerDown={() => setIsPressed(true)}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-      onContextMenu={(event) => event.preventDefault()}
-      onClick={() => {
-        setIsPressed(false);
-        feedback(onTap);
-      }}
-      sx={{
-        position: 'relative',
-        flex: 'none',
-        width,
-        height,
-        m: '2px',
-        borderRadius: '4px',
-        overflow: 'hidden',
-        bgcolor: pressed ? grey[300] : grey[200],
-        transition: 'background-color 200ms',
-        color: grey[600],
-        fontFamily: 'inherit',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      data-pressed={isHeld ? 'true' : undefined}
+      onMouseDown={preventDefault}
+      onContextMenu={preventDefault}
+      onClick={() => feedback(() => onTap(label))}
+      sx={keySx(width, height)}
     >
       <Key2dSurfacePainter width={width} height={height} />
-      <Box
-        component="span"
-        sx={{
-          position: 'relative',
-          fontSize: 18,
-          fontWeight: 700,
-          lineHeight: 1,
-          color: pressed ? pressedLabelColor : labelColor,
-        }}
-      >
+      <Box component="span" className="key-label" sx={labelSx}>
         {isSpecial ? specialKeyIcon(label) : label}
       </Box>
-    </ButtonBase>
+    </Box>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The in-app keyboard: three centred rows of keys, and the hardware keys that act like them.
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { KeyboardKey } from './keyboard_key';
 
 /** " " is the space key, "<-" deletes, "OK" submits. */
@@ -50,13 +50,17 @@ export interface QwertyKeyboardProps {
   readonly heldKeys?: ReadonlySet<string>;
 }
 
-export function QwertyKeyboard({ rows, width, onKeyPressed, onDelete, onSubmit, heldKeys }: QwertyKeyboardProps) {
+/** Give it stable actions: a tap then re-renders only the keys whose look changed, none for a letter. */
+export const QwertyKeyboard = memo(function QwertyKeyboard({ rows, width, onKeyPressed, onDelete, onSubmit, heldKeys }: QwertyKeyboardProps) {
   const geometry = keyGeometry(width);
-  const handleKeyPressed = (label: string) => {
-    if (label === '<-') onDelete();
-    else if (label === 'OK') onSubmit();
-    else onKeyPressed(label);
-  };
+  const handleKeyPressed = useCallback(
+    (label: string) => {
+      if (label === '<-') onDelete();
+      else if (label === 'OK') onSubmit();
+      else onKeyPressed(label);
+    },
+    [onKeyPressed, onDelete, onSubmit],
+  );
   return (
     <Box data-testid="qwerty-keyboard" sx={{ width, flex: 'none', pointerEvents: 'auto' }}>
       {rows.map((row) => (
@@ -69,14 +73,14 @@ export function QwertyKeyboard({ rows, width, onKeyPressed, onDelete, onSubmit, 
               label={label}
               isSpecial={isSpecialKey(label)}
               isHeld={heldKeys?.has(label) ?? false}
-              onTap={() => handleKeyPressed(label)}
+              onTap={handleKeyPressed}
             />
           ))}
         </Box>
       ))}
     </Box>
   );
-}
+});
 
 function isEditable(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;

@@ -11,15 +11,14 @@ import { RecordingCanvas } from '../../../test/support/recording_canvas';
 
 /** The recorder plus the calls the view makes around each frame. */
 class ViewCanvas extends RecordingCanvas {
-  clears = 0;
   scale = 0;
 
   setTransform(a: number): void {
     this.scale = a;
   }
 
-  clearRect(): void {
-    this.clears += 1;
+  override clearRect(): void {
+    super.clearRect();
     this.draws.length = 0;
     this.rects.length = 0;
   }

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useService } from '../../foundation/service_scope';
 import type { AssetReader } from '../../platform/asset_reader';
 import { AssetReaderKey } from '../../services';
+import { CanvasFit } from '../../style/canvas_fit';
 import { Palette } from '../../style/palette';
 import { ClueUnavailable } from './clue_unavailable';
-import { paintOutlineFrame } from './map_shape_painter';
+import { OutlinePainter } from './map_shape_painter';
 import { GeoMapShapeState, MapShapeState, type AnimatingMapShapeState } from './map_shape_state';
 import { prefersReducedMotion } from './motion';
 import { Square } from './square';
@@ -39,29 +40,29 @@ function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProp
     if (!canvas) return;
     const context = canvas.getContext('2d');
     const state = createState({ kind, source, animate, assets });
+    const painter = new OutlinePainter(palette);
     const paint = () => {
       if (!context) return;
-      const ratio = window.devicePixelRatio || 1;
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
-      const pixelWidth = Math.round(width * ratio);
-      const pixelHeight = Math.round(height * ratio);
-      if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
-        canvas.width = pixelWidth;
-        canvas.height = pixelHeight;
-      }
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, width, height);
+      const { width, height } = fit?.size ?? { width: 0, height: 0 };
       const frame = state.frame.value;
-      if (frame && width > 0 && height > 0) paintOutlineFrame(context, frame, { width, height }, palette);
+      if (frame && width > 0 && height > 0) {
+        painter.paint(context, frame, { width, height });
+      } else {
+        context.clearRect(0, 0, width, height);
+        painter.reset();
+      }
     };
+    const fit =
+      context &&
+      new CanvasFit(canvas, context, () => {
+        painter.reset();
+        paint();
+      });
     state.frame.addListener(paint);
     state.failed.addListener(() => setFailed(state.failed.value ? state : null));
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(paint) : undefined;
-    observer?.observe(canvas);
     void state.start();
     return () => {
-      observer?.disconnect();
+      fit?.dispose();
       state.dispose();
       setFailed(null);
     };

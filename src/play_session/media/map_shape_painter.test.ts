@@ -6,7 +6,7 @@ import {
   decodeStateOutline,
   OutlineFormatError,
   paintCountry,
-  paintOutlineFrame,
+  OutlinePainter,
   paintState,
   stateProjection,
   webMercator,
@@ -53,6 +53,27 @@ const twoRings = country({
   startPointIndexes: [3],
 });
 
+// Two triangles, the first with a hole.
+const twoTriangles = state({
+  polygons: [
+    [
+      [
+        [0, 0],
+        [1, 0],
+        [0.5, 1],
+      ],
+      [[9, 9]], // a hole: ignored
+    ],
+    [
+      [
+        [2, 0],
+        [3, 0],
+        [2.5, 1],
+      ],
+    ],
+  ],
+});
+
 describe('country projection', () => {
   it('fits a wide shape to 92 % of the width, centred vertically, with y turned downwards', () => {
     const project = countryProjection({ minX: 0, maxX: 200, minY: 0, maxY: 100 }, canvasSize);
@@ -93,8 +114,8 @@ describe('paintCountry', () => {
     const canvas = new RecordingCanvas();
     paintCountry(canvas, country({ points: [[0, 0], [4, 0], [2, 3]] }), canvasSize, palette);
     expect(canvas.draws).toEqual([
-      { kind: 'fill', points: expect.any(Array) as Point[], closed: true, style: palette.mapFill, lineWidth: 1.2 },
-      { kind: 'stroke', points: expect.any(Array) as Point[], closed: true, style: palette.mapStroke, lineWidth: 1.2 },
+      { kind: 'fill', points: expect.any(Array) as Point[], subPaths: expect.any(Array) as Point[][], closed: true, style: palette.mapFill, lineWidth: 1.2 },
+      { kind: 'stroke', points: expect.any(Array) as Point[], subPaths: expect.any(Array) as Point[][], closed: true, style: palette.mapStroke, lineWidth: 1.2 },
     ]);
   });
 
@@ -107,25 +128,6 @@ describe('paintCountry', () => {
 });
 
 describe('state painting', () => {
-  const twoTriangles = state({
-    polygons: [
-      [
-        [
-          [0, 0],
-          [1, 0],
-          [0.5, 1],
-        ],
-        [[9, 9]], // a hole: ignored
-      ],
-      [
-        [
-          [2, 0],
-          [3, 0],
-          [2.5, 1],
-        ],
-      ],
-    ],
-  });
 
   it.each([
     [0, []],
@@ -190,12 +192,79 @@ describe('outline files', () => {
   });
 });
 
-describe('paintOutlineFrame', () => {
-  it('adds the light band over the painted shape only', () => {
+describe('OutlinePainter', () => {
+  const key = ([x, y]: Point) => `${x.toFixed(3)},${y.toFixed(3)}`;
+  const segments = (points: readonly Point[]) => points.slice(1).map((p, i) => `${key(points[i])}>${key(p)}`);
+  const whole = (outline: CountryOutline | StateOutline) => {
     const canvas = new RecordingCanvas();
-    paintOutlineFrame(canvas, { outline: twoRings, animation: 1, shimmer: 0.5 }, canvasSize, palette);
-    expect(summary(canvas)).toHaveLength(4);
+    if (outline.kind === 'country') paintCountry(canvas, outline, canvasSize, palette);
+    else paintState(canvas, outline, canvasSize, palette, 1);
+    return canvas.draws;
+  };
+
+  it.each([
+    ['a country, a point a frame', twoRings, 0.1],
+    ['a country, a few points a frame', twoRings, 0.27],
+    ['a state, a point a frame', twoTriangles, 1 / 6],
+    ['a state, in uneven steps', twoTriangles, 0.4],
+  ])('draws %s: each piece of line once, each ring filled once when complete, the whole shape at the end', (_, outline, step) => {
+    const canvas = new RecordingCanvas();
+    const painter = new OutlinePainter(palette);
+    const total = outline.kind === 'country' ? outline.points.length : outline.rings.flat().length;
+    const values = [...Array.from({ length: Math.ceil(1 / step) }, (__, i) => i * step), 1, 1];
+    for (const animation of values) {
+      const before = canvas.draws.length;
+      painter.paint(canvas, { outline, animation, shimmer: undefined }, canvasSize);
+      const added = canvas.draws.slice(before);
+      // A frame's lines are new pieces only: never longer than the step's points and the piece that joins them.
+      const lines = added.filter((d) => d.kind === 'stroke' && !d.closed);
+      expect(lines.every((d) => d.points.length <= Math.ceil(step * total) + 1)).toBe(true);
+    }
+    const lines = canvas.draws.filter((d) => d.kind === 'stroke' && !d.closed).flatMap((d) => segments(d.points));
+    expect(new Set(lines).size).toBe(lines.length);
+    const rings = whole(outline);
+    const ringSegments = new Set(rings.filter((d) => d.kind === 'stroke').flatMap((d) => segments(d.points)));
+    expect(lines.every((segment) => ringSegments.has(segment))).toBe(true);
+    expect(canvas.draws.filter((d) => d.closed)).toEqual(rings);
+    expect(canvas.clears).toBe(1);
+  });
+
+  it('shows a still outline whole on its first frame and adds nothing after', () => {
+    const canvas = new RecordingCanvas();
+    const painter = new OutlinePainter(palette);
+    painter.paint(canvas, { outline: twoRings, animation: undefined, shimmer: undefined }, canvasSize);
+    painter.paint(canvas, { outline: twoRings, animation: undefined, shimmer: undefined }, canvasSize);
+    expect(canvas.draws).toEqual(whole(twoRings));
+  });
+
+  it.each([
+    ['a new size', { outline: twoRings, animation: 0.5, shimmer: undefined }, { width: 50, height: 50 }, false],
+    ['a count that went back', { outline: twoRings, animation: 0.3, shimmer: undefined }, canvasSize, false],
+    ['a new outline', { outline: twoTriangles, animation: 0.5, shimmer: undefined }, canvasSize, false],
+    ['a cleared canvas', { outline: twoRings, animation: 0.5, shimmer: undefined }, canvasSize, true],
+  ])('starts over on %s', (_, frame, size, reset) => {
+    const canvas = new RecordingCanvas();
+    const painter = new OutlinePainter(palette);
+    painter.paint(canvas, { outline: twoRings, animation: 0.5, shimmer: undefined }, canvasSize);
+    if (reset) painter.reset();
+    const before = canvas.draws.length;
+    painter.paint(canvas, frame, size);
+    const fresh = new RecordingCanvas();
+    new OutlinePainter(palette).paint(fresh, frame, size);
+    expect(canvas.clears).toBe(2);
+    expect(canvas.draws.slice(before)).toEqual(fresh.draws);
+  });
+
+  it('lays the light band over the finished shape only, and takes it away again after its pass', () => {
+    const canvas = new RecordingCanvas();
+    const painter = new OutlinePainter(palette);
+    painter.paint(canvas, { outline: twoRings, animation: 1, shimmer: undefined }, canvasSize);
+    painter.paint(canvas, { outline: twoRings, animation: 1, shimmer: 0.5 }, canvasSize);
     expect(canvas.rects).toEqual([{ operation: 'source-atop', gradient: true }]);
     expect(canvas.globalCompositeOperation).toBe('source-over');
+    painter.paint(canvas, { outline: twoRings, animation: 1, shimmer: undefined }, canvasSize);
+    expect(canvas.clears).toBe(3);
+    expect(canvas.draws.slice(-4)).toEqual(whole(twoRings));
+    expect(canvas.rects).toHaveLength(1);
   });
 });

@@ -46,6 +46,7 @@ export type ShapeCanvas = Pick<
   | 'fill'
   | 'stroke'
   | 'fillRect'
+  | 'clearRect'
   | 'save'
   | 'restore'
   | 'createLinearGradient'
@@ -53,6 +54,7 @@ export type ShapeCanvas = Pick<
   | 'strokeStyle'
   | 'lineWidth'
   | 'lineJoin'
+  | 'lineCap'
   | 'globalCompositeOperation'
 >;
 
@@ -162,12 +164,99 @@ function setOutlinePaints(canvas: ShapeCanvas, colors: OutlineColors): void {
   canvas.strokeStyle = colors.mapStroke;
   canvas.lineWidth = outlineStrokeWidth;
   canvas.lineJoin = 'round';
+  // Round ends make the pieces of a line drawn frame by frame meet as one line.
+  canvas.lineCap = 'round';
 }
 
-function fillAndOutline(canvas: ShapeCanvas): void {
-  canvas.closePath();
-  canvas.fill();
-  canvas.stroke();
+/** One ring as a run [start, end) of the outline's point list, and the point count at which it is filled. */
+interface RingSpan {
+  readonly start: number;
+  readonly end: number;
+  readonly fillAt: number;
+}
+
+/** The rings of an outline over one flat point list, and how many of its points an animation value shows. */
+interface RingPlan {
+  readonly spans: readonly RingSpan[];
+  readonly points: readonly Point[];
+  readonly countAt: (animation: number | undefined) => number;
+  readonly projection: (size: Size) => (point: Point) => Point;
+}
+
+const clampCount = (count: number, total: number) => Math.max(0, Math.min(total, count));
+
+// A country ring is filled when the walk reaches the next ring's first point; the last one at the very end.
+function countryPlan(outline: CountryOutline): RingPlan {
+  const n = outline.points.length;
+  const starts = [0, ...[...outline.startPointIndexes].filter((i) => i > 0 && i < n).sort((a, b) => a - b)];
+  const spans = starts.map((start, k) => {
+    const end = starts[k + 1] ?? n;
+    return { start, end, fillAt: k + 1 < starts.length ? end + 1 : n };
+  });
+  return {
+    spans,
+    points: outline.points,
+    countAt: (animation) => (animation === undefined ? n : clampCount(Math.floor(animation * n), n)),
+    projection: (size) => countryProjection(outline.bounds, size),
+  };
+}
+
+// A state ring is filled as soon as its last point is drawn.
+function statePlan(outline: StateOutline): RingPlan {
+  const spans: RingSpan[] = [];
+  let offset = 0;
+  for (const ring of outline.rings) {
+    if (ring.length > 0) spans.push({ start: offset, end: offset + ring.length, fillAt: offset + ring.length });
+    offset += ring.length;
+  }
+  return {
+    spans,
+    points: outline.rings.flat(),
+    countAt: (animation) => clampCount(Math.trunc(offset * (animation ?? 1)), offset),
+    projection: (size) => stateProjection(outline.rings, size),
+  };
+}
+
+function planOf(outline: Outline): RingPlan {
+  return outline.kind === 'country' ? countryPlan(outline) : statePlan(outline);
+}
+
+function tracePath(canvas: ShapeCanvas, points: readonly Point[], from: number, to: number): void {
+  canvas.beginPath();
+  canvas.moveTo(points[from][0], points[from][1]);
+  for (let i = from + 1; i < to; i++) canvas.lineTo(points[i][0], points[i][1]);
+}
+
+/**
+ * Adds what the point count `to` shows beyond the count `from` already on the canvas: the new
+ * pieces of the ring being drawn as a line, and every ring completed in between filled and
+ * outlined once. From 0 it paints the whole frame.
+ */
+function paintRings(canvas: ShapeCanvas, spans: readonly RingSpan[], points: readonly Point[], from: number, to: number): void {
+  for (const span of spans) {
+    if (span.start >= to) break;
+    if (span.fillAt <= from) continue;
+    if (span.fillAt <= to) {
+      tracePath(canvas, points, span.start, span.end);
+      canvas.closePath();
+      canvas.fill();
+      canvas.stroke();
+      continue;
+    }
+    // The line goes on from the last point already drawn.
+    const first = Math.max(from - 1, span.start);
+    const last = Math.min(to, span.end);
+    if (last - first < 2) continue;
+    tracePath(canvas, points, first, last);
+    canvas.stroke();
+  }
+}
+
+function paintWhole(canvas: ShapeCanvas, plan: RingPlan, size: Size, colors: OutlineColors, animation: number | undefined): void {
+  const count = plan.countAt(animation);
+  if (count === 0) return;
+  setOutlinePaints(canvas, colors);
+  paintRings(canvas, plan.spans, plan.points.map(plan.projection(size)), 0, count);
 }
 
 /**
@@ -175,55 +264,12 @@ function fillAndOutline(canvas: ShapeCanvas): void {
  * finished rings filled and outlined, the ring being drawn only outlined.
  */
 export function paintCountry(canvas: ShapeCanvas, outline: CountryOutline, size: Size, colors: OutlineColors, animation?: number): void {
-  const n = outline.points.length;
-  const count = animation === undefined ? n : Math.max(0, Math.min(n, Math.floor(animation * n)));
-  if (count === 0) return;
-  setOutlinePaints(canvas, colors);
-  const project = countryProjection(outline.bounds, size);
-  canvas.beginPath();
-  for (let i = 0; i < count; i++) {
-    const [x, y] = project(outline.points[i]);
-    if (i === 0) {
-      canvas.moveTo(x, y);
-    } else if (outline.startPointIndexes.has(i)) {
-      fillAndOutline(canvas);
-      canvas.beginPath();
-      canvas.moveTo(x, y);
-    } else {
-      canvas.lineTo(x, y);
-    }
-  }
-  if (count === n) fillAndOutline(canvas);
-  else canvas.stroke();
+  paintWhole(canvas, countryPlan(outline), size, colors, animation);
 }
 
 /** Paints a state up to `animation` × its point count over all rings; complete rings are filled. */
 export function paintState(canvas: ShapeCanvas, outline: StateOutline, size: Size, colors: OutlineColors, animation: number): void {
-  const total = outline.rings.reduce((sum, ring) => sum + ring.length, 0);
-  const count = Math.max(0, Math.min(total, Math.trunc(total * animation)));
-  if (count === 0) return;
-  setOutlinePaints(canvas, colors);
-  const project = stateProjection(outline.rings, size);
-  let j = 0;
-  for (const ring of outline.rings) {
-    if (j >= count) break;
-    canvas.beginPath();
-    let added = 0;
-    for (const point of ring) {
-      if (j >= count) break;
-      const [x, y] = project(point);
-      if (added === 0) canvas.moveTo(x, y);
-      else canvas.lineTo(x, y);
-      added += 1;
-      j += 1;
-    }
-    if (added === 0) continue;
-    if (added === ring.length) {
-      canvas.closePath();
-      canvas.fill();
-    }
-    canvas.stroke();
-  }
+  paintWhole(canvas, statePlan(outline), size, colors, animation);
 }
 
 const shimmerAngle = (20 * Math.PI) / 180;
@@ -254,10 +300,48 @@ export interface OutlineFrame {
   readonly shimmer: number | undefined;
 }
 
-/** Paints one frame of an outline view onto a cleared canvas. */
-export function paintOutlineFrame(canvas: ShapeCanvas, frame: OutlineFrame, size: Size, colors: OutlineColors): void {
-  const { outline } = frame;
-  if (outline.kind === 'country') paintCountry(canvas, outline, size, colors, frame.animation);
-  else paintState(canvas, outline, size, colors, frame.animation ?? 1);
-  if (frame.shimmer !== undefined) paintShimmer(canvas, size, frame.shimmer);
+/**
+ * Paints the frames of one outline view onto a canvas that keeps what it shows: each frame adds
+ * only the points new since the last, and a ring is filled once, when it is complete. It starts
+ * over (clearing the canvas) for a new outline or size, a count that went back, and around the
+ * light band, which lies over the finished shape.
+ */
+export class OutlinePainter {
+  private outline: Outline | undefined;
+  private plan: RingPlan | undefined;
+  private projected: readonly Point[] = [];
+  private size: Size = { width: 0, height: 0 };
+  private drawn = 0;
+  private banded = false;
+
+  constructor(private readonly colors: OutlineColors) {}
+
+  /** The canvas lost what it showed (it was resized): the next frame is painted whole. */
+  reset(): void {
+    this.outline = undefined;
+  }
+
+  paint(canvas: ShapeCanvas, frame: OutlineFrame, size: Size): void {
+    const { outline } = frame;
+    if (outline !== this.outline || !this.plan || size.width !== this.size.width || size.height !== this.size.height) {
+      this.outline = outline;
+      this.plan = planOf(outline);
+      this.size = size;
+      this.projected = this.plan.points.map(this.plan.projection(size));
+      this.drawn = -1;
+    }
+    const count = this.plan.countAt(frame.animation);
+    const banded = frame.shimmer !== undefined;
+    if (this.drawn < 0 || count < this.drawn || banded || this.banded) {
+      canvas.clearRect(0, 0, size.width, size.height);
+      this.drawn = 0;
+    }
+    if (count > this.drawn) {
+      setOutlinePaints(canvas, this.colors);
+      paintRings(canvas, this.plan.spans, this.projected, this.drawn, count);
+      this.drawn = count;
+    }
+    this.banded = banded;
+    if (frame.shimmer !== undefined) paintShimmer(canvas, size, frame.shimmer);
+  }
 }

@@ -1,0 +1,168 @@
+// What every frame scenario shares: a throttled phone-sized page, a seeded store, and the
+// main-thread cost of each frame read from a Chromium trace.
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../../e2e/support/chromium_path.mjs';
+
+/**
+ * The phone the figures describe: a 390 × 844 screen, by default at one device pixel per CSS pixel
+ * as the journeys run (FRAMES_DPR=3 for a sharp phone screen: canvases then cost nine times the pixels).
+ */
+export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: Number(process.env.FRAMES_DPR) || 1, isMobile: true, hasTouch: true };
+export const cpuSlowdown = 4;
+
+export function launchBrowser() {
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--autoplay-policy=no-user-gesture-required', ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+}
+
+/**
+ * A fresh page of the build at `baseURL` with the given whole numbers in the game's store (the
+ * review prompt already answered, so it never stands in the way), and the CPU slowed down.
+ */
+export async function openPhonePage(browser, baseURL, store = {}) {
+  const values = { ...store };
+  const context = await browser.newContext({
+    ...phone,
+    baseURL,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: baseURL,
+          localStorage: [
+            { name: 'orbisle.reviewRequested', value: JSON.stringify({ t: 'b', v: true }) },
+            ...Object.entries(values).map(([key, v]) => ({ name: `orbisle.${key}`, value: JSON.stringify({ t: 'i', v }) })),
+          ],
+        },
+      ],
+    },
+    // The service worker would answer from its cache and make both builds' first runs differ.
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * Waits until the page has fetched nothing for `quietMs`: opening a pack keeps its files for offline
+ * play in the background (3 s after it opens), and the figures are about the frames, not that download.
+ */
+export async function networkSettled(page, quietMs = 4500, timeoutMs = 120_000) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const start = () => ((inFlight += 1), (lastChange = Date.now()));
+  const end = () => ((inFlight -= 1), (lastChange = Date.now()));
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const began = Date.now();
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() - began > timeoutMs) throw new Error('the page kept fetching');
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
+const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+
+/** Runs `during` under a trace and returns the trace's events. */
+export async function traced(cdp, during) {
+  const events = [];
+  const onData = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: traceCategories, recordMode: 'recordContinuously' }, transferMode: 'ReportEvents' });
+  await during();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
+
+const isTopLevelTask = (e) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
+
+/** The page's main thread: the renderer main thread that worked longest during the trace. */
+function pageMainThread(events) {
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const busy = new Map();
+  for (const e of events) {
+    const id = `${e.pid}:${e.tid}`;
+    if (mains.has(id) && isTopLevelTask(e)) busy.set(id, (busy.get(id) ?? 0) + e.dur);
+  }
+  return [...busy.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
+/**
+ * Main-thread milliseconds of every frame in the trace: the top-level tasks that start between one
+ * main-thread frame and the next (script, style, layout, paint and canvas work alike).
+ */
+export function mainThreadFrameTimes(events) {
+  const thread = pageMainThread(events);
+  if (!thread) return [];
+  const onThread = events.filter((e) => `${e.pid}:${e.tid}` === thread);
+  const frames = onThread
+    .filter((e) => e.name === 'BeginMainThreadFrame')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const tasks = onThread.filter(isTopLevelTask).sort((a, b) => a.ts - b.ts);
+  const times = [];
+  let t = 0;
+  for (let i = 0; i + 1 < frames.length; i++) {
+    const [from, to] = [frames[i], frames[i + 1]];
+    while (t < tasks.length && tasks[t].ts + tasks[t].dur <= from) t++;
+    let busy = 0;
+    for (let k = t; k < tasks.length && tasks[k].ts < to; k++) busy += Math.min(tasks[k].ts + tasks[k].dur, to) - Math.max(tasks[k].ts, from);
+    times.push(busy / 1000);
+  }
+  return times;
+}
+
+export function percentile(values, p) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** p50 and p95 of a list of per-frame milliseconds, with the number of frames they come from. */
+export function frameFigures(times) {
+  return { 'p50 ms': percentile(times, 50), 'p95 ms': percentile(times, 95), frames: times.length };
+}
+
+/** A finger rests this long on a key before it lifts. */
+const holdMs = 60;
+
+/** A touch in the middle of `box`, lifted after `holdMs`; returns `everyMs` after the touch began. */
+export async function tap(cdp, page, box, everyMs) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(everyMs - holdMs);
+}
+
+/**
+ * Chromium's own Event Timing record of each tap's click (where the key acts): from the release
+ * to the next frame presented after its handlers ran.
+ */
+export function clickLatencies(events) {
+  const seen = new Set();
+  const latencies = [];
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name !== 'EventTiming' || e.ph !== 'b' || data?.type !== 'click' || !data.interactionId) continue;
+    if (seen.has(data.interactionId)) continue;
+    seen.add(data.interactionId);
+    latencies.push(data.duration);
+  }
+  return latencies;
+}
