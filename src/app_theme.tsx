@@ -4,7 +4,7 @@ import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { useMemo, type ReactNode } from 'react';
-import { isRightToLeft } from './l10n/app_localizations_lookup';
+import { isRightToLeft } from './l10n/app_locales';
 import { useLocaleCode } from './l10n/localizations_context';
 import { colors } from './style/palette';
 
