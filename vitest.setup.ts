@@ -2,9 +2,12 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadAppLocalizations } from './src/l10n/app_localizations_loader';
 import { supportedLanguageCodes } from './src/l10n/app_locales';
+import { dialogPart } from './src/style/on_demand_dialog';
+import { snackBarPart } from './src/style/snack_bar';
 
-// The app fetches a language's texts before drawing it; tests draw in any language at once.
-await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code)));
+// The app fetches a language's texts, its dialogs and its snack bar when first wanted; tests have
+// them at once, in any language.
+await Promise.all([...supportedLanguageCodes.map((code) => loadAppLocalizations(code)), dialogPart.load(), snackBarPart.load()]);
 
 afterEach(() => {
   cleanup();

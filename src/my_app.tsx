@@ -1,14 +1,15 @@
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
+import { OnDemand, useOnDemand } from './foundation/on_demand';
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
-import { GameServicePages } from './game_service/game_service_pages';
+import { useValue } from './foundation/use_listenable';
 import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
 import type { CrashReporter } from './platform/analytics';
 import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
-import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
+import { AppLifecycleKey, GameServiceKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
@@ -56,6 +57,18 @@ function SaveRefusalSnackBar() {
   return null;
 }
 
+const gameServicePagesPart = new OnDemand('the game-service pages', () => import('./game_service/game_service_pages').then((m) => m.GameServicePages));
+
+/** The game service's pages and banner, fetched when the service first shows one. */
+function GameServicePagesWhenShown() {
+  const service = useService(GameServiceKey);
+  const page = useValue(service.page);
+  const banner = useValue(service.banner);
+  const Pages = useOnDemand(gameServicePagesPart, page !== null || banner !== null);
+  // The fetched component is one module-level value, the same at every render.
+  return Pages ? createElement(Pages) : null;
+}
+
 function AppShell() {
   // The palette is the first service the shell reads.
   useService(PaletteKey);
@@ -65,7 +78,7 @@ function AppShell() {
       <AppTheme>
         <SnackBarHost>
           <RouterProvider router={router()} />
-          <GameServicePages />
+          <GameServicePagesWhenShown />
           <SaveRefusalSnackBar />
           <StartupDataSnackBar />
           <UpdateSnackBar />
