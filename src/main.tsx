@@ -1,3 +1,4 @@
+import { firstTexts } from './l10n/first_language';
 import '@fontsource/rubik/400.css';
 import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/600.css';
@@ -5,9 +6,6 @@ import '@fontsource/rubik/700.css';
 import { createRoot } from 'react-dom/client';
 import { consoleSink, Level, Logger, onRecord, setRootLevel } from './foundation/logger';
 import { createBrowserPlatform, preparePlatform } from './composition';
-import { loadAppLocalizations } from './l10n/app_localizations_loader';
-import { fallbackLanguageCode } from './l10n/app_locales';
-import { browserLanguageCode, markDocumentLanguage } from './l10n/localizations_context';
 import { MyApp } from './my_app';
 
 async function main(): Promise<void> {
@@ -16,12 +14,6 @@ async function main(): Promise<void> {
 
   // Which build runs, for the log of a player who meets a deploy.
   Logger.named('Main').info(`Orbisle build ${import.meta.env.VITE_BUILD_LABEL ?? 'local'}`);
-
-  // Only the player's language is fetched, alongside the platform's preparation, and it is there
-  // before the first paint: the hub never shows English to a player who reads another language.
-  const languageCode = browserLanguageCode();
-  markDocumentLanguage(languageCode);
-  const texts = loadAppLocalizations(languageCode).catch(() => loadAppLocalizations(fallbackLanguageCode));
 
   const platform = createBrowserPlatform();
   // A build the player left waiting at the last visit takes over before anything is drawn.
@@ -45,7 +37,9 @@ async function main(): Promise<void> {
     .initialize()
     .catch(() => {});
 
-  await texts.catch((error: unknown) => Logger.named('Main').severe('Could not load the texts', error));
+  // Only the player's language is fetched, and it is there before the first paint: the hub never
+  // shows English to a player who reads another language.
+  await firstTexts.catch((error: unknown) => Logger.named('Main').severe('Could not load the texts', error));
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp platform={platform} />);
 }

@@ -43,3 +43,16 @@ export function isRightToLeft(code: string): boolean {
   const language = languageCodeOf(code);
   return language === 'ar' || language === 'he';
 }
+
+/** The game language that the browser's language list resolves to. */
+export function browserLanguageCode(): SupportedLanguageCode {
+  const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  return resolveAppLocale(languages);
+}
+
+/** Marks the page with the language, so that its direction is right before anything is drawn. */
+export function markDocumentLanguage(code: string): void {
+  const root = document.documentElement;
+  root.lang = code;
+  root.dir = isRightToLeft(code) ? 'rtl' : 'ltr';
+}

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyn
 import { Logger } from '../foundation/logger';
 import type { AppLocalizations } from './app_localizations';
 import { loadAppLocalizations, loadedAppLocalizations } from './app_localizations_loader';
-import { fallbackLanguageCode, isRightToLeft, resolveAppLocale, type SupportedLanguageCode } from './app_locales';
+import { browserLanguageCode, fallbackLanguageCode, markDocumentLanguage } from './app_locales';
 
 interface ActiveLocalizations {
   readonly code: string;
@@ -16,19 +16,6 @@ const logger = Logger.named('Localizations');
 function subscribeToLanguageChange(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
-}
-
-/** The game language that the browser's language list resolves to. */
-export function browserLanguageCode(): SupportedLanguageCode {
-  const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  return resolveAppLocale(languages);
-}
-
-/** Marks the page with the language, so that its direction is right before anything is drawn. */
-export function markDocumentLanguage(code: string): void {
-  const root = document.documentElement;
-  root.lang = code;
-  root.dir = isRightToLeft(code) ? 'rtl' : 'ltr';
 }
 
 /**
