@@ -3,6 +3,8 @@
 //
 //   npm run bench:load -- [gitref] [--runs N] [--port P] [--out file.json]
 //
+// The two builds are served on ports P and P + 1 (default: any free ones).
+//
 // Builds this checkout, builds the ref in a temporary worktree with its own `npm ci` (its dist is
 // kept by commit hash, so a second run skips that), serves both with gzip as the README's host
 // table asks, and in headless Chromium at 390 × 844, CPU slowed 4× and a 9 Mbit/s / 150 ms network
@@ -21,7 +23,7 @@ import { chromium } from 'playwright-core';
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 function parseArgs(argv) {
-  const options = { ref: '597b6b1', runs: 5, port: 4301, out: join(repo, 'bench', 'results', 'load.json') };
+  const options = { ref: '597b6b1', runs: 5, port: 0, out: join(repo, 'bench', 'results', 'load.json') };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Number(argv[++i]);
@@ -132,7 +134,7 @@ function serve(root, port) {
       createReadStream(file).pipe(response);
     }
   });
-  return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer({ server, sent, origin: `http://127.0.0.1:${port}` })));
+  return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer({ server, sent, origin: `http://127.0.0.1:${server.address().port}` })));
 }
 
 function chromiumPath() {
@@ -175,8 +177,6 @@ const viewport = { width: 390, height: 844 };
 
 async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 150,
@@ -279,7 +279,7 @@ async function main() {
   const ref = buildRef(options.ref);
   const currentDist = buildCurrent();
   const current = await serve(currentDist, options.port);
-  const base = await serve(ref.dist, options.port + 1);
+  const base = await serve(ref.dist, options.port && options.port + 1);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
