@@ -2,8 +2,8 @@ import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { useMemo, type ReactNode } from 'react';
+import { OnDemand, useOnDemand } from './foundation/on_demand';
 import { isRightToLeft } from './l10n/app_locales';
 import { useLocaleCode } from './l10n/localizations_context';
 import { colors } from './style/palette';
@@ -25,16 +25,21 @@ export function appTheme(direction: 'ltr' | 'rtl') {
 }
 
 const ltrCache = createCache({ key: 'mui' });
-// Right-to-left languages get mirrored margins, paddings and positions.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Right-to-left languages get mirrored margins, paddings and positions. The mirroring is fetched
+// only by a player who reads one; start-up fetches it before the first paint in such a language.
+export const rtlCachePart = new OnDemand('the right-to-left styles', () =>
+  import('stylis-plugin-rtl').then((m) => createCache({ key: 'muirtl', stylisPlugins: [prefixer, m.default] })),
+);
 
 /** Material styling from the game's blue, Rubik everywhere, laid out in the language's direction. */
 export function AppTheme({ children }: { children: ReactNode }) {
   const code = useLocaleCode();
   const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
   const theme = useMemo(() => appTheme(direction), [direction]);
+  const rtlCache = useOnDemand(rtlCachePart, direction === 'rtl');
   return (
-    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+    // A change to such a language keeps the screens (and a game in progress) while the mirroring arrives.
+    <CacheProvider value={direction === 'rtl' ? (rtlCache ?? ltrCache) : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {children}
