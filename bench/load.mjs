@@ -220,13 +220,13 @@ async function measure(browser, target) {
   try {
     target.sent.clear();
     const cold = await visit(context, target.origin);
-    const js = { raw: 0, gzip: 0, files: 0 };
+    const js = { raw: 0, gzip: 0, paths: [] };
     for (const path of new Set(cold.probe.scriptsBeforeReady)) {
       const record = target.sent.get(path);
       if (!record) continue;
       js.raw += record.raw;
       js.gzip += record.wire;
-      js.files += 1;
+      js.paths.push(path);
     }
     // The service worker is active with its shell precached before the second visit (a worker
     // without clientsClaim controls only the pages opened after it).
@@ -247,7 +247,8 @@ async function measure(browser, target) {
       longFrameMs: cold.probe.longFrameMs,
       firstScreenJsRaw: js.raw,
       firstScreenJsGzip: js.gzip,
-      firstScreenJsFiles: js.files,
+      firstScreenJsFiles: js.paths.length,
+      firstScreenJsPaths: js.paths,
       warmReadyMs: warm.probe.hubReady,
       warmLongTaskMs: warm.probe.longTaskMs,
       warmControlled: controlled,
@@ -304,16 +305,19 @@ async function main() {
   const summary = metrics.map(([key, label, goal]) => {
     const now = median(runs.current.map((r) => r[key]));
     const then = median(runs.ref.map((r) => r[key]));
-    return { key, label, current: now, ref: then, ratio: then ? now / then : null, goal };
+    // Each run's ratio to the ref run beside it, whose machine load was much the same.
+    const paired = median(runs.current.map((r, i) => (runs.ref[i][key] ? r[key] / runs.ref[i][key] : NaN)).filter(Number.isFinite));
+    return { key, label, current: now, ref: then, ratio: then ? now / then : null, paired: Number.isFinite(paired) ? paired : null, goal };
   });
   const width = Math.max(...summary.map((s) => s.label.length));
   const head = `${'median of ' + options.runs}`.padEnd(width);
-  console.log(`${head}  ${'current'.padStart(10)}  ${options.ref.slice(0, 10).padStart(10)}  ${'ratio'.padStart(6)}  goal`);
+  console.log(`${head}  ${'current'.padStart(10)}  ${options.ref.slice(0, 10).padStart(10)}  ${'ratio'.padStart(6)}  ${'paired'.padStart(6)}  goal`);
   for (const s of summary) {
     const number = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(0)).padStart(10);
     const ratio = s.ratio === null ? '-' : s.ratio.toFixed(2);
+    const paired = s.paired === null ? '-' : s.paired.toFixed(2);
     const goal = s.goal === null ? '' : `≤ ${s.goal}${s.ratio !== null && s.ratio <= s.goal ? ' ✓' : ' ✗'}`;
-    console.log(`${s.label.padEnd(width)}  ${number(s.current)}  ${number(s.ref)}  ${ratio.padStart(6)}  ${goal}`);
+    console.log(`${s.label.padEnd(width)}  ${number(s.current)}  ${number(s.ref)}  ${ratio.padStart(6)}  ${paired.padStart(6)}  ${goal}`);
   }
   mkdirSync(resolve(options.out, '..'), { recursive: true });
   const head_ = execFileSync('git', ['rev-parse', 'HEAD'], { cwd: repo, encoding: 'utf8' }).trim();

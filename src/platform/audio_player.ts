@@ -2,7 +2,10 @@
 // nothing is fetched before it either, not even howler itself: a first visit does not spend mobile
 // data or start-up time on music it cannot play yet. Music that is due starts with the first tap.
 import type { Howl } from 'howler';
+import { Logger } from '../foundation/logger';
 import { assetUrl } from './asset_reader';
+
+const log = Logger.named('AudioPlayer');
 
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
 
@@ -187,8 +190,9 @@ export class HowlerAudioBackend implements AudioBackend {
     await whenIdle();
     await Promise.all(
       assetPaths.map(async (path) => {
-        const howl = await howlFor(path);
-        if (howl.state() === 'loaded') return;
+        // Offline before howler was kept: the effects load with the first one played instead.
+        const howl = await howlFor(path).catch((error: unknown) => log.warning(`Cannot preload ${path}`, error));
+        if (!howl || howl.state() === 'loaded') return;
         await new Promise<void>((resolve) => {
           howl.once('load', () => resolve());
           howl.once('loaderror', () => resolve());
