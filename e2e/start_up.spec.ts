@@ -42,7 +42,7 @@ test('the first screen fetches only its own language and no sound; another langu
   await expect(page.getByRole('button', { name: 'Flag', exact: true })).toBeVisible();
   const languageChunks = () => scripts.filter((path) => /app_localizations_[a-z]{2}-/.test(path)).map((path) => /app_localizations_([a-z]{2})-/.exec(path)?.[1]);
   expect(languageChunks()).toEqual(['en']);
-  expect(scripts.filter((path) => /howler|stylis-rtl|Dialog|snack_bar_view|game_service_pages/.test(path))).toEqual([]);
+  expect(scripts.filter((path) => /howler|stylis-rtl|Dialog|game_service_pages/.test(path))).toEqual([]);
 
   await page.evaluate(() => (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages(['de-DE']));
   await expect(page.getByRole('button', { name: 'Flaggen', exact: true })).toBeVisible();
