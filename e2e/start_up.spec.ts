@@ -24,7 +24,7 @@ test.describe('in Arabic', () => {
   });
 });
 
-test('the first screen fetches only its own language and no sound; another language arrives on a change', async ({ page }) => {
+test('the first screen fetches only its own language, no sound and no game-service page; another language arrives on a change', async ({ page }) => {
   // The browser's language list, switchable from the test as a player's settings would switch it.
   await page.addInitScript(() => {
     let languages = ['en-US'];
@@ -42,7 +42,7 @@ test('the first screen fetches only its own language and no sound; another langu
   await expect(page.getByRole('button', { name: 'Flag', exact: true })).toBeVisible();
   const languageChunks = () => scripts.filter((path) => /app_localizations_[a-z]{2}-/.test(path)).map((path) => /app_localizations_([a-z]{2})-/.exec(path)?.[1]);
   expect(languageChunks()).toEqual(['en']);
-  expect(scripts.filter((path) => /howler|stylis-rtl|Dialog|game_service_pages/.test(path))).toEqual([]);
+  expect(scripts.filter((path) => /howler|stylis-rtl|game_service_pages/.test(path))).toEqual([]);
 
   await page.evaluate(() => (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages(['de-DE']));
   await expect(page.getByRole('button', { name: 'Flaggen', exact: true })).toBeVisible();

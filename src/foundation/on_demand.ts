@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Logger } from './logger';
+import { Scheduler } from './scheduler';
 
 const log = Logger.named('OnDemand');
 
@@ -61,3 +62,16 @@ export function useOnDemand<T>(part: OnDemand<T>, wantedNow: boolean): T | undef
   }, [part, wanted, value]);
   return value;
 }
+
+/**
+ * Fetches the part once the first screen is drawn, so that it is at hand when first wanted (and a
+ * message about a lost connection still finds it).
+ */
+export function usePrefetchAfterFrame(part: OnDemand<unknown>): void {
+  useEffect(() => {
+    const frame = new Scheduler();
+    frame.afterFrame(() => void part.load().catch((error: unknown) => log.warning(`Could not prefetch ${part.name}`, error)));
+    return () => frame.dispose();
+  }, [part]);
+}
+

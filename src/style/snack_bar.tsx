@@ -1,6 +1,5 @@
-import { createContext, createElement, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { OnDemand, useOnDemand } from '../foundation/on_demand';
-import { Scheduler } from '../foundation/scheduler';
+import { createContext, createElement, useCallback, useContext, useState, type ReactNode } from 'react';
+import { OnDemand, useOnDemand, usePrefetchAfterFrame } from '../foundation/on_demand';
 import { colors } from './palette';
 
 // Material's snack bar is fetched with the first message: most starts show none.
@@ -32,12 +31,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const close = useCallback(() => setCurrent(null), []);
   const hide = useCallback((message: string) => setCurrent((shown) => (shown?.message === message ? null : shown)), []);
   const SnackBarView = useOnDemand(snackBarPart, current !== null);
-  useEffect(() => {
-    // Fetched once the first screen is drawn, so that a message about a lost connection still finds it.
-    const frame = new Scheduler();
-    frame.afterFrame(() => void snackBarPart.load().catch(() => {}));
-    return () => frame.dispose();
-  }, []);
+  usePrefetchAfterFrame(snackBarPart);
   return (
     <SnackBarContext.Provider value={show}>
       <DismissSnackBarContext.Provider value={close}>
