@@ -85,7 +85,7 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     mapPagesAtAssets(),
@@ -158,6 +158,11 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: {
+    // The package's export map names only its development build, which is bigger and shows
+    // developer pages to players; builds take the production one from the same package.
+    alias: command === 'build' ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }] : [],
+  },
   build: {
     // Our own files live under /assets/ (public/assets); Vite's output goes elsewhere so the two never mix.
     assetsDir: 'build',
@@ -176,4 +181,4 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
-});
+}));

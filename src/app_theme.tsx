@@ -2,9 +2,9 @@ import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { useMemo, type ReactNode } from 'react';
-import { isRightToLeft } from './l10n/app_localizations_lookup';
+import { OnDemand, useOnDemand } from './foundation/on_demand';
+import { isRightToLeft } from './l10n/app_locales';
 import { useLocaleCode } from './l10n/localizations_context';
 import { colors } from './style/palette';
 import { useReducedMotion } from './style/reduced_motion';
@@ -41,8 +41,11 @@ export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
 }
 
 const ltrCache = createCache({ key: 'mui' });
-// Right-to-left languages get mirrored margins, paddings and positions.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Right-to-left languages get mirrored margins, paddings and positions. The mirroring is fetched
+// only by a player who reads one; start-up fetches it before the first paint in such a language.
+export const rtlCachePart = new OnDemand('the right-to-left styles', () =>
+  import('stylis-plugin-rtl').then((m) => createCache({ key: 'muirtl', stylisPlugins: [prefixer, m.default] })),
+);
 
 /** Material styling from the game's blue, Rubik everywhere, laid out in the language's direction. */
 export function AppTheme({ children }: { children: ReactNode }) {
@@ -50,8 +53,10 @@ export function AppTheme({ children }: { children: ReactNode }) {
   const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
   const reducedMotion = useReducedMotion();
   const theme = useMemo(() => appTheme(direction, reducedMotion), [direction, reducedMotion]);
+  const rtlCache = useOnDemand(rtlCachePart, direction === 'rtl');
   return (
-    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+    // A change to such a language keeps the screens (and a game in progress) while the mirroring arrives.
+    <CacheProvider value={direction === 'rtl' ? (rtlCache ?? ltrCache) : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {children}

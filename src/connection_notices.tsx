@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { CityNameProvider } from './data/city_name_provider';
 import { CountryDataProvider } from './data/country_data_provider';
 import { StartupData } from './data/startup_data';
+import { Scheduler } from './foundation/scheduler';
 import { useService } from './foundation/service_scope';
 import { useAppLocalizations } from './l10n/localizations_context';
 import { AppUpdatesKey } from './services';
@@ -21,8 +22,13 @@ export function StartupDataSnackBar() {
       }
     });
     data.ready.addListener(() => hideSnackBar(l10n.dataNeedsConnection));
-    void data.start();
-    return () => data.dispose();
+    // After the first frame: the hub is drawn before the large files are fetched and parsed.
+    const frame = new Scheduler();
+    frame.afterFrame(() => void data.start());
+    return () => {
+      frame.dispose();
+      data.dispose();
+    };
   }, [l10n, showSnackBar, hideSnackBar]);
   return null;
 }

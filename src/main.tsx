@@ -1,3 +1,4 @@
+import { firstLanguageCode, firstTexts } from './l10n/first_language';
 import '@fontsource/rubik/400.css';
 import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/600.css';
@@ -6,8 +7,12 @@ import { createRoot } from 'react-dom/client';
 import { consoleSink, Level, Logger, onRecord, setRootLevel } from './foundation/logger';
 import { createBrowserPlatform, preparePlatform } from './composition';
 import { MyApp } from './my_app';
+import { rtlCachePart } from './app_theme';
+import { isRightToLeft } from './l10n/app_locales';
 
 async function main(): Promise<void> {
+  // A right-to-left language is drawn mirrored from the first paint.
+  const mirroring = isRightToLeft(firstLanguageCode) ? rtlCachePart.load() : Promise.resolve();
   setRootLevel(Level.INFO);
   onRecord(consoleSink);
 
@@ -36,6 +41,10 @@ async function main(): Promise<void> {
     .initialize()
     .catch(() => {});
 
+  // Only the player's language is fetched, and it is there before the first paint: the hub never
+  // shows English to a player who reads another language.
+  await firstTexts.catch((error: unknown) => Logger.named('Main').severe('Could not load the texts', error));
+  await mirroring.catch((error: unknown) => Logger.named('Main').severe('Could not load the right-to-left styles', error));
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp platform={platform} />);
 }

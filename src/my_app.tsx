@@ -1,16 +1,18 @@
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
+import { OnDemand, useOnDemand } from './foundation/on_demand';
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
-import { GameServicePages } from './game_service/game_service_pages';
-import { isRightToLeft, lookupAppLocalizations } from './l10n/app_localizations_lookup';
-import { browserLanguageCode, LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
+import { useValue } from './foundation/use_listenable';
+import { browserLanguageCode, fallbackLanguageCode, isRightToLeft } from './l10n/app_locales';
+import { loadedAppLocalizations } from './l10n/app_localizations_loader';
+import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_context';
 import type { CrashReporter } from './platform/analytics';
 import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
 import { ShareChooserSheet } from './share_sheet';
-import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
+import { AppLifecycleKey, GameServiceKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
@@ -29,8 +31,12 @@ class ToolkitErrorBoundary extends Component<{ crashReporter: CrashReporter; chi
   override render(): ReactNode {
     if (this.state.failed) {
       // The providers below may be what failed, so the texts are looked up here directly.
-      const code = browserLanguageCode();
-      const l10n = lookupAppLocalizations(code);
+      // Only the languages already fetched can be drawn at once; the first one always is.
+      const wanted = browserLanguageCode();
+      const wantedTexts = loadedAppLocalizations(wanted);
+      const code = wantedTexts ? wanted : fallbackLanguageCode;
+      const l10n = wantedTexts ?? loadedAppLocalizations(fallbackLanguageCode);
+      if (!l10n) return <div role="alert" />;
       return (
         <div role="alert" lang={code} dir={isRightToLeft(code) ? 'rtl' : 'ltr'} style={{ color: '#fff', padding: 24, textAlign: 'center', font: '500 1.125rem Rubik, sans-serif' }}>
           <p>{l10n.somethingWentWrong}</p>
@@ -61,6 +67,18 @@ function SaveRefusalSnackBar() {
   return null;
 }
 
+const gameServicePagesPart = new OnDemand('the game-service pages', () => import('./game_service/game_service_pages').then((m) => m.GameServicePages));
+
+/** The game service's pages and banner, fetched when the service first shows one. */
+function GameServicePagesWhenShown() {
+  const service = useService(GameServiceKey);
+  const page = useValue(service.page);
+  const banner = useValue(service.banner);
+  const Pages = useOnDemand(gameServicePagesPart, page !== null || banner !== null);
+  // The fetched component is one module-level value, the same at every render.
+  return Pages ? createElement(Pages) : null;
+}
+
 function AppShell() {
   // The palette is the first service the shell reads.
   useService(PaletteKey);
@@ -70,7 +88,7 @@ function AppShell() {
       <AppTheme>
         <SnackBarHost>
           <RouterProvider router={router()} />
-          <GameServicePages />
+          <GameServicePagesWhenShown />
           <ShareChooserSheet />
           <SaveRefusalSnackBar />
           <StartupDataSnackBar />

@@ -6,7 +6,7 @@ import { CountryDataProvider } from '../data/country_data_provider';
 import { useService } from '../foundation/service_scope';
 import { useValue } from '../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
-import { languageCodeOf } from '../l10n/app_localizations_lookup';
+import { languageCodeOf } from '../l10n/app_locales';
 import { usePop } from '../navigation';
 import { AnswerEntry } from '../play_session/answer_entry/answer_entry';
 import { fieldBlockHeight } from '../play_session/answer_entry/input_answer_widget';

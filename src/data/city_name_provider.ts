@@ -1,5 +1,5 @@
 // Translates the English city names of capital and city clues, from assets/cities.json.
-import { languageCodeOf } from '../l10n/app_localizations_lookup';
+import { languageCodeOf } from '../l10n/app_locales';
 import { defaultAssetReader, type AssetReader } from '../platform/asset_reader';
 
 const cityFile = 'cities.json';

@@ -13,7 +13,7 @@ import { useService } from '../foundation/service_scope';
 import { useListenable } from '../foundation/use_listenable';
 import { GamesServicesController } from '../game_service/games_services_controller';
 import { useAppLocalizations, useLocaleCode } from '../l10n/localizations_context';
-import { worldPacks } from '../level_selection/packs';
+import { worldPackTiles } from '../level_selection/pack_sizes';
 import {
   AnalyticsKey,
   AudioControllerKey,
@@ -161,10 +161,10 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </Box>
 
         <Box data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
-          {worldPacks.map((pack) => {
+          {worldPackTiles.map((pack) => {
             const title = l10n[pack.titleKey];
             const reached = progress.customLevelReached(pack.id);
-            const count = pack.levels.length;
+            const count = pack.count;
             return (
               <Box key={pack.id} sx={{ aspectRatio: '1 / 1' }}>
                 <ItemBox

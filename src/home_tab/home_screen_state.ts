@@ -78,8 +78,11 @@ export class HomeScreenState extends ChangeNotifier {
     }
     if (this.dataLoaded) return;
     this.dataLoaded = true;
-    void this.deps.countries.initCountries();
-    void this.deps.cities.init().catch((error: unknown) => log.warning('Cannot load the city names', error));
+    // The tiles need none of it: the hub is drawn first, the large files are parsed after.
+    this.scheduler.afterFrame(() => {
+      void this.deps.countries.initCountries();
+      void this.deps.cities.init().catch((error: unknown) => log.warning('Cannot load the city names', error));
+    });
   }
 
   /**

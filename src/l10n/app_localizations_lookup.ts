@@ -20,17 +20,9 @@ import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { asSupported, languageCodeOf, type SupportedLanguageCode } from './app_locales';
 
-/** The game's languages, by language code alone, in the order the locale list is given. */
-export const supportedLanguageCodes = [
-  'ar', 'de', 'en', 'es', 'fr', 'he', 'hi', 'id', 'it', 'ja', 'ko',
-  'ms', 'nl', 'pl', 'pt', 'ru', 'th', 'tr', 'uk', 'vi', 'zh',
-] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-/** The language our texts fall back to when none of the player's languages is ours. */
-export const fallbackLanguageCode: SupportedLanguageCode = 'en';
+export * from './app_locales';
 
 const builders: Readonly<Record<SupportedLanguageCode, (localeName: string) => AppLocalizations>> = {
   ar: (name) => new AppLocalizationsAr(name),
@@ -56,25 +48,6 @@ const builders: Readonly<Record<SupportedLanguageCode, (localeName: string) => A
   zh: (name) => new AppLocalizationsZh(name),
 };
 
-// Old Java-era codes that some browsers and devices still report.
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-/** The language code of a locale tag ("pt-BR", "zh_Hant_TW", "IW"), with old codes replaced. */
-export function languageCodeOf(locale: string): string {
-  const code = locale.trim().split(/[-_]/, 1)[0].toLowerCase();
-  return Object.hasOwn(deprecatedLanguageCodes, code) ? deprecatedLanguageCodes[code] : code;
-}
-
-function asSupported(code: string): SupportedLanguageCode | undefined {
-  return supportedLanguageCodes.find((supported) => supported === code);
-}
-
 /** The text table of a locale's language, named by its language code; throws for a language we lack. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = asSupported(languageCodeOf(locale));
@@ -98,17 +71,3 @@ export const appLocalizationsDelegate = {
     return false;
   },
 } as const;
-
-/** The first of the player's languages (browser order) that we have, else English. */
-export function resolveAppLocale(preferred: readonly string[]): SupportedLanguageCode {
-  for (const locale of preferred) {
-    const code = asSupported(languageCodeOf(locale));
-    if (code !== undefined) return code;
-  }
-  return fallbackLanguageCode;
-}
-
-export function isRightToLeft(code: string): boolean {
-  const language = languageCodeOf(code);
-  return language === 'ar' || language === 'he';
-}

@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Logger } from '../foundation/logger';
 import type { AppLocalizations } from './app_localizations';
-import { isRightToLeft, lookupAppLocalizations, resolveAppLocale } from './app_localizations_lookup';
+import { loadAppLocalizations, loadedAppLocalizations } from './app_localizations_loader';
+import { browserLanguageCode, fallbackLanguageCode, markDocumentLanguage } from './app_locales';
 
 interface ActiveLocalizations {
   readonly code: string;
@@ -9,29 +11,48 @@ interface ActiveLocalizations {
 
 const LocalizationsContext = createContext<ActiveLocalizations | null>(null);
 
+const logger = Logger.named('Localizations');
+
 function subscribeToLanguageChange(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-/** The supported language the browser asks for; also read where no provider is mounted (the crash screen). */
-export function browserLanguageCode(): string {
-  const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  return resolveAppLocale(languages);
-}
-
-/** Gives every screen the texts of the player's browser language, following its changes. */
+/**
+ * Gives every screen the texts of the player's browser language, following its changes. Start-up
+ * loads the first language before drawing; a later language keeps the previous texts on screen
+ * until its own arrive, so no screen ever shows a language the player did not choose.
+ */
 export function LocalizationsProvider({ children }: { children: ReactNode }) {
   const code = useSyncExternalStore(subscribeToLanguageChange, browserLanguageCode);
-  const value = useMemo(() => ({ code, l10n: lookupAppLocalizations(code) }), [code]);
+  const ready = loadedAppLocalizations(code);
+  const [shown, setShown] = useState<ActiveLocalizations | null>(() => (ready ? { code, l10n: ready } : null));
+  const [, setArrivals] = useState(0);
+  if (ready && shown?.l10n !== ready) setShown({ code, l10n: ready });
 
   useEffect(() => {
-    const root = document.documentElement;
-    root.lang = code;
-    root.dir = isRightToLeft(code) ? 'rtl' : 'ltr';
-  }, [code]);
+    if (ready) return;
+    let live = true;
+    const arrived = () => {
+      if (live) setArrivals((n) => n + 1);
+    };
+    loadAppLocalizations(code).then(arrived, (error: unknown) => {
+      logger.severe(`Could not load the texts of "${code}"`, error);
+      // With nothing on screen yet, English is better than an empty page.
+      if (shown === null) void loadAppLocalizations(fallbackLanguageCode).then((l10n) => live && setShown({ code: fallbackLanguageCode, l10n }), () => {});
+    });
+    return () => {
+      live = false;
+    };
+  }, [code, ready, shown]);
 
-  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
+  const shownCode = shown?.code;
+  useLayoutEffect(() => {
+    if (shownCode !== undefined) markDocumentLanguage(shownCode);
+  }, [shownCode]);
+
+  if (shown === null) return null;
+  return <LocalizationsContext.Provider value={shown}>{children}</LocalizationsContext.Provider>;
 }
 
 function useActiveLocalizations(hookName: string): ActiveLocalizations {

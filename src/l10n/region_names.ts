@@ -1,4 +1,4 @@
-import type { SupportedLanguageCode } from './app_localizations_lookup';
+import type { SupportedLanguageCode } from './app_locales';
 
 type RegionRow = Readonly<Record<SupportedLanguageCode, string>>;
 

@@ -1,14 +1,12 @@
 // The packs as the home and discover screens offer them. Level lists are shared with
 // `packLevels`, never copied.
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { indiaStates, usStates, type Question } from '../question/questions';
 import { packLevels, type GameLevel } from './levels';
+import { worldPackTiles, type WorldPackTile } from './pack_sizes';
 
-export interface WorldPack {
-  readonly id: string;
-  readonly emoji: string;
-  /** Key of the pack's title in the localized texts. */
-  readonly titleKey: keyof AppLocalizations & ('map' | 'flag' | 'capital' | 'emoji');
+export { packLength } from './pack_sizes';
+
+export interface WorldPack extends Omit<WorldPackTile, 'count'> {
   readonly levels: readonly GameLevel[];
 }
 
@@ -43,12 +41,7 @@ function entry(id: string, emoji: string, name: string): LevelPackEntry {
   return Object.freeze({ id, name, emoji, levels: levels(id) });
 }
 
-export const worldPacks: readonly WorldPack[] = Object.freeze([
-  { id: 'map', emoji: '🌏', titleKey: 'map', levels: levels('map') },
-  { id: 'flag', emoji: '🇺🇳', titleKey: 'flag', levels: levels('flag') },
-  { id: 'capital', emoji: '📍', titleKey: 'capital', levels: levels('capital') },
-  { id: 'emoji', emoji: '😊', titleKey: 'emoji', levels: levels('emoji') },
-]);
+export const worldPacks: readonly WorldPack[] = Object.freeze(worldPackTiles.map(({ id, emoji, titleKey }) => ({ id, emoji, titleKey, levels: levels(id) })));
 
 export const themePacks: readonly PackEntry[] = Object.freeze([
   entry('food', '🍣', 'Food'),
@@ -97,14 +90,4 @@ export const discoverGroups: readonly (readonly PackEntry[])[] = Object.freeze([
 
 export function packSize(entry: PackEntry): number {
   return isQuestionPack(entry) ? entry.questions.length : entry.levels.length;
-}
-
-const sizeById: ReadonlyMap<string, number> = new Map([
-  ...worldPacks.map((pack): [string, number] => [pack.id, pack.levels.length]),
-  ...discoverGroups.flat().map((pack): [string, number] => [pack.id, packSize(pack)]),
-]);
-
-/** How many levels an offered pack has; undefined for a clue kind that no pack offers. */
-export function packLength(packId: string): number | undefined {
-  return sizeById.get(packId);
 }

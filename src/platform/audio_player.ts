@@ -1,8 +1,11 @@
 // Audio channels on howler. A browser lets a page sound only after the player's first gesture, so
-// nothing is fetched before it either: a first visit does not spend mobile data on music it cannot
-// play yet. Music that is due starts with the player's first tap.
-import { Howl } from 'howler';
+// nothing is fetched before it either, not even howler itself: a first visit does not spend mobile
+// data or start-up time on music it cannot play yet. Music that is due starts with the first tap.
+import type { Howl } from 'howler';
+import { Logger } from '../foundation/logger';
 import { assetUrl } from './asset_reader';
+
+const log = Logger.named('AudioPlayer');
 
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
 
@@ -29,6 +32,13 @@ export interface AudioBackend {
 
 const howls = new Map<string, Howl>();
 
+let howler: Promise<typeof import('howler')> | undefined;
+
+function loadHowler(): Promise<typeof import('howler')> {
+  howler ??= import('howler');
+  return howler;
+}
+
 let firstGesture: Promise<void> | undefined;
 
 /** Settles at the page's first tap, click or key press (at once if there has been one). */
@@ -48,13 +58,24 @@ function audioAllowed(): Promise<void> {
   return firstGesture;
 }
 
-function howlFor(assetPath: string): Howl {
+/** Music streams through a media element, playing while it arrives; effects are decoded whole, to start at once. */
+async function howlFor(assetPath: string): Promise<Howl> {
+  const { Howl } = await loadHowler();
   let howl = howls.get(assetPath);
   if (!howl) {
-    howl = new Howl({ src: [assetUrl(assetPath)], preload: true });
+    const streamed = assetPath.startsWith('music/');
+    howl = new Howl({ src: [assetUrl(assetPath)], html5: streamed, preload: streamed ? 'metadata' : true });
     howls.set(assetPath, howl);
   }
   return howl;
+}
+
+/** Runs a step when the page is idle, so that loading effects never competes with a frame. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 class HowlerAudioPlayer implements AudioPlayer {
@@ -84,12 +105,12 @@ class HowlerAudioPlayer implements AudioPlayer {
     this.stopCurrent();
     const attempt = this.attempt;
     await audioAllowed();
+    const howl = await howlFor(assetPath);
     if (attempt !== this.attempt || this.currentState === 'disposed') return;
-    return this.start(assetPath, volume);
+    return this.start(howl, assetPath, volume);
   }
 
-  private start(assetPath: string, volume: number): Promise<void> {
-    const howl = howlFor(assetPath);
+  private start(howl: Howl, assetPath: string, volume: number): Promise<void> {
     this.howl = howl;
     howl.on('end', this.handleEnd);
     return new Promise<void>((resolve, reject) => {
@@ -166,18 +187,17 @@ export class HowlerAudioBackend implements AudioBackend {
 
   async preload(assetPaths: readonly string[]): Promise<void> {
     await audioAllowed();
+    await whenIdle();
     await Promise.all(
-      assetPaths.map(
-        (path) =>
-          new Promise<void>((resolve) => {
-            const howl = howlFor(path);
-            if (howl.state() === 'loaded') resolve();
-            else {
-              howl.once('load', () => resolve());
-              howl.once('loaderror', () => resolve());
-            }
-          }),
-      ),
+      assetPaths.map(async (path) => {
+        // Offline before howler was kept: the effects load with the first one played instead.
+        const howl = await howlFor(path).catch((error: unknown) => log.warning(`Cannot preload ${path}`, error));
+        if (!howl || howl.state() === 'loaded') return;
+        await new Promise<void>((resolve) => {
+          howl.once('load', () => resolve());
+          howl.once('loaderror', () => resolve());
+        });
+      }),
     );
   }
 }

@@ -1,15 +1,15 @@
 import { CoalescedTask } from '../foundation/coalesced_task';
 import { Logger } from '../foundation/logger';
 import { ChangeNotifier, ValueNotifier, type ValueListenable } from '../foundation/notifiers';
-import { contentTypes } from '../level_selection/levels';
-import { discoverGroups, packLength, worldPacks } from '../level_selection/packs';
+import { contentTypes } from '../level_selection/content_types';
+import { packLength, packSizes } from '../level_selection/pack_sizes';
 import type { PlayerProgressPersistence } from './persistence/player_progress_persistence';
 
 const log = Logger.named('PlayerProgress');
 
 /** Every pack whose progress is kept: the clue kinds first, then the other offered packs. */
 export const progressPackIds: readonly string[] = Object.freeze([
-  ...new Set<string>([...contentTypes, ...worldPacks.map((p) => p.id), ...discoverGroups.flat().map((p) => p.id)]),
+  ...new Set<string>([...contentTypes, ...packSizes.keys()]),
 ]);
 
 /** A stored level within 0 and the pack's length (a clue kind without a pack has no upper bound). */

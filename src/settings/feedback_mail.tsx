@@ -1,4 +1,4 @@
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { FEEDBACK_MAIL } from '../config';
 import { Logger } from '../foundation/logger';
 import { useService } from '../foundation/service_scope';
@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { UrlLauncher } from '../platform/url_launcher';
 import { AudioControllerKey } from '../services';
+import { OnDemandDialog } from '../style/on_demand_dialog';
 import { colors } from '../style/palette';
 import { useSnackBar } from '../style/snack_bar';
 
@@ -38,7 +39,7 @@ export function FeedbackAddressDialog({ open, onClose }: { open: boolean; onClos
     }
   };
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="feedback-address-title" slotProps={{ paper: { sx: { borderRadius: '12px', m: 2, p: 3, maxWidth: 360 } } }}>
+    <OnDemandDialog open={open} onClose={onClose} aria-labelledby="feedback-address-title" slotProps={{ paper: { sx: { borderRadius: '12px', m: 2, p: 3, maxWidth: 360 } } }}>
       <Typography id="feedback-address-title" sx={{ color: colors.bodyGrey, fontSize: 16, fontWeight: 500 }}>
         {l10n.feedbackNoMail}
       </Typography>
@@ -53,6 +54,6 @@ export function FeedbackAddressDialog({ open, onClose }: { open: boolean; onClos
           {l10n.copy}
         </Button>
       </Box>
-    </Dialog>
+    </OnDemandDialog>
   );
 }

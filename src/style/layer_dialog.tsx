@@ -1,5 +1,6 @@
-import { Dialog, type DialogProps } from '@mui/material';
+import type { DialogProps } from '@mui/material';
 import { useBackLayer } from '../navigation';
+import { OnDemandDialog } from './on_demand_dialog';
 
 export interface LayerDialogProps extends Omit<DialogProps, 'onClose'> {
   /** What back (the gesture, the browser's button, Escape) does while the dialog is on top. */
@@ -12,7 +13,7 @@ export interface LayerDialogProps extends Omit<DialogProps, 'onClose'> {
 export function LayerDialog({ open, onBack, closeOnOutsideTap = false, ...dialog }: LayerDialogProps) {
   useBackLayer(open, onBack);
   return (
-    <Dialog
+    <OnDemandDialog
       open={open}
       // Escape is back: the layer stack answers it before the dialog sees it.
       onClose={(_event, reason) => {

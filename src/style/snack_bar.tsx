@@ -1,6 +1,9 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useState, type ReactNode } from 'react';
+import { OnDemand, useOnDemand, usePrefetchAfterFrame } from '../foundation/on_demand';
 import { colors } from './palette';
+
+// Material's snack bar is fetched with the first message: most starts show none.
+export const snackBarPart = new OnDemand('the snack bar', () => import('./snack_bar_view').then((m) => m.SnackBarView));
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -19,13 +22,7 @@ const DismissSnackBarContext = createContext<() => void>(() => {});
 /** Closes the current snack bar if it shows that message (what it told is no longer true). */
 const HideSnackBarContext = createContext<(message: string) => void>(() => {});
 
-/**
- * Where snack bars and toasts stand: just under the 56-high header row, so that they hide
- * neither its controls nor the keyboard at the bottom.
- */
-export const belowHeader = { vertical: 'top', horizontal: 'center' } as const;
-// Doubled to outweigh the toolkit's own top offset of wider windows.
-export const belowHeaderSx = { '&&': { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' } } as const;
+export { belowHeader, belowHeaderSx } from './snack_bar_place';
 
 /** One snack bar at a time under the header; a new one replaces the current one. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
@@ -33,41 +30,15 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const show = useCallback<ShowSnackBar>((request) => setCurrent({ ...request, id: Date.now() + Math.random() }), []);
   const close = useCallback(() => setCurrent(null), []);
   const hide = useCallback((message: string) => setCurrent((shown) => (shown?.message === message ? null : shown)), []);
+  const SnackBarView = useOnDemand(snackBarPart, current !== null);
+  usePrefetchAfterFrame(snackBarPart);
   return (
     <SnackBarContext.Provider value={show}>
       <DismissSnackBarContext.Provider value={close}>
         <HideSnackBarContext.Provider value={hide}>{children}</HideSnackBarContext.Provider>
       </DismissSnackBarContext.Provider>
-      <Snackbar
-        key={current?.id}
-        open={current !== null}
-        autoHideDuration={current?.durationMs === undefined ? 4000 : current.durationMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') close();
-        }}
-        anchorOrigin={belowHeader}
-        sx={{ ...belowHeaderSx, zIndex: 1500 }}
-      >
-        <SnackbarContent
-          role="status"
-          sx={{ background: current?.background ?? '#323232', color: current?.textColor ?? '#fff', fontWeight: 500, width: '100%' }}
-          message={current?.message}
-          action={
-            current?.action ? (
-              <Button
-                // The action reads as written ("Reset"), not in the button style's capitals.
-                sx={{ color: '#fff', fontWeight: 700, textTransform: 'none' }}
-                onClick={() => {
-                  current.action?.onPressed();
-                  close();
-                }}
-              >
-                {current.action.label}
-              </Button>
-            ) : undefined
-          }
-        />
-      </Snackbar>
+      {/* The fetched view is one module-level value, the same at every render. */}
+      {SnackBarView && createElement(SnackBarView, { current, close })}
     </SnackBarContext.Provider>
   );
 }

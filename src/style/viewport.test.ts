@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { isSideBySide, safeSize } from './viewport';
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isSideBySide, safeSize, useViewportSize } from './viewport';
 
 describe('isSideBySide', () => {
   it.each([
@@ -24,5 +25,25 @@ describe('isSideBySide', () => {
 describe('safeSize', () => {
   it('takes the notch and the home indicator from the size', () => {
     expect(safeSize({ width: 844, height: 390, sideBySide: true, safe: { top: 0, right: 47, bottom: 21, left: 47 } })).toEqual({ width: 750, height: 369 });
+  });
+});
+
+describe('useViewportSize', () => {
+  it('reads the window again only after it has changed', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const { result, rerender } = renderHook(() => useViewportSize());
+    expect(result.current.width).toBe(390);
+    const reads = width.mock.calls.length;
+
+    rerender();
+    expect(width.mock.calls.length).toBe(reads);
+
+    width.mockReturnValue(844);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(result.current.width).toBe(844);
+    vi.restoreAllMocks();
   });
 });

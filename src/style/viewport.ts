@@ -63,17 +63,30 @@ function readSafeArea(): SafeArea {
   return read.top || read.right || read.bottom || read.left ? read : noSafeArea;
 }
 
-function subscribe(onChange: () => void): () => void {
+// Reading the viewport forces a layout, so it is read again only after the window has changed,
+// not at every render of every view that asks.
+let stale = true;
+let watching = false;
+
+function watchWindow(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
   const changed = () => {
+    stale = true;
     // Rotation moves the notch to another edge.
     safeArea = null;
-    onChange();
   };
+  // Registered before any view's listener, so that every view reads the new size.
   window.addEventListener('resize', changed);
   window.visualViewport?.addEventListener('resize', changed);
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.visualViewport?.addEventListener('resize', onChange);
   return () => {
-    window.removeEventListener('resize', changed);
-    window.visualViewport?.removeEventListener('resize', changed);
+    window.removeEventListener('resize', onChange);
+    window.visualViewport?.removeEventListener('resize', onChange);
   };
 }
 
@@ -85,6 +98,9 @@ function screenLandscape(): boolean | undefined {
 }
 
 function snapshot(): ViewportSize {
+  watchWindow();
+  if (!stale) return cached;
+  stale = false;
   // The visual viewport shrinks above an on-screen keyboard; the layout viewport does not.
   const width = Math.round(window.visualViewport?.width ?? window.innerWidth);
   const height = Math.round(window.visualViewport?.height ?? window.innerHeight);

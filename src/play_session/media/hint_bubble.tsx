@@ -3,7 +3,7 @@ import PublicRounded from '@mui/icons-material/PublicRounded';
 import SquareFootRounded from '@mui/icons-material/SquareFootRounded';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { languageCodeOf } from '../../l10n/app_localizations_lookup';
+import { languageCodeOf } from '../../l10n/app_locales';
 import { useLocaleCode } from '../../l10n/localizations_context';
 import { colors } from '../../style/palette';
 import { reducedMotionQuery } from './motion';
