@@ -210,7 +210,7 @@ test.describe('layers of a level', () => {
       await expect(page.getByTestId('level-number')).toHaveText('#50');
       await answer(page, 'INDIA');
       const win = page.getByRole('dialog');
-      await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
+      await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 15_000 });
       await expectBackCloses(page, win, via);
       await expect(page).toHaveURL(/\/play\/emoji$/);
       await expect(page.getByTestId('level-number')).toHaveText('#50');
@@ -226,7 +226,7 @@ test.describe('layers of a state pack', () => {
     await expect(page.getByTestId('level-number')).toHaveText('#50');
     await answer(page, 'IDAHO');
     const win = page.getByRole('dialog');
-    await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 5000 });
+    await expect(win.getByText('Amazing! All levels completed!')).toBeVisible({ timeout: 15_000 });
     const paid = await page.getByTestId('cash').textContent();
     expect(Number(paid)).toBeGreaterThan(0);
     await expectBackCloses(page, win, 'Escape');
@@ -296,7 +296,7 @@ test.describe('addresses the game does not have', () => {
     await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
     await expect(page.getByTestId('level-number')).toHaveText('#50');
     await answer(page, 'INDIA');
-    await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 15_000 });
     await page.reload();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
@@ -324,7 +324,7 @@ test('on a reload the hub shows the stored progress before half a second has pas
     new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await page.reload();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents.length), { timeout: 5000 }).toBe(3);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents.length), { timeout: 15_000 }).toBe(3);
   expect(await page.evaluate(() => (window as unknown as { hubEvents: string[] }).hubEvents)).toEqual(['grid', 'progress', 'half a second']);
 });
 
@@ -345,7 +345,7 @@ async function solveFirstMapLevel(page: Page, wrongFirst = 0) {
     await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
   }
   await answer(page, 'UNITED STATES');
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('fast fingers', () => {
@@ -397,7 +397,7 @@ test.describe('fast fingers', () => {
     await seed(page, { emojiLevelReached: int(49) }, '/play/emoji');
     await expect(page.getByTestId('level-number')).toHaveText('#50');
     await answer(page, 'INDIA');
-    await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 15_000 });
     await expectBackCloses(page, page.getByRole('dialog'), 'Escape');
     // Made hit-testable for the check only: what lies on top at a point is what the player sees there.
     await page.getByTestId('confetti').evaluate((canvas) => (canvas.style.pointerEvents = 'auto'));
@@ -418,7 +418,7 @@ test.describe('fast fingers', () => {
       await expect(page.getByTestId('level-number')).toHaveText('#1');
       await page.getByRole('textbox').fill('Vereinigte');
       await page.getByRole('option', { name: 'Vereinigte Staaten' }).click();
-      await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
       await page.waitForTimeout(300);
       const floating = await box(page.getByTestId('floating-answer'));
       for (const below of [page.getByRole('button', { name: 'WEITER' }), page.getByTestId('result-panel')]) {

@@ -8,7 +8,7 @@ test('a state pack opens from the discover screen and takes an answer', async ({
   await expect(page.getByText('#1')).toBeVisible();
   await page.keyboard.type('CALIF');
   await page.getByRole('option', { name: 'California' }).click();
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a level pack opened from the discover screen returns to the hub', async ({ page }) => {

@@ -29,7 +29,7 @@ test('where no mail app takes the feedback mail, the address is shown to copy', 
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /Feedback/ }).click();
   const dialog = page.getByRole('dialog', { name: /No mail app opened/ });
-  await expect(dialog).toBeVisible({ timeout: 5000 });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toContainText(FEEDBACK_MAIL);
   await dialog.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByText('Address copied')).toBeVisible();

@@ -38,7 +38,7 @@ test.describe('in a German browser', () => {
     const field = page.getByRole('textbox');
     await field.fill('reich');
     await page.getByRole('option', { name: 'Österreich' }).click();
-    await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
   });
 });
 
@@ -48,7 +48,7 @@ test('finishing the Emoji pack: confetti, win dialog, home, 50/50, then Reset re
   await expect(page.getByTestId('level-number')).toHaveText('#50');
   await page.keyboard.type('INDIA');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('confetti')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/$/);

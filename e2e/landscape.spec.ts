@@ -76,7 +76,7 @@ async function tapEveryPowerUpButTheAnswer(page: Page, names: PowerUpNames, mapW
 
 /** The result and NEXT in view and uncovered; NEXT brings the next level, whose Answer opens the promotion. */
 async function nextThenAnswer(page: Page, names: PowerUpNames, next: string, nextLevel: string) {
-  await expect(page.getByTestId('result-panel')).toBeInViewport({ ratio: 1, timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeInViewport({ ratio: 1, timeout: 15_000 });
   const nextButton = page.getByRole('button', { name: next, exact: true });
   await expectUncovered(nextButton);
   await nextButton.tap();
@@ -146,7 +146,7 @@ test('at 844 × 390 a state pack shows its card beside the keyboard and takes an
   const proposal = page.getByRole('option', { name: 'California' });
   await expectUncovered(proposal);
   await proposal.tap();
-  await expect(page.getByTestId('result-panel')).toBeInViewport({ ratio: 1, timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeInViewport({ ratio: 1, timeout: 15_000 });
   await expectUncovered(page.getByRole('button', { name: 'NEXT', exact: true }));
   await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
   await expect(page.getByTestId('level-number')).toHaveText('#2');

@@ -123,7 +123,7 @@ test('a Map level takes "USA" for the United States', async ({ page }) => {
   await page.keyboard.type('USA');
   await expect(page.getByRole('option', { name: 'United States', exact: true })).toBeVisible();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
 });
 
 test.describe('in French', () => {

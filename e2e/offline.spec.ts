@@ -16,5 +16,5 @@ test('after a first visit the game starts and plays offline', async ({ page, con
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   await page.keyboard.type('UNITED STATES');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
 });

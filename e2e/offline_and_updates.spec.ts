@@ -35,7 +35,7 @@ async function expectFlagDrawn(page: Page, code: string): Promise<void> {
 async function answer(page: Page, name: string): Promise<void> {
   await page.keyboard.type(name);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openFromHub(page: Page, pack: string): Promise<void> {

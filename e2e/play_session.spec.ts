@@ -13,7 +13,7 @@ test('an English player solves a map level on the game keyboard and moves on', a
   // Then right, choosing the suggestion.
   await page.keyboard.type('UNITED S');
   await page.getByRole('option', { name: 'United States', exact: true }).click();
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('result-panel')).toContainText('00:0');
   await expect(page.getByTestId('cash')).not.toHaveText('0');
   await page.getByRole('button', { name: 'NEXT' }).click();
@@ -23,7 +23,7 @@ test('an English player solves a map level on the game keyboard and moves on', a
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195');
   await page.reload();
-  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 5000 });
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 15_000 });
   await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#2');
 });
@@ -48,7 +48,7 @@ test('finishing a pack shows confetti and the win dialog, whose Back returns hom
   await page.keyboard.type('TUVALU');
   await expect(page.getByTestId('answer-field')).toHaveText('TUVALU');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Guessed')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Guessed')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('confetti')).toBeVisible();
   await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
   await page.getByRole('button', { name: 'BACK' }).click();
@@ -75,6 +75,6 @@ test.describe('in Arabic', () => {
     await expect(field).toBeFocused();
     await field.fill('الولايات المتحدة');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
   });
 });

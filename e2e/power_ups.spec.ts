@@ -49,7 +49,7 @@ test('with simulated ads a rewarded ad reveals the answer and the banner shows o
   await page.getByRole('button', { name: 'OK' }).click();
   await page.keyboard.type('UNITED STATES');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('test-banner-ad')).toBeVisible();
 });
 

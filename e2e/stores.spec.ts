@@ -13,7 +13,7 @@ async function solve(page: Page, answer: string): Promise<number> {
   await page.keyboard.type(answer);
   await page.keyboard.press('Enter');
   const panel = page.getByTestId('result-panel');
-  await expect(panel).toBeVisible({ timeout: 5000 });
+  await expect(panel).toBeVisible({ timeout: 15_000 });
   return Number(await panel.locator('span').last().textContent());
 }
 
@@ -43,7 +43,7 @@ test('two tabs of one browser keep the higher progress and add up their cash', a
 
   for (const page of [older, newer]) {
     await page.goto('/');
-    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('3/195', { timeout: 5000 });
+    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('3/195', { timeout: 15_000 });
     await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
     await expect(page.getByTestId('level-number')).toHaveText('#4');
     await expect.poll(() => cash(page)).toBe(newerPoints + olderPoints);

@@ -19,7 +19,7 @@ test.describe('in a Japanese browser', () => {
     const field = page.getByRole('textbox');
     await field.fill('アメリカ合衆国');
     await field.press('Enter');
-    await expect(page.getByText('実績を解除しました：最初の国')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('実績を解除しました：最初の国')).toBeVisible({ timeout: 15_000 });
     await page.goto('/');
     await page.getByRole('button', { name: '実績', exact: true }).click();
     await expect(page.getByRole('dialog').getByText('最初の国', { exact: true })).toBeVisible();

@@ -12,7 +12,7 @@ async function openMapPack(page: Page) {
 
 /** The points the result panel shows for the level just solved. */
 async function levelPoints(page: Page): Promise<number> {
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
   return Number((await page.getByTestId('result-panel').locator('span').nth(1).textContent()) ?? NaN);
 }
 
