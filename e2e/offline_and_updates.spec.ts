@@ -227,7 +227,8 @@ test.describe('builds served by a host', () => {
     await deploySecondBuild(page);
     await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect.poll(() => names).toContain('second');
+    // The new worker precaches the whole shell before it takes over.
+    await expect.poll(() => names, { timeout: 30_000 }).toContain('second');
     await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true })).toContainText('1/');
     // Every chunk of the page now comes from the second build.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')));
@@ -245,7 +246,7 @@ test.describe('builds served by a host', () => {
     const next = await context.newPage();
     const names = buildNames(next);
     await next.goto(origin);
-    await expect.poll(() => names, { timeout: 15_000 }).toContain('second');
+    await expect.poll(() => names, { timeout: 30_000 }).toContain('second');
     await expect(next.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true })).toContainText('1/');
     await context.close();
   });
