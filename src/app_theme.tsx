@@ -6,6 +6,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { useMemo, type ReactNode } from 'react';
 import { isRightToLeft } from './l10n/app_localizations_lookup';
 import { useLocaleCode } from './l10n/localizations_context';
+import { focusRing } from './style/focus';
 import { colors } from './style/palette';
 
 const fontFamily = "'Rubik', system-ui, sans-serif";
@@ -21,6 +22,11 @@ export function appTheme(direction: 'ltr' | 'rtl') {
     },
     typography: { fontFamily },
     shape: { borderRadius: 8 },
+    components: {
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      // Everything else a keyboard reaches; the layers' own containers take focus only to hold it.
+      MuiCssBaseline: { styleOverrides: { ':focus-visible:not([tabindex="-1"])': focusRing } },
+    },
   });
 }
 

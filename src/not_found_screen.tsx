@@ -24,7 +24,7 @@ function WayHome({ emoji, message }: { emoji: string; message: string }) {
         variant="contained"
         // The hub is the first page of the game; an address of ours never leads back out of it.
         onClick={() => void navigate('/', { replace: true })}
-        sx={{ background: colors.accentGreen, minWidth: 160, minHeight: 48, fontSize: 18, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
+        sx={{ background: colors.accentGreen, color: colors.onGreen, minWidth: 160, minHeight: 48, fontSize: 18, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
       >
         {l10n.goHome}
       </Button>

@@ -110,7 +110,7 @@ export function DailyScreen() {
                   variant="contained"
                   startIcon={<ShareIcon />}
                   onClick={() => void share()}
-                  sx={{ background: colors.accentGreen, color: '#fff', fontWeight: 700, fontSize: 18, borderRadius: '8px', px: 4, '&:hover': { background: colors.accentGreen } }}
+                  sx={{ background: colors.accentGreen, color: colors.onGreen, fontWeight: 700, fontSize: 18, borderRadius: '8px', px: 4, '&:hover': { background: colors.accentGreen } }}
                 >
                   {l10n.share}
                 </Button>

@@ -207,4 +207,18 @@ export abstract class AppLocalizations {
   abstract readonly downloadAllFailed: string;
   /** How much keeping every pack will fetch; `size` is already formatted ("12.3 MB"). */
   abstract downloadAllSize(size: string): string;
+
+  // Accessibility: names of tabs and layers, live announcements
+  abstract readonly discoverTabThemes: string;
+  abstract readonly layerWorldMap: string;
+  abstract readonly layerUsMap: string;
+  abstract readonly layerIndiaMap: string;
+  abstract readonly layerHousePromotion: string;
+  abstract readonly layerDemo: string;
+  abstract readonly announceRight: string;
+  abstract readonly announceWrong: string;
+  abstract announcePoints(n: number): string;
+  abstract announceMinutesLeft(n: number): string;
+  abstract announceSecondsLeft(n: number): string;
+  abstract announceStreak(n: number): string;
 }

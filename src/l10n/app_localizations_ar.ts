@@ -218,4 +218,26 @@ export class AppLocalizationsAr extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `سيتم تنزيل نحو ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'السمات';
+  readonly layerWorldMap = 'خريطة العالم';
+  readonly layerUsMap = 'خريطة الولايات المتحدة';
+  readonly layerIndiaMap = 'خريطة الهند';
+  readonly layerHousePromotion = 'ألعاب أخرى';
+  readonly layerDemo = 'عرض تجريبي';
+  readonly announceRight = 'إجابة صحيحة!';
+  readonly announceWrong = 'إجابة خاطئة';
+  announcePoints(n: number): string {
+    return `+${n} نقاط`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `متبقٍ ${n} دقيقة`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `متبقٍ ${n} ثانية`;
+  }
+  announceStreak(n: number): string {
+    return `سلسلة الإجابات: ${n}`;
+  }
 }

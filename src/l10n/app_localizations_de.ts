@@ -218,4 +218,26 @@ export class AppLocalizationsDe extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Es werden etwa ${size} geladen.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Themen';
+  readonly layerWorldMap = 'Weltkarte';
+  readonly layerUsMap = 'US-Karte';
+  readonly layerIndiaMap = 'Indien-Karte';
+  readonly layerHousePromotion = 'Weitere Spiele';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Richtig!';
+  readonly announceWrong = 'Falsch';
+  announcePoints(n: number): string {
+    return `+${n} Punkte`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Noch ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Noch ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Serie: ${n}`;
+  }
 }

@@ -217,4 +217,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `This fetches about ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Themes';
+  readonly layerWorldMap = 'World map';
+  readonly layerUsMap = 'US map';
+  readonly layerIndiaMap = 'India map';
+  readonly layerHousePromotion = 'More games';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Right!';
+  readonly announceWrong = 'Wrong';
+  announcePoints(n: number): string {
+    return `+${n} points`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n === 1 ? '1 minute' : `${n} minutes`} left`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n} seconds left`;
+  }
+  announceStreak(n: number): string {
+    return `Streak: ${n}`;
+  }
 }

@@ -218,4 +218,26 @@ export class AppLocalizationsEs extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Se descargarán unos ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temas';
+  readonly layerWorldMap = 'Mapa del mundo';
+  readonly layerUsMap = 'Mapa de EE. UU.';
+  readonly layerIndiaMap = 'Mapa de la India';
+  readonly layerHousePromotion = 'Más juegos';
+  readonly layerDemo = 'Demostración';
+  readonly announceRight = '¡Correcto!';
+  readonly announceWrong = 'Incorrecto';
+  announcePoints(n: number): string {
+    return `+${n} puntos`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Quedan ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Quedan ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Racha: ${n}`;
+  }
 }

@@ -221,4 +221,26 @@ export class AppLocalizationsHe extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `יורדו כ־${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'נושאים';
+  readonly layerWorldMap = 'מפת העולם';
+  readonly layerUsMap = 'מפת ארצות הברית';
+  readonly layerIndiaMap = 'מפת הודו';
+  readonly layerHousePromotion = 'משחקים נוספים';
+  readonly layerDemo = 'הדגמה';
+  readonly announceRight = 'נכון!';
+  readonly announceWrong = 'לא נכון';
+  announcePoints(n: number): string {
+    return `+${n} נקודות`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `נותרו ${n} דק׳`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `נותרו ${n} שנ׳`;
+  }
+  announceStreak(n: number): string {
+    return `רצף: ${n}`;
+  }
 }

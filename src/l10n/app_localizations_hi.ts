@@ -218,4 +218,26 @@ export class AppLocalizationsHi extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `लगभग ${size} डाउनलोड होगा।`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'विषय';
+  readonly layerWorldMap = 'विश्व मानचित्र';
+  readonly layerUsMap = 'अमेरिका का मानचित्र';
+  readonly layerIndiaMap = 'भारत का मानचित्र';
+  readonly layerHousePromotion = 'और गेम';
+  readonly layerDemo = 'डेमो';
+  readonly announceRight = 'सही!';
+  readonly announceWrong = 'गलत';
+  announcePoints(n: number): string {
+    return `+${n} अंक`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n} मिनट बाकी`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n} सेकंड बाकी`;
+  }
+  announceStreak(n: number): string {
+    return `लगातार: ${n}`;
+  }
 }

@@ -217,4 +217,26 @@ export class AppLocalizationsId extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Sekitar ${size} akan diunduh.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Tema';
+  readonly layerWorldMap = 'Peta dunia';
+  readonly layerUsMap = 'Peta AS';
+  readonly layerIndiaMap = 'Peta India';
+  readonly layerHousePromotion = 'Game lainnya';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Benar!';
+  readonly announceWrong = 'Salah';
+  announcePoints(n: number): string {
+    return `+${n} poin`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Sisa ${n} menit`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Sisa ${n} detik`;
+  }
+  announceStreak(n: number): string {
+    return `Beruntun: ${n}`;
+  }
 }

@@ -217,4 +217,26 @@ export class AppLocalizationsIt extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Verranno scaricati circa ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temi';
+  readonly layerWorldMap = 'Mappa del mondo';
+  readonly layerUsMap = 'Mappa degli USA';
+  readonly layerIndiaMap = 'Mappa dell\'India';
+  readonly layerHousePromotion = 'Altri giochi';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Giusto!';
+  readonly announceWrong = 'Sbagliato';
+  announcePoints(n: number): string {
+    return `+${n} punti`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Restano ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Restano ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Serie: ${n}`;
+  }
 }

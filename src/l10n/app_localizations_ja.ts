@@ -217,4 +217,26 @@ export class AppLocalizationsJa extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `約 ${size} をダウンロードします。`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'テーマ';
+  readonly layerWorldMap = '世界地図';
+  readonly layerUsMap = 'アメリカの地図';
+  readonly layerIndiaMap = 'インドの地図';
+  readonly layerHousePromotion = 'ほかのゲーム';
+  readonly layerDemo = 'デモ';
+  readonly announceRight = '正解！';
+  readonly announceWrong = '不正解';
+  announcePoints(n: number): string {
+    return `+${n} ポイント`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `残り ${n} 分`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `残り ${n} 秒`;
+  }
+  announceStreak(n: number): string {
+    return `連続正解: ${n}`;
+  }
 }

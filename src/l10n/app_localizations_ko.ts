@@ -217,4 +217,26 @@ export class AppLocalizationsKo extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `약 ${size}를 다운로드합니다.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = '테마';
+  readonly layerWorldMap = '세계 지도';
+  readonly layerUsMap = '미국 지도';
+  readonly layerIndiaMap = '인도 지도';
+  readonly layerHousePromotion = '다른 게임';
+  readonly layerDemo = '데모';
+  readonly announceRight = '정답!';
+  readonly announceWrong = '오답';
+  announcePoints(n: number): string {
+    return `+${n}점`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n}분 남음`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n}초 남음`;
+  }
+  announceStreak(n: number): string {
+    return `연속: ${n}`;
+  }
 }

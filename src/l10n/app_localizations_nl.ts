@@ -217,4 +217,26 @@ export class AppLocalizationsNl extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Er wordt ongeveer ${size} opgehaald.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Thema\'s';
+  readonly layerWorldMap = 'Wereldkaart';
+  readonly layerUsMap = 'Kaart van de VS';
+  readonly layerIndiaMap = 'Kaart van India';
+  readonly layerHousePromotion = 'Meer spellen';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Goed!';
+  readonly announceWrong = 'Fout';
+  announcePoints(n: number): string {
+    return `+${n} punten`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Nog ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Nog ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Reeks: ${n}`;
+  }
 }

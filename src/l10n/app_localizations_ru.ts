@@ -221,4 +221,26 @@ export class AppLocalizationsRu extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Будет загружено около ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Темы';
+  readonly layerWorldMap = 'Карта мира';
+  readonly layerUsMap = 'Карта США';
+  readonly layerIndiaMap = 'Карта Индии';
+  readonly layerHousePromotion = 'Другие игры';
+  readonly layerDemo = 'Демо';
+  readonly announceRight = 'Верно!';
+  readonly announceWrong = 'Неверно';
+  announcePoints(n: number): string {
+    return `+${n} очк.`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Осталось: ${n} мин`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Осталось: ${n} с`;
+  }
+  announceStreak(n: number): string {
+    return `Серия: ${n}`;
+  }
 }

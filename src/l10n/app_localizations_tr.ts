@@ -219,4 +219,26 @@ export class AppLocalizationsTr extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Yaklaşık ${size} indirilecek.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temalar';
+  readonly layerWorldMap = 'Dünya haritası';
+  readonly layerUsMap = 'ABD haritası';
+  readonly layerIndiaMap = 'Hindistan haritası';
+  readonly layerHousePromotion = 'Diğer oyunlar';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Doğru!';
+  readonly announceWrong = 'Yanlış';
+  announcePoints(n: number): string {
+    return `+${n} puan`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n} dk kaldı`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n} sn kaldı`;
+  }
+  announceStreak(n: number): string {
+    return `Seri: ${n}`;
+  }
 }

@@ -221,4 +221,26 @@ export class AppLocalizationsUk extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Буде завантажено близько ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Теми';
+  readonly layerWorldMap = 'Карта світу';
+  readonly layerUsMap = 'Карта США';
+  readonly layerIndiaMap = 'Карта Індії';
+  readonly layerHousePromotion = 'Інші ігри';
+  readonly layerDemo = 'Демо';
+  readonly announceRight = 'Правильно!';
+  readonly announceWrong = 'Неправильно';
+  announcePoints(n: number): string {
+    return `+${n} бал.`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Залишилося: ${n} хв`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Залишилося: ${n} с`;
+  }
+  announceStreak(n: number): string {
+    return `Серія: ${n}`;
+  }
 }

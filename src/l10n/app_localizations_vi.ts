@@ -219,4 +219,26 @@ export class AppLocalizationsVi extends AppLocalizations {
   downloadAllSize(size: string): string {
     return `Sẽ tải khoảng ${size}.`;
   }
+
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Chủ đề';
+  readonly layerWorldMap = 'Bản đồ thế giới';
+  readonly layerUsMap = 'Bản đồ Hoa Kỳ';
+  readonly layerIndiaMap = 'Bản đồ Ấn Độ';
+  readonly layerHousePromotion = 'Trò chơi khác';
+  readonly layerDemo = 'Bản demo';
+  readonly announceRight = 'Đúng!';
+  readonly announceWrong = 'Sai';
+  announcePoints(n: number): string {
+    return `+${n} điểm`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Còn ${n} phút`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Còn ${n} giây`;
+  }
+  announceStreak(n: number): string {
+    return `Chuỗi: ${n}`;
+  }
 }

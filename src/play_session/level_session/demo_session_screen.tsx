@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { GameLevel } from '../../level_selection/levels';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 import { LayerDialog } from '../../style/layer_dialog';
 import { colors } from '../../style/palette';
 import { useViewportSize } from '../../style/viewport';
@@ -12,8 +13,9 @@ const demoLevel: GameLevel = Object.freeze({ level: 1, countryCode: 'om', type: 
 export function DemoSessionScreen({ onClose }: { onClose: () => void }) {
   const { width: W, height: H } = useViewportSize();
   const side = clueCardSide(W, H);
+  const l10n = useAppLocalizations();
   return (
-    <LayerDialog fullScreen open onBack={onClose} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+    <LayerDialog fullScreen open onBack={onClose} aria-label={l10n.layerDemo} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="demo-session" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 80 }} />
         <Typography sx={{ height: 56, lineHeight: '56px', color: '#fff', fontSize: 20, fontWeight: 700, textShadow: '0 1px 3px rgba(0,0,0,0.35)' }}>Orbisle</Typography>

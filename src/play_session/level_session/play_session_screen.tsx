@@ -140,7 +140,7 @@ function LevelPlay({ packId }: { packId: string }) {
   const banner = state._bannerAd;
 
   return (
-    <Box data-testid="play-session" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}>
+    <Box data-testid="play-session" component="main" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}>
       <SessionStage
         layout={layout}
         safe={viewport.safe}

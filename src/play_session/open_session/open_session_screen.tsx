@@ -111,6 +111,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   return (
     <Box
       data-testid="open-session"
+      component="main"
       sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.drawer, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
       <SessionStage
@@ -177,7 +178,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       )}
       {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={question.level} onClose={() => setDialog('none')} />}
       {(dialog === 'usa' || dialog === 'world') && <MapPage mapType={dialog} onClose={() => setDialog('none')} />}
-      {dialog === 'indiaPicture' && <IndiaMapDialog closeLabel={l10n.back} onClose={() => setDialog('none')} />}
+      {dialog === 'indiaPicture' && <IndiaMapDialog title={l10n.layerIndiaMap} closeLabel={l10n.back} onClose={() => setDialog('none')} />}
       {questionShare.element}
 
       <SessionWinDialog state={state} onLeave={leave} />
@@ -197,10 +198,10 @@ function SharedMedia({ question }: { question: Question }) {
 
 
 /** India's states on a still picture, full screen on white. */
-function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: () => void }) {
+function IndiaMapDialog({ title, closeLabel, onClose }: { title: string; closeLabel: string; onClose: () => void }) {
   const [missing, setMissing] = useState(false);
   return (
-    <LayerDialog fullScreen open transitionDuration={0} onBack={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
+    <LayerDialog fullScreen open transitionDuration={0} onBack={onClose} aria-label={title} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
       <Box data-testid="india-map" sx={{ position: 'relative', width: '100%', height: '100%', p: '12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {missing ? (
           // Until the picture ships, a quiet outline icon stands in its place.

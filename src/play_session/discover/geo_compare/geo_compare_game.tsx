@@ -106,6 +106,7 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
   return (
     <Box
       data-testid="geo-compare-game"
+      component="main"
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, background: '#fff', color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
       {state.stage === GameStage.ready ? <ReadyPanel state={state} l10n={l10n} upper={upper} beside={layout.sideBySide} /> : <GamePanel state={state} layout={layout} />}
@@ -140,7 +141,8 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
       <Box />
       <Typography
         data-testid="streak"
-        sx={{ justifySelf: 'end', paddingInlineEnd: '8px', color: '#fff', fontSize: 20, fontWeight: 500, visibility: state.stage === GameStage.ready ? 'hidden' : 'visible' }}
+        // Bold: white on the upper card's blue reads as large text only at this weight.
+        sx={{ justifySelf: 'end', paddingInlineEnd: '8px', color: '#fff', fontSize: 20, fontWeight: 700, visibility: state.stage === GameStage.ready ? 'hidden' : 'visible' }}
       >
         {`🔥 ${state.streak}`}
       </Typography>
@@ -195,7 +197,7 @@ function ReadyPanel({ state, l10n, upper, beside }: { state: GeoCompareGameState
           <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
             <ButtonBase
               onClick={() => state._tapStart()}
-              sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
+              sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: colors.onGreen, fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
             >
               {upper(l10n.start)}
             </ButtonBase>
@@ -269,6 +271,7 @@ export interface ChoiceCardProps {
 export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onTap, isSelected, isCorrect, showData, layout }: ChoiceCardProps) {
   return (
     <ButtonBase
+      data-testid="compare-choice"
       onClick={onTap}
       sx={{
         flex: '1 1 0',
@@ -359,7 +362,7 @@ function HeaderGroup({ state, l10n, layout, onShare }: { state: GeoCompareGameSt
           event.stopPropagation();
           state._shareQuestion(onShare);
         }}
-        sx={{ position: 'absolute', insetInlineStart: iconInset, top: 16, color: colors.accentGreen }}
+        sx={{ position: 'absolute', insetInlineStart: iconInset, top: 16, color: colors.greenText }}
       >
         <ShareIcon />
       </IconButton>
@@ -374,7 +377,7 @@ function HeaderGroup({ state, l10n, layout, onShare }: { state: GeoCompareGameSt
             position: 'absolute',
             insetInlineEnd: iconInset,
             top: 16,
-            color: colors.accentGreen,
+            color: colors.greenText,
             animation: `${pulse} 2s linear infinite alternate`,
             [`@media ${reducedMotionQuery}`]: { animation: 'none' },
           }}
@@ -413,14 +416,14 @@ function ResultsDialog({
         {`⚖️\n${upper(l10n.gameOver)}`}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography sx={{ color: colors.accentGreen, fontSize: 28, fontWeight: 500 }}>{`${state.score} / ${state.pairs.length}`}</Typography>
+        <Typography sx={{ color: colors.greenText, fontSize: 28, fontWeight: 500 }}>{`${state.score} / ${state.pairs.length}`}</Typography>
         <Box sx={{ height: 8 }} />
         <Typography sx={{ color: colors.inkBlue, fontSize: 16, fontWeight: 600 }}>{`${l10n.maxCombo}: ${state.maxStreak}`}</Typography>
         <Box sx={{ height: 28 }} />
         <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
           <ButtonBase
             onClick={() => state._tapNewGame()}
-            sx={{ width: 200, height: 40, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 16, fontWeight: 700 }}
+            sx={{ width: 200, height: 40, borderRadius: '8px', background: colors.accentGreen, color: colors.onGreen, fontFamily: 'inherit', fontSize: 16, fontWeight: 700 }}
           >
             {upper(l10n.newGame)}
           </ButtonBase>
