@@ -10,6 +10,7 @@ import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
 import { AppLifecycleKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
+import { LiveRegionHost } from './style/live_region';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
 /** Errors the view layer reports go to the crash reporter; the rest of the app keeps running. */
@@ -63,13 +64,15 @@ function AppShell() {
   return (
     <LocalizationsProvider>
       <AppTheme>
-        <SnackBarHost>
-          <RouterProvider router={router()} />
-          <GameServicePages />
-          <SaveRefusalSnackBar />
-          <StartupDataSnackBar />
-          <UpdateSnackBar />
-        </SnackBarHost>
+        <LiveRegionHost>
+          <SnackBarHost>
+            <RouterProvider router={router()} />
+            <GameServicePages />
+            <SaveRefusalSnackBar />
+            <StartupDataSnackBar />
+            <UpdateSnackBar />
+          </SnackBarHost>
+        </LiveRegionHost>
       </AppTheme>
     </LocalizationsProvider>
   );

@@ -19,9 +19,10 @@ import { Confetti } from '../../style/confetti_view';
 import { colors } from '../../style/palette';
 import { useDismissSnackBar, useSnackBar } from '../../style/snack_bar';
 import { scrollRegion } from '../../style/focus';
+import { useAnnounce } from '../../style/live_region';
 import { safeSize, useViewportSize } from '../../style/viewport';
 import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
-import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
+import { continentChoices, formatQuizTime, quizAnnouncementText, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
 
 const mapBackground = '#45ABFF';
 const grey200 = '#EEEEEE';
@@ -59,6 +60,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   const store = useService(KeyValueStoreKey);
   const webViews = useService(WebViewFactoryKey);
   const showSnackBar = useSnackBar();
+  const announce = useAnnounce();
   const viewport = useViewportSize();
   const { width: W, height: H } = safeSize(viewport);
   const layout = quizLayout(W, H);
@@ -99,6 +101,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   }, [countries]);
   useEffect(() => {
     state.attachView({
+      announce: (what) => announce(quizAnnouncementText(l10n, what)),
       focusField: () => {
         // The field appears with the next render; it takes the focus then.
         focusWanted.current = true;
@@ -110,7 +113,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
       },
       showToast: (message) => showSnackBar({ message }),
     });
-  }, [state, showSnackBar]);
+  }, [state, showSnackBar, announce, l10n]);
   useLayoutEffect(() => {
     if (!focusWanted.current || !inputRef.current) return;
     focusWanted.current = false;

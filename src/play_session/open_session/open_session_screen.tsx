@@ -20,9 +20,10 @@ import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
 import { Header, HintStrip, MapPage, PowerUpRow, SessionStage, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { announcementText, formatSessionTime } from '../session_frame/session_rules';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
+import { useAnnounce } from '../../style/live_region';
 
 
 export interface OpenSessionScreenProps {
@@ -68,11 +69,13 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   const answerRef = useRef<HTMLElement>(null);
   const leaving = useRef(false);
   const showSnackBar = useSnackBar();
+  const announce = useAnnounce();
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const questionShare = useQuestionShare();
 
   useEffect(() => {
     state.attachView({
+      announce: (what) => announce(announcementText(l10n, what)),
       answerEntryOffset: () => {
         const rect = answerRef.current?.getBoundingClientRect();
         return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
@@ -84,7 +87,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       shareQuestion: ({ text, questionText }) =>
         questionShare.share({ text, questionText, mediaWidget: <SharedMedia question={state.currentQuestion} /> }),
     });
-  }, [state, l10n, showSnackBar, questionShare]);
+  }, [state, l10n, showSnackBar, questionShare, announce]);
 
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);

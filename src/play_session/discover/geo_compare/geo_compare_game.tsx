@@ -13,6 +13,7 @@ import { useAppLocalizations, useLocaleCode } from '../../../l10n/localizations_
 import { useBackLayer, useScreenChange } from '../../../navigation';
 import { AnalyticsKey, AudioControllerKey, SettingsKey, VibrationKey } from '../../../services';
 import { LayerDialog } from '../../../style/layer_dialog';
+import { useAnnounce } from '../../../style/live_region';
 import { colors } from '../../../style/palette';
 import { safeSize, useViewportSize } from '../../../style/viewport';
 import { FlagDisplay } from '../../media/flag_display';
@@ -23,7 +24,7 @@ import { CompareFlag } from './compare_flag';
 import { cardInlinePadding, compareHeaderHeight as headerHeight, compareLayout, type CompareLayout } from './compare_layout';
 import { useCompareShare } from './compare_share';
 import { difficulties, poolLabel, toFriendlyString } from './geo_compare_data';
-import { GameStage, GeoCompareGameState } from './geo_compare_game_state';
+import { compareVerdictText, GameStage, GeoCompareGameState } from './geo_compare_game_state';
 
 /** Material's standard blue (shade 500) and indigo accent: the upper and the lower card. */
 const upperCardColor = '#2196F3';
@@ -93,6 +94,8 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
     return () => state.dispose();
   }, [state]);
   useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
+  const announce = useAnnounce();
+  useEffect(() => state.attachView({ announce: (what) => announce(compareVerdictText(l10n, what)) }), [state, l10n, announce]);
 
   const upper = (text: string) => text.toLocaleUpperCase(localeCode);
   const shareQuestion = () => {
