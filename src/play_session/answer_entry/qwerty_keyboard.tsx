@@ -106,7 +106,22 @@ export function hardwareKeyLabel(event: KeyboardEvent): string | undefined {
   const label = labelOfKey(event.key);
   // Holding Enter must not submit over and over; held letters, space and delete repeat as usual.
   if (label === 'OK' && event.repeat) return undefined;
+  if ((label === 'OK' || label === ' ') && isKeyboardFocusedControl(target)) return undefined;
   return label;
+}
+
+/**
+ * Enter and Space belong to the control a keyboard player moved to with Tab (Back, NEXT, a key of
+ * the game's keyboard), not to the answer. A control focused by a tap keeps no such claim.
+ */
+function isKeyboardFocusedControl(target: EventTarget | null): boolean {
+  if (!(target instanceof Element) || !target.closest('button, a[href], [role="button"], [role="switch"], [role="tab"]')) return false;
+  try {
+    return target.matches(':focus-visible');
+  } catch {
+    // A browser without the selector: the control is not known to be keyboard-focused.
+    return false;
+  }
 }
 
 const noKeys: ReadonlySet<string> = new Set();
