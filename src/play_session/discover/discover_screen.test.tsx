@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advanceScreen, renderInApp, screenTestTimeout } from '../../../test/support/render';
 import { testServices } from '../../../test/support/services';
@@ -32,5 +32,25 @@ describe('DiscoverScreen tabs', { timeout: screenTestTimeout }, () => {
       // Only the chosen tab is a stop of Tab; the others are reached with the arrows.
       expect(tabs.map((tab) => tab.tabIndex)).toEqual(tabs.map((_, index) => (index === selected ? 0 : -1)));
     }
+  });
+});
+
+describe('DiscoverScreen under a state session', { timeout: screenTestTimeout }, () => {
+  it('puts the tabs and the list out of reach while the session covers them, and gives them back when it closes', async () => {
+    renderInApp(<DiscoverScreen />, await testServices());
+    await advanceScreen();
+    const covered = () => [document.querySelector('header'), document.querySelector('main')].map((el) => el?.closest('[inert]') !== null);
+    expect(covered()).toEqual([false, false]);
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^US States/ })));
+    // The session is a chunk of its own, loaded at its first opening.
+    for (let round = 0; round < 10 && !screen.queryByTestId('open-session'); round += 1) {
+      await vi.dynamicImportSettled();
+      await advanceScreen(100);
+    }
+    const session = screen.getByTestId('open-session');
+    expect(covered()).toEqual([true, true]);
+    act(() => void fireEvent.click(within(session).getAllByRole('button', { name: 'Back' })[0] as HTMLElement));
+    await advanceScreen(500);
+    expect([screen.queryByTestId('open-session'), ...covered()]).toEqual([null, false, false]);
   });
 });
