@@ -104,7 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(page.getByRole('dialog')).toHaveCount(0);
       }
 
-      for (const path of ['/settings', '/credits', '/terms', '/privacy']) {
+      for (const path of ['/settings', '/credits', '/terms', '/privacy', '/daily', '/no-such-page']) {
         await page.goto(path);
         await expect(page.getByRole('heading').first()).toBeVisible();
         await check(page, `${path} page`);
