@@ -85,6 +85,10 @@ export function DiscoverScreen() {
         ref={pager}
         component="main"
         inert={openSession !== null}
+        // A finger or a wheel takes over from a glide: the pager follows the player again.
+        onPointerDown={() => (gliding.current = null)}
+        onTouchStart={() => (gliding.current = null)}
+        onWheel={() => (gliding.current = null)}
         onScroll={(e) => {
           const el = e.currentTarget;
           const index = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
