@@ -166,6 +166,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('the discover screen with each tab, and both state sessions', async ({ page }) => {
+      test.setTimeout(60_000);
       await page.goto('/discover');
       const tabs = page.getByRole('tab');
       await expect(tabs).toHaveCount(4);
@@ -183,6 +184,13 @@ for (const lang of ['en', 'ar'] as const) {
         await page.getByTestId('discover').getByRole('button', { name }).click();
         await expect(page.getByTestId('level-number')).toHaveText('#1');
         await check(page, `${name} session`);
+        // The session's map opens ten seconds into a question: the US map, or India's picture.
+        await page.waitForTimeout(10_500);
+        await page.getByTestId('power-ups').getByRole('button', { name: t.map, exact: true }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await check(page, `${name} map layer`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
         if (answer && lang === 'en') {
           await page.keyboard.type(answer);
           await page.getByRole('option').first().click();
