@@ -14,7 +14,7 @@ function localDateTime(epochMs: number): string {
   return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
 }
 
-/** Restarts the game over these stored values. */
+/** Restarts the game over these stored values; on a busy machine the start can take a while, hence the longer waits after it. */
 async function restartWith(page: Page, values: Record<string, Stored>, path = '/') {
   await page.evaluate((entries) => {
     for (const [key, v] of Object.entries(entries)) localStorage.setItem(`orbisle.${key}`, JSON.stringify(v));
@@ -135,7 +135,7 @@ for (const lang of ['en', 'ar'] as const) {
         ['food', 'it'],
       ] as const) {
         await page.goto(`/play/${pack}`);
-        await expect(page.getByTestId('level-number')).toHaveText('#1');
+        await expect(page.getByTestId('level-number')).toHaveText('#1', { timeout: 15_000 });
         await check(page, `${pack} level`);
         await answerWith(page, code, lang);
         await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
@@ -143,7 +143,7 @@ for (const lang of ['en', 'ar'] as const) {
       }
 
       await restartWith(page, { hintPowerUp: { t: 'i', v: 0 }, mapLevelReached: { t: 'i', v: 0 } }, '/play/map');
-      await expect(page.getByTestId('level-number')).toHaveText('#1');
+      await expect(page.getByTestId('level-number')).toHaveText('#1', { timeout: 15_000 });
       await page.getByTestId('power-ups').getByRole('button', { name: t.buyHints }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await check(page, 'buy hints dialog');
@@ -159,7 +159,7 @@ for (const lang of ['en', 'ar'] as const) {
       await check(page, 'answer dialog');
 
       await restartWith(page, { emojiLevelReached: { t: 'i', v: 49 } }, '/play/emoji');
-      await expect(page.getByTestId('level-number')).toHaveText('#50');
+      await expect(page.getByTestId('level-number')).toHaveText('#50', { timeout: 15_000 });
       await answerWith(page, 'in', lang);
       await expect(page.getByRole('dialog').getByText(t.allLevelsCompleted)).toBeVisible({ timeout: 5000 });
       await check(page, 'win dialog');
@@ -182,7 +182,7 @@ for (const lang of ['en', 'ar'] as const) {
         ['India States', null],
       ] as const) {
         await page.getByTestId('discover').getByRole('button', { name }).click();
-        await expect(page.getByTestId('level-number')).toHaveText('#1');
+        await expect(page.getByTestId('level-number')).toHaveText('#1', { timeout: 15_000 });
         await check(page, `${name} session`);
         // The session's map opens ten seconds into a question: the US map, or India's picture.
         await page.waitForTimeout(10_500);

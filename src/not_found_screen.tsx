@@ -12,6 +12,7 @@ function WayHome({ emoji, message }: { emoji: string; message: string }) {
   return (
     <Box
       data-testid="way-home"
+      component="main"
       sx={{ position: 'fixed', inset: 0, zIndex: 20, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}
     >
       <span aria-hidden style={{ fontSize: 56 }}>

@@ -73,7 +73,7 @@ export function DailyScreen() {
   };
 
   return (
-    <Box data-testid="daily-screen" sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box data-testid="daily-screen" component="main" sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: 56, width: '100%', maxWidth: 600, display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center', flexShrink: 0 }}>
         <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: 'rgba(255,255,255,0.85)' }}>
           <BackIcon />
