@@ -15,14 +15,14 @@ test('boots to the hub without a console error', async ({ page }) => {
   const { errors } = collectConsole(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Orbisle' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map' })).toBeVisible();
   await page.waitForTimeout(500);
   expect(errors).toEqual([]);
 });
 
 test('a pack opens with the reveal transition and the back control returns home', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Flag', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag' }).click();
   await expect(page).toHaveURL(/\/play\/flag$/);
   const pageLayer = page.locator('[data-page-key="flag"]');
   await expect(pageLayer).toHaveAttribute('data-phase', 'entering');
@@ -40,14 +40,14 @@ test('progress written through the store survives a reload', async ({ page }) =>
     localStorage.setItem('orbisle.musicOn', JSON.stringify({ t: 'b', v: false }));
   });
   await page.reload();
-  const bar = page.getByRole('button', { name: 'Map', exact: true }).locator('..').getByTestId('item-box-progress');
+  const bar = page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).locator('..').getByTestId('item-box-progress');
   await expect(bar).toHaveAttribute('style', /width: 50(\.\d+)?%/);
 });
 
 test('hiding the tab pauses the music and showing it resumes', async ({ page }) => {
   const { lines } = collectConsole(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Map', exact: true }).waitFor();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).waitFor();
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((s) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });

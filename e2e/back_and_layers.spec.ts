@@ -289,7 +289,7 @@ test.describe('addresses the game does not have', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
     await expect(page.getByText(/is missing or not loaded/)).toHaveCount(0);
-    await expect(grid(page).getByRole('button', { name: 'Emoji', exact: true })).toContainText('50/50');
+    await expect(grid(page).getByRole('button', { name: 'Emoji' })).toContainText('50/50');
   });
 
   test('a reload during the confetti of the last level lands on the hub', async ({ page }) => {

@@ -39,7 +39,7 @@ test('where no mail app takes the feedback mail, the address is shown to copy', 
 test('the settings address is a page of its own with the way back to the hub', async ({ page }) => {
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Music/ })).toBeVisible();
+  await expect(page.getByRole('switch', { name: /Music/ })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('pack-grid')).toBeVisible();

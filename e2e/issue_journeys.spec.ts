@@ -33,7 +33,7 @@ test.describe('in a German browser', () => {
 
   test('the system entry proposes German names and takes Österreich for a Flag level', async ({ page }) => {
     await seed(page, { flagLevelReached: 25 });
-    await grid(page).getByRole('button', { name: 'Flaggen', exact: true }).click();
+    await grid(page).getByRole('button', { name: 'Flaggen' }).click();
     await expect(page.getByTestId('level-number')).toHaveText('#26');
     const field = page.getByRole('textbox');
     await field.fill('reich');
@@ -44,7 +44,7 @@ test.describe('in a German browser', () => {
 
 test('finishing the Emoji pack: confetti, win dialog, home, 50/50, then Reset reopens it at level 1', async ({ page }) => {
   await seed(page, { emojiLevelReached: 49 });
-  await grid(page).getByRole('button', { name: 'Emoji', exact: true }).click();
+  await grid(page).getByRole('button', { name: 'Emoji' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#50');
   await page.keyboard.type('INDIA');
   await page.keyboard.press('Enter');
@@ -52,32 +52,34 @@ test('finishing the Emoji pack: confetti, win dialog, home, 50/50, then Reset re
   await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(grid(page).getByRole('button', { name: 'Emoji', exact: true })).toContainText('50/50');
-  await grid(page).getByRole('button', { name: 'Emoji', exact: true }).click();
+  await expect(grid(page).getByRole('button', { name: 'Emoji' })).toContainText('50/50');
+  await grid(page).getByRole('button', { name: 'Emoji' }).click();
   await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
   await page.getByRole('button', { name: 'Reset' }).click();
-  await grid(page).getByRole('button', { name: 'Emoji', exact: true }).click();
+  await grid(page).getByRole('button', { name: 'Emoji' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
 });
 
 test('settings stay as left after a reload, and Reset Progress keeps cash and hints', async ({ page }) => {
   await seed(page, { mapLevelReached: 7, score: 420, hintPowerUp: 6 });
   await page.getByRole('button', { name: 'Settings' }).click();
-  const iconPath = (name: RegExp) => page.getByRole('button', { name }).locator('svg path').getAttribute('d');
+  const iconPath = (name: RegExp) => page.getByRole('switch', { name }).locator('svg path').getAttribute('d');
   const onIcon = { music: await iconPath(/Music/), sound: await iconPath(/Sound Fx/) };
-  await page.getByRole('button', { name: /Music/ }).click();
-  await page.getByRole('button', { name: /Sound Fx/ }).click();
+  await page.getByRole('switch', { name: /Music/ }).click();
+  await page.getByRole('switch', { name: /Sound Fx/ }).click();
   const offIcon = { music: (await iconPath(/Music/)) ?? '', sound: (await iconPath(/Sound Fx/)) ?? '' };
   expect([offIcon.music, offIcon.sound]).not.toEqual([onIcon.music, onIcon.sound]);
   await page.getByRole('button', { name: /Reset Progress/ }).click();
   await expect(page.getByText('Player progress has been reset')).toBeVisible();
   await page.reload();
   await page.getByRole('button', { name: 'Settings' }).click();
-  // Both switches come back off: the icons are the crossed-out ones.
-  await expect(page.getByRole('button', { name: /Music/ }).locator('svg path')).toHaveAttribute('d', offIcon.music);
-  await expect(page.getByRole('button', { name: /Sound Fx/ }).locator('svg path')).toHaveAttribute('d', offIcon.sound);
+  // Both switches come back off: they say so, and the icons are the crossed-out ones.
+  await expect(page.getByRole('switch', { name: /Music/ })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('switch', { name: /Sound Fx/ })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('switch', { name: /Music/ }).locator('svg path')).toHaveAttribute('d', offIcon.music);
+  await expect(page.getByRole('switch', { name: /Sound Fx/ }).locator('svg path')).toHaveAttribute('d', offIcon.sound);
   await page.keyboard.press('Escape');
-  await grid(page).getByRole('button', { name: 'Map', exact: true }).click();
+  await grid(page).getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await expect(page.getByTestId('cash')).toHaveText('420');
   await expect(page.getByTestId('hint-badge')).toHaveText('6');

@@ -60,13 +60,14 @@ interface PowerUpNames {
 /** Every power-up is seen and takes a tap: a hint, the map's wait, the share sheet. */
 async function tapEveryPowerUpButTheAnswer(page: Page, names: PowerUpNames, mapWait: RegExp) {
   const row = page.getByTestId('power-ups');
-  for (const name of Object.values(names)) await expectUncovered(row.getByRole('button', { name, exact: true }));
+  // The hint button's name carries the count its badge shows.
+  for (const name of Object.values(names)) await expectUncovered(row.getByRole('button', { name, exact: name !== names.hint }));
   // The clue stands beside the keyboard, not under it.
   const clue = await page.getByTestId('clue-column').boundingBox();
   const entry = await page.getByTestId('answer-field').boundingBox();
   expect(clue && entry && overlaps(clue, entry)).toBe(false);
 
-  await row.getByRole('button', { name: names.hint, exact: true }).tap();
+  await row.getByRole('button', { name: names.hint }).tap();
   await expect(page.getByTestId('hint-badge')).toHaveText('2');
   await row.getByRole('button', { name: names.map, exact: true }).tap();
   await expect(page.getByText(mapWait)).toBeVisible();
@@ -137,7 +138,7 @@ test('at 844 × 390 a state pack shows its card beside the keyboard and takes an
   await page.goto('/discover');
   await page.getByRole('button', { name: 'US States' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
-  for (const name of ['Answer', 'Buy Hints', 'Map']) await expectUncovered(page.getByTestId('power-ups').getByRole('button', { name, exact: true }));
+  for (const name of ['Answer', 'Buy Hints', 'Map']) await expectUncovered(page.getByTestId('power-ups').getByRole('button', { name, exact: name !== 'Buy Hints' }));
   const clue = await page.getByTestId('clue-column').boundingBox();
   const keys = await page.getByTestId('qwerty-keyboard').boundingBox();
   expect(clue && keys && overlaps(clue, keys)).toBe(false);
@@ -162,7 +163,7 @@ test('on a notched phone held sideways the play screen keeps its controls out of
   const controls = [
     page.getByRole('button', { name: 'Back', exact: true }),
     page.getByTestId('cash'),
-    ...['Answer', 'Buy Hints', 'Map', 'Share'].map((name) => page.getByTestId('power-ups').getByRole('button', { name, exact: true })),
+    ...['Answer', 'Buy Hints', 'Map', 'Share'].map((name) => page.getByTestId('power-ups').getByRole('button', { name, exact: name !== 'Buy Hints' })),
     ...['Q', 'P', 'Space', 'OK'].map((name) => page.getByTestId('input-answer-widget').getByRole('button', { name, exact: true })),
   ];
   for (const control of controls) {

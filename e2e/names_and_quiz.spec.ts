@@ -117,7 +117,7 @@ test('the Lesser Antilles are separate dots on the first world view', async ({ p
 
 test('a Map level takes "USA" for the United States', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   await page.keyboard.type('USA');

@@ -6,13 +6,13 @@ test('after a first visit the game starts and plays offline', async ({ page, con
   await page.addInitScript(() => localStorage.setItem('orbisle.reviewRequested', JSON.stringify({ t: 'b', v: true })));
   await openUnderServiceWorker(page);
   // Visit a level once so that its outline is in the cache too.
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await page.waitForTimeout(1500);
   await context.setOffline(true);
   await page.goto('/');
   await expect(page.getByTestId('pack-grid')).toBeVisible();
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   await page.keyboard.type('UNITED STATES');
   await page.keyboard.press('Enter');

@@ -39,7 +39,7 @@ async function answer(page: Page, name: string): Promise<void> {
 }
 
 async function openFromHub(page: Page, pack: string): Promise<void> {
-  await page.getByTestId('pack-grid').getByRole('button', { name: pack, exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: pack }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
 }
 
@@ -208,7 +208,7 @@ test.describe('builds served by a host', () => {
     await openFromHub(page, 'Flag');
     await answer(page, 'INDIA');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true })).toContainText('1/');
+    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Flag' })).toContainText('1/');
     return page;
   }
 
@@ -229,7 +229,7 @@ test.describe('builds served by a host', () => {
     await page.getByRole('button', { name: 'Reload' }).click();
     // The new worker precaches the whole shell before it takes over.
     await expect.poll(() => names, { timeout: 30_000 }).toContain('second');
-    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true })).toContainText('1/');
+    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Flag' })).toContainText('1/');
     // Every chunk of the page now comes from the second build.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')));
     const secondFiles = readFileSync(join(builds.second, 'sw.js'), 'utf8');
@@ -247,7 +247,7 @@ test.describe('builds served by a host', () => {
     const names = buildNames(next);
     await next.goto(origin);
     await expect.poll(() => names, { timeout: 30_000 }).toContain('second');
-    await expect(next.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true })).toContainText('1/');
+    await expect(next.getByTestId('pack-grid').getByRole('button', { name: 'Flag' })).toContainText('1/');
     await context.close();
   });
 

@@ -3,7 +3,7 @@ import { seed } from './seed';
 
 test('an English player solves a map level on the game keyboard and moves on', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   // Wrong first, on the hardware keyboard, which acts like the game's keys.
@@ -21,16 +21,16 @@ test('an English player solves a map level on the game keyboard and moves on', a
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195');
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map' })).toContainText('1/195');
   await page.reload();
-  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('1/195', { timeout: 15_000 });
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map' })).toContainText('1/195', { timeout: 15_000 });
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#2');
 });
 
 test('the browser back button does not leave a level in play', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   // A player looks at the level before reaching for the back button.
   await page.waitForTimeout(800);
@@ -42,7 +42,7 @@ test('the browser back button does not leave a level in play', async ({ page }) 
 
 test('finishing a pack shows confetti and the win dialog, whose Back returns home', async ({ page }) => {
   await seed(page, { mapLevelReached: 194 });
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#195');
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   await page.keyboard.type('TUVALU');
@@ -53,7 +53,7 @@ test('finishing a pack shows confetti and the win dialog, whose Back returns hom
   await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
   await page.getByRole('button', { name: 'BACK' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 async function openMapPack(page: Page, query = '') {
   await page.goto(`/${query}`);
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
 }
 

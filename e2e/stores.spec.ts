@@ -4,7 +4,7 @@ const mapLevels = ['UNITED STATES', 'CHINA', 'JAPAN'];
 
 async function openMapPack(page: Page) {
   await page.goto('/');
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
 }
 
@@ -43,8 +43,8 @@ test('two tabs of one browser keep the higher progress and add up their cash', a
 
   for (const page of [older, newer]) {
     await page.goto('/');
-    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true })).toContainText('3/195', { timeout: 15_000 });
-    await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(page.getByTestId('pack-grid').getByRole('button', { name: 'Map' })).toContainText('3/195', { timeout: 15_000 });
+    await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
     await expect(page.getByTestId('level-number')).toHaveText('#4');
     await expect.poll(() => cash(page)).toBe(newerPoints + olderPoints);
   }

@@ -5,7 +5,7 @@ import { seed } from './seed';
 test.use({ serviceWorkers: 'block' });
 
 async function openMapPack(page: Page) {
-  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   await expect(page.getByTestId('input-answer-widget')).toBeVisible();
 }

@@ -6,6 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { OnDemand, useOnDemand } from './foundation/on_demand';
 import { isRightToLeft } from './l10n/app_locales';
 import { useLocaleCode } from './l10n/localizations_context';
+import { focusRing } from './style/focus';
 import { colors } from './style/palette';
 import { useReducedMotion } from './style/reduced_motion';
 
@@ -34,9 +35,13 @@ export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
     },
     typography: { fontFamily },
     shape: { borderRadius: 8 },
-    // The ink ripple is decoration; under "reduce motion" a press shows without it.
-    components: { MuiButtonBase: { defaultProps: { disableRipple: reducedMotion } } },
     unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: scalableFontSize } },
+    components: {
+      // The ink ripple is decoration; under "reduce motion" a press shows without it.
+      MuiButtonBase: { defaultProps: { disableRipple: reducedMotion }, styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      // Everything else a keyboard reaches; the layers' own containers take focus only to hold it.
+      MuiCssBaseline: { styleOverrides: { ':focus-visible:not([tabindex="-1"])': focusRing } },
+    },
   });
 }
 

@@ -57,7 +57,7 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
   }, [state]);
 
   return (
-    <LayerDialog fullScreen open onBack={refuseBack} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+    <LayerDialog fullScreen open onBack={refuseBack} aria-label={l10n.layerHousePromotion} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="full-screen-ad" sx={{ position: 'absolute', inset: 0 }}>
         <img src={assetUrl('images/promotion.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         {state.showCloseButton && (
@@ -77,7 +77,7 @@ export function FullScreenAd({ onClose }: { onClose: () => void }) {
               if (await launcher.canLaunch(PROMOTION_URL)) await launcher.launch(PROMOTION_URL);
               else showSnackBar({ message: l10n.canNotOpenUrl(PROMOTION_URL) });
             }}
-            sx={{ background: colors.accentGreen, px: 3, py: 1.5, fontSize: 20, fontWeight: 700, color: '#fff', boxShadow: 4, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
+            sx={{ background: colors.accentGreen, px: 3, py: 1.5, fontSize: 20, fontWeight: 700, color: colors.onGreen, boxShadow: 4, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
           >
             {l10n.downloadNow}
           </Button>

@@ -14,6 +14,7 @@ import { SaveRefusalNotice } from './save_refusal_notice';
 import { ShareChooserSheet } from './share_sheet';
 import { AppLifecycleKey, GameServiceKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
+import { LiveRegionHost } from './style/live_region';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
 /** Errors the view layer reports go to the crash reporter; the rest of the app keeps running. */
@@ -86,14 +87,16 @@ function AppShell() {
   return (
     <LocalizationsProvider>
       <AppTheme>
-        <SnackBarHost>
-          <RouterProvider router={router()} />
-          <GameServicePagesWhenShown />
-          <ShareChooserSheet />
-          <SaveRefusalSnackBar />
-          <StartupDataSnackBar />
-          <UpdateSnackBar />
-        </SnackBarHost>
+        <LiveRegionHost>
+          <SnackBarHost>
+            <RouterProvider router={router()} />
+            <GameServicePagesWhenShown />
+            <ShareChooserSheet />
+            <SaveRefusalSnackBar />
+            <StartupDataSnackBar />
+            <UpdateSnackBar />
+          </SnackBarHost>
+        </LiveRegionHost>
       </AppTheme>
     </LocalizationsProvider>
   );

@@ -12,6 +12,7 @@ function WayHome({ emoji, message }: { emoji: string; message: string }) {
   return (
     <Box
       data-testid="way-home"
+      component="main"
       sx={{ position: 'fixed', inset: 0, zIndex: 20, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}
     >
       <span aria-hidden style={{ fontSize: 56 }}>
@@ -24,7 +25,7 @@ function WayHome({ emoji, message }: { emoji: string; message: string }) {
         variant="contained"
         // The hub is the first page of the game; an address of ours never leads back out of it.
         onClick={() => void navigate('/', { replace: true })}
-        sx={{ background: colors.accentGreen, minWidth: 160, minHeight: 48, fontSize: 18, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
+        sx={{ background: colors.accentGreen, color: colors.onGreen, minWidth: 160, minHeight: 48, fontSize: 18, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
       >
         {l10n.goHome}
       </Button>

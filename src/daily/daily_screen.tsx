@@ -73,7 +73,7 @@ export function DailyScreen() {
   };
 
   return (
-    <Box data-testid="daily-screen" sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box data-testid="daily-screen" component="main" sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: 56, width: '100%', maxWidth: 600, display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center', flexShrink: 0 }}>
         <IconButton aria-label={l10n.back} onClick={pop} sx={{ color: 'rgba(255,255,255,0.85)' }}>
           <BackIcon />
@@ -110,7 +110,7 @@ export function DailyScreen() {
                   variant="contained"
                   startIcon={<ShareIcon />}
                   onClick={() => void share()}
-                  sx={{ background: colors.accentGreen, color: '#fff', fontWeight: 700, fontSize: 18, borderRadius: '8px', px: 4, '&:hover': { background: colors.accentGreen } }}
+                  sx={{ background: colors.accentGreen, color: colors.onGreen, fontWeight: 700, fontSize: 18, borderRadius: '8px', px: 4, '&:hover': { background: colors.accentGreen } }}
                 >
                   {l10n.share}
                 </Button>

@@ -117,7 +117,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
 
   return (
     <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto', ...safePadding }}>
-      <Box inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box component="main" inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LogoShimmer logoUrl={logoUrl}>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
@@ -127,7 +127,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           {l10n.gameName}
         </Typography>
 
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
+        <Box data-testid="hub-icons" sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
           <HubIconButton
             label={l10n.worldMap}
             onTap={() => {
@@ -168,7 +168,6 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
             return (
               <Box key={pack.id} sx={{ aspectRatio: '1 / 1' }}>
                 <ItemBox
-                  label={title}
                   progress={reached / count}
                   onTap={() =>
                     state.tapPack(
@@ -187,6 +186,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
 
         <WideTile
           background="#FF8A00"
+          color={colors.onOrange}
           onTap={() => {
             audio.playSfx('buttonTap');
             analytics.logEvent('select_content', { content_type: 'daily', item_id: 'daily' });
@@ -200,6 +200,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
         </WideTile>
         <WideTile
           background={colors.accentGreen}
+          color={colors.onGreen}
           onTap={() => {
             audio.playSfx('buttonTap');
             setCompareOpen(true);
@@ -268,7 +269,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       )}
       {mapOpen && (
         <Suspense fallback={null}>
-          <LayerDialog fullScreen open onBack={() => setMapOpen(false)}>
+          <LayerDialog fullScreen open onBack={() => setMapOpen(false)} aria-label={l10n.worldMap}>
             <MapWebview mapType="world" onClose={() => setMapOpen(false)} />
           </LayerDialog>
         </Suspense>
@@ -285,7 +286,9 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
 function PackTileContent({ emoji, title, reached, count, wide }: { emoji: string; title: string; reached: number; count: number; wide: boolean }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5, height: '100%' }}>
-      <span style={{ fontSize: wide ? 64 : 48, lineHeight: 1.2 }}>{emoji}</span>
+      <span aria-hidden style={{ fontSize: wide ? 64 : 48, lineHeight: 1.2 }}>
+        {emoji}
+      </span>
       <Typography sx={{ color: colors.inkBlue, fontWeight: 700, fontSize: 18, px: 1, textAlign: 'center' }}>{title}</Typography>
       <Typography sx={{ color: 'rgba(0,0,0,0.54)', fontWeight: 500, fontSize: 14 }}>
         {reached}/{count}

@@ -55,7 +55,7 @@ export function PreReviewDialog({ open, onClose, onNotNow, onReview }: PreReview
       }}
     >
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, overflowY: 'auto' }}>
-        <Typography id="pre-review-title" sx={{ color: colors.accentGreen, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+        <Typography id="pre-review-title" sx={{ color: colors.greenText, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
           {l10n.enjoyGame}
         </Typography>
         <WorkspacePremiumIcon aria-hidden sx={{ fontSize: 64, color: colors.accentGreen }} />
@@ -73,10 +73,10 @@ export function PreReviewDialog({ open, onClose, onNotNow, onReview }: PreReview
           </Typography>
         )}
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
-          <Button onClick={tap(onNotNow)} sx={{ ...answerSx, color: '#9E9E9E' }}>
+          <Button onClick={tap(onNotNow)} sx={{ ...answerSx, color: colors.quietGrey }}>
             {l10n.notNow}
           </Button>
-          <Button onClick={tap(onReview)} sx={{ ...answerSx, color: colors.accentGreen, ms: 'auto' }}>
+          <Button onClick={tap(onReview)} sx={{ ...answerSx, color: colors.greenText, ms: 'auto' }}>
             {l10n.review}
           </Button>
         </Box>

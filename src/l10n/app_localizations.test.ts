@@ -31,15 +31,16 @@ const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   // The brand stays in Latin letters wherever it is not transliterated, and "OK" is the
   // button word players know.
   '*': ['gameName', 'okay'],
+  de: ['layerDemo'],
   es: ['continentAsia'],
   fr: ['continentEurope', 'expert', 'dailyContinent', 'dailyPopulation'],
-  id: ['continentAsia', 'emoji', 'emoji2'],
-  it: ['continentAfrica', 'continentAsia', 'continentOceania', 'emoji', 'emoji2', 'goHome'],
-  ms: ['continentAsia', 'continentOceania', 'emoji', 'emoji2'],
-  nl: ['emoji', 'emoji2', 'expert', 'feedback', 'later'],
-  pl: ['continentOceania', 'emoji', 'emoji2'],
+  id: ['continentAsia', 'emoji', 'emoji2', 'layerDemo'],
+  it: ['continentAfrica', 'continentAsia', 'continentOceania', 'emoji', 'emoji2', 'goHome', 'layerDemo'],
+  ms: ['continentAsia', 'continentOceania', 'emoji', 'emoji2', 'layerDemo'],
+  nl: ['emoji', 'emoji2', 'expert', 'feedback', 'later', 'layerDemo'],
+  pl: ['continentOceania', 'emoji', 'emoji2', 'layerDemo'],
   pt: ['capital', 'continentOceania', 'emoji', 'emoji2'],
-  tr: ['emoji', 'emoji2'],
+  tr: ['emoji', 'emoji2', 'layerDemo'],
   vi: ['emoji', 'emoji2'],
 };
 

@@ -245,4 +245,16 @@ export abstract class AppLocalizations {
   abstract achievementUnlocked(name: string): string;
   /** The promotion's countdown, whole seconds. */
   abstract secondsLeft(seconds: number): string;
+  // Accessibility: names of tabs and layers, live announcements
+  abstract readonly discoverTabThemes: string;
+  abstract readonly layerUsMap: string;
+  abstract readonly layerIndiaMap: string;
+  abstract readonly layerHousePromotion: string;
+  abstract readonly layerDemo: string;
+  abstract readonly announceRight: string;
+  abstract readonly announceWrong: string;
+  abstract announcePoints(n: number): string;
+  abstract announceMinutesLeft(n: number): string;
+  abstract announceSecondsLeft(n: number): string;
+  abstract announceStreak(n: number): string;
 }

@@ -260,4 +260,24 @@ export class AppLocalizationsAr extends AppLocalizations {
   secondsLeft(s: number): string {
     return `متبقٍ ${s} ث`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'السمات';
+  readonly layerUsMap = 'خريطة الولايات المتحدة';
+  readonly layerIndiaMap = 'خريطة الهند';
+  readonly layerHousePromotion = 'ألعاب أخرى';
+  readonly layerDemo = 'عرض تجريبي';
+  readonly announceRight = 'إجابة صحيحة!';
+  readonly announceWrong = 'إجابة خاطئة';
+  announcePoints(n: number): string {
+    return `+${n} نقاط`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `متبقٍ ${n} دقيقة`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `متبقٍ ${n} ثانية`;
+  }
+  announceStreak(n: number): string {
+    return `سلسلة الإجابات: ${n}`;
+  }
 }

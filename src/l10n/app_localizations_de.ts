@@ -260,4 +260,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   secondsLeft(s: number): string {
     return `noch ${s} s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Themen';
+  readonly layerUsMap = 'US-Karte';
+  readonly layerIndiaMap = 'Indien-Karte';
+  readonly layerHousePromotion = 'Weitere Spiele';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Richtig!';
+  readonly announceWrong = 'Falsch';
+  announcePoints(n: number): string {
+    return `+${n} Punkte`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Noch ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Noch ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Serie: ${n}`;
+  }
 }

@@ -259,4 +259,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   secondsLeft(s: number): string {
     return `${s}s left`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Themes';
+  readonly layerUsMap = 'US map';
+  readonly layerIndiaMap = 'India map';
+  readonly layerHousePromotion = 'More games';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Right!';
+  readonly announceWrong = 'Wrong';
+  announcePoints(n: number): string {
+    return `+${n} points`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n === 1 ? '1 minute' : `${n} minutes`} left`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n} seconds left`;
+  }
+  announceStreak(n: number): string {
+    return `Streak: ${n}`;
+  }
 }

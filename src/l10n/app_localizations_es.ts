@@ -260,4 +260,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   secondsLeft(s: number): string {
     return `quedan ${s}\u00a0s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temas';
+  readonly layerUsMap = 'Mapa de EE. UU.';
+  readonly layerIndiaMap = 'Mapa de la India';
+  readonly layerHousePromotion = 'Más juegos';
+  readonly layerDemo = 'Demostración';
+  readonly announceRight = '¡Correcto!';
+  readonly announceWrong = 'Incorrecto';
+  announcePoints(n: number): string {
+    return `+${n} puntos`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Quedan ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Quedan ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Racha: ${n}`;
+  }
 }

@@ -262,4 +262,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   secondsLeft(s: number): string {
     return `encore ${s}\u00a0s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Thèmes';
+  readonly layerUsMap = 'Carte des États-Unis';
+  readonly layerIndiaMap = 'Carte de l\'Inde';
+  readonly layerHousePromotion = 'Plus de jeux';
+  readonly layerDemo = 'Démo';
+  readonly announceRight = 'Bonne réponse\u00a0!';
+  readonly announceWrong = 'Mauvaise réponse';
+  announcePoints(n: number): string {
+    return `+${n} points`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Encore ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Encore ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Série\u00a0: ${n}`;
+  }
 }

@@ -263,4 +263,24 @@ export class AppLocalizationsHe extends AppLocalizations {
   secondsLeft(s: number): string {
     return `נותרו ${s} שנ׳`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'נושאים';
+  readonly layerUsMap = 'מפת ארצות הברית';
+  readonly layerIndiaMap = 'מפת הודו';
+  readonly layerHousePromotion = 'משחקים נוספים';
+  readonly layerDemo = 'הדגמה';
+  readonly announceRight = 'נכון!';
+  readonly announceWrong = 'לא נכון';
+  announcePoints(n: number): string {
+    return `+${n} נקודות`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `נותרו ${n} דק׳`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `נותרו ${n} שנ׳`;
+  }
+  announceStreak(n: number): string {
+    return `רצף: ${n}`;
+  }
 }

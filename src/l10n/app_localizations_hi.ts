@@ -260,4 +260,24 @@ export class AppLocalizationsHi extends AppLocalizations {
   secondsLeft(s: number): string {
     return `${s} सेकंड बाकी`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'विषय';
+  readonly layerUsMap = 'अमेरिका का मानचित्र';
+  readonly layerIndiaMap = 'भारत का मानचित्र';
+  readonly layerHousePromotion = 'और गेम';
+  readonly layerDemo = 'डेमो';
+  readonly announceRight = 'सही!';
+  readonly announceWrong = 'गलत';
+  announcePoints(n: number): string {
+    return `+${n} अंक`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n} मिनट बाकी`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n} सेकंड बाकी`;
+  }
+  announceStreak(n: number): string {
+    return `लगातार: ${n}`;
+  }
 }

@@ -259,4 +259,24 @@ export class AppLocalizationsId extends AppLocalizations {
   secondsLeft(s: number): string {
     return `${s} dtk lagi`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Tema';
+  readonly layerUsMap = 'Peta AS';
+  readonly layerIndiaMap = 'Peta India';
+  readonly layerHousePromotion = 'Game lainnya';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Benar!';
+  readonly announceWrong = 'Salah';
+  announcePoints(n: number): string {
+    return `+${n} poin`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Sisa ${n} menit`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Sisa ${n} detik`;
+  }
+  announceStreak(n: number): string {
+    return `Beruntun: ${n}`;
+  }
 }

@@ -259,4 +259,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   secondsLeft(s: number): string {
     return `ancora ${s} s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temi';
+  readonly layerUsMap = 'Mappa degli USA';
+  readonly layerIndiaMap = 'Mappa dell\'India';
+  readonly layerHousePromotion = 'Altri giochi';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Giusto!';
+  readonly announceWrong = 'Sbagliato';
+  announcePoints(n: number): string {
+    return `+${n} punti`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Restano ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Restano ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Serie: ${n}`;
+  }
 }

@@ -259,4 +259,24 @@ export class AppLocalizationsJa extends AppLocalizations {
   secondsLeft(s: number): string {
     return `残り${s}秒`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'テーマ';
+  readonly layerUsMap = 'アメリカの地図';
+  readonly layerIndiaMap = 'インドの地図';
+  readonly layerHousePromotion = 'ほかのゲーム';
+  readonly layerDemo = 'デモ';
+  readonly announceRight = '正解！';
+  readonly announceWrong = '不正解';
+  announcePoints(n: number): string {
+    return `+${n} ポイント`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `残り ${n} 分`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `残り ${n} 秒`;
+  }
+  announceStreak(n: number): string {
+    return `連続正解: ${n}`;
+  }
 }

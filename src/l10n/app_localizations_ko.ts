@@ -259,4 +259,24 @@ export class AppLocalizationsKo extends AppLocalizations {
   secondsLeft(s: number): string {
     return `${s}초 남음`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = '테마';
+  readonly layerUsMap = '미국 지도';
+  readonly layerIndiaMap = '인도 지도';
+  readonly layerHousePromotion = '다른 게임';
+  readonly layerDemo = '데모';
+  readonly announceRight = '정답!';
+  readonly announceWrong = '오답';
+  announcePoints(n: number): string {
+    return `+${n}점`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n}분 남음`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n}초 남음`;
+  }
+  announceStreak(n: number): string {
+    return `연속: ${n}`;
+  }
 }

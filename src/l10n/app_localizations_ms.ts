@@ -259,4 +259,24 @@ export class AppLocalizationsMs extends AppLocalizations {
   secondsLeft(s: number): string {
     return `${s} saat lagi`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Tema';
+  readonly layerUsMap = 'Peta AS';
+  readonly layerIndiaMap = 'Peta India';
+  readonly layerHousePromotion = 'Lagi permainan';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Betul!';
+  readonly announceWrong = 'Salah';
+  announcePoints(n: number): string {
+    return `+${n} mata`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Tinggal ${n} minit`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Tinggal ${n} saat`;
+  }
+  announceStreak(n: number): string {
+    return `Berturut-turut: ${n}`;
+  }
 }

@@ -259,4 +259,24 @@ export class AppLocalizationsNl extends AppLocalizations {
   secondsLeft(s: number): string {
     return `nog ${s} s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Thema\'s';
+  readonly layerUsMap = 'Kaart van de VS';
+  readonly layerIndiaMap = 'Kaart van India';
+  readonly layerHousePromotion = 'Meer spellen';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Goed!';
+  readonly announceWrong = 'Fout';
+  announcePoints(n: number): string {
+    return `+${n} punten`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Nog ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Nog ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Reeks: ${n}`;
+  }
 }

@@ -259,4 +259,24 @@ export class AppLocalizationsPl extends AppLocalizations {
   secondsLeft(s: number): string {
     return `zostało ${s} s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Motywy';
+  readonly layerUsMap = 'Mapa USA';
+  readonly layerIndiaMap = 'Mapa Indii';
+  readonly layerHousePromotion = 'Więcej gier';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Dobrze!';
+  readonly announceWrong = 'Źle';
+  announcePoints(n: number): string {
+    return `+${n} pkt`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Zostało: ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Zostało: ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Seria: ${n}`;
+  }
 }

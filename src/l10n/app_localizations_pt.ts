@@ -261,4 +261,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   secondsLeft(s: number): string {
     return `faltam ${s} s`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temas';
+  readonly layerUsMap = 'Mapa dos EUA';
+  readonly layerIndiaMap = 'Mapa da Índia';
+  readonly layerHousePromotion = 'Mais jogos';
+  readonly layerDemo = 'Demonstração';
+  readonly announceRight = 'Certo!';
+  readonly announceWrong = 'Errado';
+  announcePoints(n: number): string {
+    return `+${n} pontos`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Faltam ${n} min`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Faltam ${n} s`;
+  }
+  announceStreak(n: number): string {
+    return `Sequência: ${n}`;
+  }
 }

@@ -263,4 +263,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   secondsLeft(s: number): string {
     return `осталось ${s} с`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Темы';
+  readonly layerUsMap = 'Карта США';
+  readonly layerIndiaMap = 'Карта Индии';
+  readonly layerHousePromotion = 'Другие игры';
+  readonly layerDemo = 'Демо';
+  readonly announceRight = 'Верно!';
+  readonly announceWrong = 'Неверно';
+  announcePoints(n: number): string {
+    return `+${n} очк.`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Осталось: ${n} мин`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Осталось: ${n} с`;
+  }
+  announceStreak(n: number): string {
+    return `Серия: ${n}`;
+  }
 }

@@ -261,4 +261,24 @@ export class AppLocalizationsTh extends AppLocalizations {
   secondsLeft(s: number): string {
     return `เหลือ ${s} วินาที`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'ธีม';
+  readonly layerUsMap = 'แผนที่สหรัฐอเมริกา';
+  readonly layerIndiaMap = 'แผนที่อินเดีย';
+  readonly layerHousePromotion = 'เกมอื่น ๆ';
+  readonly layerDemo = 'เดโม';
+  readonly announceRight = 'ถูกต้อง!';
+  readonly announceWrong = 'ผิด';
+  announcePoints(n: number): string {
+    return `+${n} คะแนน`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `เหลือ ${n} นาที`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `เหลือ ${n} วินาที`;
+  }
+  announceStreak(n: number): string {
+    return `ต่อเนื่อง: ${n}`;
+  }
 }

@@ -261,4 +261,24 @@ export class AppLocalizationsTr extends AppLocalizations {
   secondsLeft(s: number): string {
     return `${s} sn kaldı`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Temalar';
+  readonly layerUsMap = 'ABD haritası';
+  readonly layerIndiaMap = 'Hindistan haritası';
+  readonly layerHousePromotion = 'Diğer oyunlar';
+  readonly layerDemo = 'Demo';
+  readonly announceRight = 'Doğru!';
+  readonly announceWrong = 'Yanlış';
+  announcePoints(n: number): string {
+    return `+${n} puan`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `${n} dk kaldı`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `${n} sn kaldı`;
+  }
+  announceStreak(n: number): string {
+    return `Seri: ${n}`;
+  }
 }

@@ -263,4 +263,24 @@ export class AppLocalizationsUk extends AppLocalizations {
   secondsLeft(s: number): string {
     return `залишилось ${s} с`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Теми';
+  readonly layerUsMap = 'Карта США';
+  readonly layerIndiaMap = 'Карта Індії';
+  readonly layerHousePromotion = 'Інші ігри';
+  readonly layerDemo = 'Демо';
+  readonly announceRight = 'Правильно!';
+  readonly announceWrong = 'Неправильно';
+  announcePoints(n: number): string {
+    return `+${n} бал.`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Залишилося: ${n} хв`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Залишилося: ${n} с`;
+  }
+  announceStreak(n: number): string {
+    return `Серія: ${n}`;
+  }
 }

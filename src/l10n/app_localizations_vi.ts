@@ -261,4 +261,24 @@ export class AppLocalizationsVi extends AppLocalizations {
   secondsLeft(s: number): string {
     return `còn ${s} giây`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = 'Chủ đề';
+  readonly layerUsMap = 'Bản đồ Hoa Kỳ';
+  readonly layerIndiaMap = 'Bản đồ Ấn Độ';
+  readonly layerHousePromotion = 'Trò chơi khác';
+  readonly layerDemo = 'Bản demo';
+  readonly announceRight = 'Đúng!';
+  readonly announceWrong = 'Sai';
+  announcePoints(n: number): string {
+    return `+${n} điểm`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `Còn ${n} phút`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `Còn ${n} giây`;
+  }
+  announceStreak(n: number): string {
+    return `Chuỗi: ${n}`;
+  }
 }

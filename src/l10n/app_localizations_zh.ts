@@ -261,4 +261,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   secondsLeft(s: number): string {
     return `剩余 ${s} 秒`;
   }
+  // Accessibility: names of tabs and layers, live announcements
+  readonly discoverTabThemes = '主题';
+  readonly layerUsMap = '美国地图';
+  readonly layerIndiaMap = '印度地图';
+  readonly layerHousePromotion = '更多游戏';
+  readonly layerDemo = '演示';
+  readonly announceRight = '答对了！';
+  readonly announceWrong = '答错了';
+  announcePoints(n: number): string {
+    return `+${n} 分`;
+  }
+  announceMinutesLeft(n: number): string {
+    return `剩余 ${n} 分钟`;
+  }
+  announceSecondsLeft(n: number): string {
+    return `剩余 ${n} 秒`;
+  }
+  announceStreak(n: number): string {
+    return `连胜：${n}`;
+  }
 }

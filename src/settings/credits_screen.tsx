@@ -1,11 +1,11 @@
-import { AppBar, Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useValue } from '../foundation/use_listenable';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { usePop } from '../navigation';
+import { scrollRegion } from '../style/focus';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
-import { TitleToolbar } from '../style/title_toolbar';
+import { TitledPage } from '../style/titled_page';
 import { fetchCodeLicenses, type CodeLicense } from './code_licenses';
 import { CreditsScreenState } from './credits_screen_state';
 import { creditsSections, type CreditedSource } from './credits_sources';
@@ -56,7 +56,6 @@ function LibraryEntry({ library }: { library: CodeLicense }) {
 /** Where the game's data, pictures, typeface and code come from, with their licences. */
 export function CreditsScreen({ loadLicenses = fetchCodeLicenses }: { loadLicenses?: () => Promise<readonly CodeLicense[]> }) {
   const l10n = useAppLocalizations();
-  const pop = usePop();
   const showSnackBar = useSnackBar();
   const [state] = useState(() => new CreditsScreenState(loadLicenses, () => showSnackBar(errorSnack(l10n.creditsLoadFail))));
   useEffect(() => {
@@ -66,11 +65,8 @@ export function CreditsScreen({ loadLicenses = fetchCodeLicenses }: { loadLicens
   const libraries = useValue(state.libraries);
 
   return (
-    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
-        <TitleToolbar title={l10n.credits} backLabel={l10n.back} onBack={pop} />
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4 }}>
+    <TitledPage title={l10n.credits}>
+      <Box {...scrollRegion(l10n.credits)} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4 }}>
         {creditsSections.map((section) => (
           <section key={section.title}>
             <Typography component="h2" sx={heading}>
@@ -97,6 +93,6 @@ export function CreditsScreen({ loadLicenses = fetchCodeLicenses }: { loadLicens
           )}
         </section>
       </Box>
-    </Box>
+    </TitledPage>
   );
 }

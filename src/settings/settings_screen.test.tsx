@@ -14,16 +14,16 @@ afterEach(() => {
 });
 
 describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
-  it('toggles music and its icon follows each change', async () => {
+  it('toggles music; its icon and its switch state follow each change', async () => {
     const services = await testServices();
     renderInApp(<SettingsScreen />, services);
-    const music = screen.getByRole('button', { name: /Music/ });
-    expect(music.querySelector('[data-testid="MusicNoteIcon"]')).not.toBeNull();
+    const music = screen.getByRole('switch', { name: /Music/ });
+    expect([music.querySelector('[data-testid="MusicNoteIcon"]') !== null, music.getAttribute('aria-checked')]).toEqual([true, 'true']);
     fireEvent.click(music);
     expect(services.settings.musicOn.value).toBe(false);
-    expect(music.querySelector('[data-testid="MusicOffIcon"]')).not.toBeNull();
+    expect([music.querySelector('[data-testid="MusicOffIcon"]') !== null, music.getAttribute('aria-checked')]).toEqual([true, 'false']);
     fireEvent.click(music);
-    expect(services.settings.musicOn.value).toBe(true);
+    expect([services.settings.musicOn.value, music.getAttribute('aria-checked')]).toEqual([true, 'true']);
   });
 
   it('resets at the first tap and says so every time', async () => {
@@ -44,9 +44,9 @@ describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
     services.platform.device.platform = platform;
     services.platform.vibrator.caps.vibrator = vibrates;
     renderInApp(<SettingsScreen />, services);
-    expect(screen.queryByRole('button', { name: /Vibration/ })).toBeNull();
+    expect(screen.queryByRole('switch', { name: /Vibration/ })).toBeNull();
     await advanceScreen();
-    expect(screen.queryByRole('button', { name: /Vibration/ }) !== null).toBe(shown);
+    expect(screen.queryByRole('switch', { name: /Vibration/ }) !== null).toBe(shown);
   });
 
   it('taps with the button sound on every row', async () => {
@@ -55,8 +55,15 @@ describe('SettingsScreen', { timeout: screenTestTimeout }, () => {
     const playSfx = vi.spyOn(services.audio, 'playSfx');
     renderInApp(<SettingsScreen />, services);
     await advanceScreen();
-    const rows = [/Sound Fx/, /Music/, /Vibration/, /Reset Progress/, /Feedback/, /Credits/];
-    for (const name of rows) await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+    const rows = [
+      ['switch', /Sound Fx/],
+      ['switch', /Music/],
+      ['switch', /Vibration/],
+      ['button', /Reset Progress/],
+      ['button', /Feedback/],
+      ['button', /Credits/],
+    ] as const;
+    for (const [role, name] of rows) await act(async () => fireEvent.click(screen.getByRole(role, { name })));
     expect(playSfx.mock.calls).toEqual(rows.map(() => ['buttonTap']));
   });
 

@@ -32,10 +32,12 @@ export async function getDeviceType(device: DeviceInfo): Promise<string> {
   return platform === 'android' ? 'Android' : platform === 'iphone' ? 'iPhone' : 'Other';
 }
 
-function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+/** `on`: the row is a switch, and says whether it is on. */
+function SettingsLine({ label, icon, onTap, on }: { label: string; icon: ReactNode; onTap: () => void; on?: boolean }) {
   const audio = useService(AudioControllerKey);
   return (
     <ButtonBase
+      {...(on === undefined ? {} : { role: 'switch', 'aria-checked': on })}
       onClick={() => {
         audio.playSfx('buttonTap');
         onTap();
@@ -52,8 +54,9 @@ function SettingsLine({ label, icon, onTap }: { label: string; icon: ReactNode; 
 
 /** The switches and links, as a dialog over the hub. */
 export function SettingsDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const l10n = useAppLocalizations();
   return (
-    <LayerDialog open={open} onBack={onClose} closeOnOutsideTap slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2, borderRadius: '12px' } } }}>
+    <LayerDialog open={open} onBack={onClose} closeOnOutsideTap aria-label={l10n.settings} slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2, borderRadius: '12px' } } }}>
       <SettingsScreen onLeave={onClose} />
     </LayerDialog>
   );
@@ -117,17 +120,20 @@ export function SettingsScreen({ onLeave, titled = true }: { onLeave?: () => voi
       )}
       <SettingsLine
         label={l10n.soundFx}
+        on={soundsOn}
         icon={soundsOn ? <EqualizerIcon sx={{ color: iconColor }} /> : <VolumeOffIcon sx={{ color: iconColor }} />}
         onTap={() => settings.toggleSoundsOn()}
       />
       <SettingsLine
         label={l10n.music}
+        on={musicOn}
         icon={musicOn ? <MusicNoteIcon sx={{ color: iconColor }} /> : <MusicOffIcon sx={{ color: iconColor }} />}
         onTap={() => settings.toggleMusicOn()}
       />
       {canVibrate && (
         <SettingsLine
           label={l10n.vibration}
+          on={vibrationOn}
           icon={vibrationOn ? <VibrationIcon sx={{ color: iconColor }} /> : <MobileOffIcon sx={{ color: iconColor }} />}
           onTap={() => settings.toggleVibrationOn()}
         />

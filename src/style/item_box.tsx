@@ -7,11 +7,11 @@ export interface ItemBoxProps {
   readonly onTap: () => void;
   /** 0..1, drawn as a green bar along the bottom edge. */
   readonly progress: number;
-  readonly label?: string;
 }
 
 /** The white tile of the home screen, with its progress bar. */
-export function ItemBox({ children, onTap, progress, label }: ItemBoxProps) {
+/** Named by what it shows, so the title and the count ("98/195") are both heard. */
+export function ItemBox({ children, onTap, progress }: ItemBoxProps) {
   const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   return (
     <div
@@ -26,7 +26,6 @@ export function ItemBox({ children, onTap, progress, label }: ItemBoxProps) {
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={label}
         sx={{ width: '100%', height: '100%', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', display: 'block' }}
       >
         {children}

@@ -13,6 +13,7 @@ function TwoDialogs({ log }: { log: string[] }) {
     <>
       <LayerDialog
         open={outer}
+        aria-label="outer"
         closeOnOutsideTap
         onBack={() => {
           log.push('outer');
@@ -25,6 +26,7 @@ function TwoDialogs({ log }: { log: string[] }) {
       </LayerDialog>
       <LayerDialog
         open={inner}
+        aria-label="inner"
         onBack={() => {
           log.push('inner');
           setInner(false);
@@ -89,5 +91,62 @@ describe('LayerDialog', () => {
     tapOutside(0);
     await settle();
     expect([log, services.history.index]).toEqual([['outer'], 0]);
+  });
+});
+
+/** A screen whose button opens a layer; the layer is unmounted with the state that opened it, or only closed. */
+function Opener({ keepMounted }: { keepMounted: boolean }) {
+  const [open, setOpen] = useState(false);
+  const layer = (
+    <LayerDialog open={open} aria-label="layer" onBack={() => setOpen(false)}>
+      <button type="button">first</button>
+      <button type="button" onClick={() => setOpen(false)}>
+        last
+      </button>
+    </LayerDialog>
+  );
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        opener
+      </button>
+      <button type="button">beside</button>
+      {keepMounted ? layer : open && layer}
+    </>
+  );
+}
+
+describe('LayerDialog focus', () => {
+  it.each([
+    ['Escape, unmounted with its state', false, () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['its own button, unmounted with its state', false, () => fireEvent.click(screen.getByRole('button', { name: 'last' }))],
+    ['Escape, kept mounted', true, () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['its own button, kept mounted', true, () => fireEvent.click(screen.getByRole('button', { name: 'last' }))],
+  ])('moves into the layer, and back to the opener after %s', async (_name, keepMounted, close) => {
+    renderInApp(<Opener keepMounted={keepMounted} />, services);
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    fireEvent.click(opener);
+    await settle();
+    const layer = screen.getByRole('dialog', { name: 'layer' });
+    expect(layer.contains(document.activeElement)).toBe(true);
+    act(close);
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps focus inside while open: focus that leaves for the screen behind comes back, and Tab past the last control wraps to the first', async () => {
+    renderInApp(<Opener keepMounted={false} />, services);
+    fireEvent.click(screen.getByRole('button', { name: 'opener' }));
+    await settle();
+    const layerRoot = screen.getByRole('dialog', { name: 'layer' }).closest('.MuiDialog-root');
+    act(() => screen.getByRole('button', { name: 'beside', hidden: true }).focus());
+    expect(layerRoot?.contains(document.activeElement)).toBe(true);
+    // What the browser does on Tab from the last control: focus the trap's closing edge.
+    act(() => screen.getByRole('button', { name: 'last' }).focus());
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' });
+    act(() => (document.querySelector('[data-testid="sentinelEnd"]') as HTMLElement | null)?.focus());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first' }));
   });
 });

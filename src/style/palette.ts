@@ -6,6 +6,14 @@ export const colors = {
   alertRed: '#D10841',
   bodyGrey: 'rgba(53, 43, 66, 0.933)',
   revealPanel: '#2548FF',
+  /** The accent green darkened for text and icons on white (5.5 : 1); the bright green cannot carry them. */
+  greenText: '#007A38',
+  /** Text on the accent green: white there reads at 1.9 : 1. */
+  onGreen: '#003D1F',
+  /** Text on the daily tile's orange. */
+  onOrange: '#3D1F00',
+  /** Quiet text on white that still reads (6 : 1). */
+  quietGrey: '#616161',
 } as const;
 
 /** Turns a 0xAARRGGBB colour value into a CSS colour. */

@@ -14,7 +14,9 @@ export function TitledPage({ title, children }: { title: string; children: React
       <AppBar position="static" elevation={0} sx={{ background: colors.appBlue }}>
         <TitleToolbar title={title} backLabel={l10n.back} onBack={pop} />
       </AppBar>
-      {children}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
     </Box>
   );
 }

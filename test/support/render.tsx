@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { vi } from 'vitest';
 import { ServiceScope } from '../../src/foundation/service_scope';
 import { LocalizationsProvider } from '../../src/l10n/localizations_context';
+import { LiveRegionHost } from '../../src/style/live_region';
 import { SnackBarHost } from '../../src/style/snack_bar';
 import { testScope, type TestServices } from './services';
 
@@ -14,7 +15,9 @@ export function renderInApp(ui: ReactNode, services: TestServices, options: { pa
     <MemoryRouter initialEntries={[options.path ?? '/']}>
       <ServiceScope container={container}>
         <LocalizationsProvider>
-          <SnackBarHost>{ui}</SnackBarHost>
+          <LiveRegionHost>
+            <SnackBarHost>{ui}</SnackBarHost>
+          </LiveRegionHost>
         </LocalizationsProvider>
       </ServiceScope>
     </MemoryRouter>,

@@ -2,6 +2,7 @@
 // writes down what it is asked to show.
 import type { CountryDataProvider } from '../../src/data/country_data_provider';
 import { IndiaDataProvider, UsDataProvider } from '../../src/data/state_data_provider';
+import type { SessionAnnouncement } from '../../src/play_session/session_frame/session_state';
 import { detachedView, PlaySessionScreenState } from '../../src/play_session/level_session/play_session_state';
 import { detachedOpenView, OpenSessionScreenState } from '../../src/play_session/open_session/open_session_state';
 import { indiaStates, usStates } from '../../src/question/questions';
@@ -39,6 +40,11 @@ async function platform(stored: Record<string, number>) {
   return { services, analytics, ads, seen: [] as string[], reviews, deps };
 }
 
+/** What a screen reader was told, as the fixtures record it among the other things seen. */
+export function spoken(what: SessionAnnouncement): string {
+  return what.kind === 'right' ? `said right +${what.points}` : 'said wrong';
+}
+
 export async function levelSession(
   packId: string,
   options: { reached?: number; language?: string; stored?: Record<string, number>; countries?: CountryDataProvider } = {},
@@ -48,6 +54,7 @@ export async function levelSession(
   const state = new PlaySessionScreenState({ ...deps, packId, countries: options.countries ?? (await sampleCountries()), languageCode: options.language ?? 'en' });
   state.attachView({
     ...detachedView,
+    announce: (what) => seen.push(spoken(what)),
     showAnswerDialog: () => seen.push('answer'),
     openBuyHintDialog: () => seen.push('buy'),
     showPromotion: async () => void seen.push('promotion'),
@@ -86,6 +93,7 @@ export async function openSession(
   const state = new OpenSessionScreenState({ ...deps, startIndex, packId, questions, stateRecords: records });
   state.attachView({
     ...detachedOpenView,
+    announce: (what) => seen.push(spoken(what)),
     showAnswerDialog: () => seen.push('answer'),
     openBuyHintDialog: () => seen.push('buy'),
     openMap: (map) => seen.push(`map ${map}`),

@@ -102,7 +102,7 @@ function labelOfKey(key: string): string | undefined {
  * for the answer entry: shortcuts (Ctrl, Meta, Alt), text typed into another field or a dialog,
  * an input method still composing, or a key the keyboard lacks.
  */
-export function hardwareKeyLabel(event: KeyboardEvent): string | undefined {
+export function hardwareKeyLabel(event: KeyboardEvent, focusMovedByTab = false): string | undefined {
   if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing || event.defaultPrevented) return undefined;
   const target = event.target;
   if (isEditable(target)) return undefined;
@@ -110,21 +110,34 @@ export function hardwareKeyLabel(event: KeyboardEvent): string | undefined {
   const label = labelOfKey(event.key);
   // Holding Enter must not submit over and over; held letters, space and delete repeat as usual.
   if (label === 'OK' && event.repeat) return undefined;
+  // Enter and Space belong to the control a keyboard player moved to with Tab (Back, NEXT, a key of
+  // the game's keyboard); after a tap on a control they still answer.
+  if ((label === 'OK' || label === ' ') && focusMovedByTab && isControl(target)) return undefined;
   return label;
+}
+
+/** Whether Enter and Space there would press a control of the page. */
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, a[href], [role="button"], [role="switch"], [role="tab"]') !== null;
 }
 
 const noKeys: ReadonlySet<string> = new Set();
 
 /**
  * While mounted, hardware key presses that `hardwareKeyLabel` accepts call `onKey` with the label
- * (and do nothing else: no page scroll on Space, no button press on Enter). Returns the labels
+ * (and do nothing else: no page scroll on Space, no press on Enter of a button that was tapped). Returns the labels
  * currently held, so the on-screen keys can look pressed.
  */
 export function useHardwareKeys(onKey: (label: string) => void): ReadonlySet<string> {
   const [held, setHeld] = useState<ReadonlySet<string>>(noKeys);
   useEffect(() => {
+    let focusMovedByTab = false;
+    const onPointerDown = () => {
+      focusMovedByTab = false;
+    };
     const onKeyDown = (event: KeyboardEvent) => {
-      const label = hardwareKeyLabel(event);
+      if (event.key === 'Tab') focusMovedByTab = true;
+      const label = hardwareKeyLabel(event, focusMovedByTab);
       if (label === undefined) return;
       event.preventDefault();
       setHeld((keys) => (keys.has(label) ? keys : new Set(keys).add(label)));
@@ -145,7 +158,9 @@ export function useHardwareKeys(onKey: (label: string) => void): ReadonlySet<str
     window.addEventListener('keydown', onKeyDown);
     window.addEventListener('keyup', onKeyUp);
     window.addEventListener('blur', releaseAll);
+    window.addEventListener('pointerdown', onPointerDown, true);
     return () => {
+      window.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('keydown', onKeyDown);
       window.removeEventListener('keyup', onKeyUp);
       window.removeEventListener('blur', releaseAll);

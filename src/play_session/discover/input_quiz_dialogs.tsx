@@ -10,7 +10,7 @@ const greenButtonSx = {
   height: 48,
   borderRadius: '8px',
   background: colors.accentGreen,
-  color: '#fff',
+  color: colors.onGreen,
   textTransform: 'none',
   '&:hover': { background: '#00c25c' },
 } as const;

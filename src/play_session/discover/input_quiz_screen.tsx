@@ -19,14 +19,17 @@ import { Celebration } from '../../style/celebration';
 import { FitText } from '../../style/fit_text';
 import { colors } from '../../style/palette';
 import { useDismissSnackBar, useSnackBar } from '../../style/snack_bar';
+import { scrollRegion } from '../../style/focus';
+import { useAnnounce } from '../../style/live_region';
 import { safeSize, useViewportSize } from '../../style/viewport';
 import { PauseDialog, TutorialDialog } from './input_quiz_dialogs';
-import { continentChoices, formatQuizTime, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
+import { continentChoices, formatQuizTime, quizAnnouncementText, inputGamePage, inputGamePageFunctions, InputQuizScreenState, quizAreas, quizLayout, type QuizAreaKey } from './input_quiz_state';
 
 const mapBackground = '#45ABFF';
 const grey200 = '#EEEEEE';
 /** The colour the map page gives the countries missed, so that list and map read together. */
-const missedColour = '#FF8A80';
+// Light enough to read on the darkened map (5 : 1).
+const missedColour = '#FFB4AB';
 const faintShadow = '0 1px 2px rgba(0, 0, 0, 0.1)';
 const feedbackHeight = 48;
 /** The layer sits over the hub and under dialogs and snack bars. */
@@ -58,6 +61,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   const store = useService(KeyValueStoreKey);
   const webViews = useService(WebViewFactoryKey);
   const showSnackBar = useSnackBar();
+  const announce = useAnnounce();
   const viewport = useViewportSize();
   const { width: W, height: H } = safeSize(viewport);
   const layout = quizLayout(W, H);
@@ -98,6 +102,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   }, [countries]);
   useEffect(() => {
     state.attachView({
+      announce: (what) => announce(quizAnnouncementText(l10n, what)),
       focusField: () => {
         // The field appears with the next render; it takes the focus then.
         focusWanted.current = true;
@@ -109,7 +114,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
       },
       showToast: (message) => showSnackBar({ message }),
     });
-  }, [state, showSnackBar]);
+  }, [state, showSnackBar, announce, l10n]);
   useLayoutEffect(() => {
     if (!focusWanted.current || !inputRef.current) return;
     focusWanted.current = false;
@@ -148,6 +153,7 @@ export function InputQuizScreen({ onClose, countries = CountryDataProvider.insta
   return (
     <Box
       data-testid="input-quiz"
+      component="main"
       sx={{
         position: 'fixed',
         top: 0,
@@ -379,7 +385,7 @@ function ResultBlock({ title, line, won, missedTitle, missed, okay, onOk }: Resu
       <Box sx={{ height: 24, flexShrink: 0 }} />
       <Button
         onClick={onOk}
-        sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontSize: 20, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
+        sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: colors.onGreen, fontSize: 20, fontWeight: 700, textTransform: 'none', '&:hover': { background: '#00c25c' } }}
       >
         {okay}
       </Button>
@@ -392,6 +398,7 @@ function MissedList({ title, names }: { title: string; names: readonly string[] 
   return (
     <Box
       data-testid="input-quiz-missed"
+      {...scrollRegion(title)}
       sx={{ mt: 1.5, mx: 2, px: 1.5, py: 1, maxWidth: 560, minHeight: 0, flexShrink: 1, overflowY: 'auto', borderRadius: '12px', background: 'rgba(0, 0, 0, 0.22)', textAlign: 'center' }}
     >
       <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: missedColour, mb: 0.5 }}>

@@ -8,7 +8,8 @@ import { CountryDataProvider } from '../../data/country_data_provider';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { parseStatement } from '../../platform/web_view';
 import type { VibrationType } from '../../vibration_manager';
-import { formatQuizTime, inputGamePageFunctions, InputQuizScreenState, quizLayout, tutorialShownKey, type QuizAreaKey, type QuizMapPage } from './input_quiz_state';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { formatQuizTime, inputGamePageFunctions, InputQuizScreenState, quizAnnouncementText, quizLayout, tutorialShownKey, type QuizAnnouncement, type QuizAreaKey, type QuizMapPage } from './input_quiz_state';
 import { settle } from '../../../test/support/settle';
 
 interface Record {
@@ -71,6 +72,7 @@ async function quiz(options: { language?: string; tutorialShown?: boolean; count
   const scripts: string[] = [];
   const focus: string[] = [];
   const toasts: string[] = [];
+  const said: QuizAnnouncement[] = [];
   const analytics = new FakeAnalytics();
   const state = new InputQuizScreenState({
     audio: { playSfx: (type) => sounds.push(type) },
@@ -86,7 +88,7 @@ async function quiz(options: { language?: string; tutorialShown?: boolean; count
     page: options.page ?? { runJavaScript: (statement) => scripts.push(statement) },
     languageCode: options.language ?? 'en',
   });
-  state.attachView({ focusField: () => focus.push('focus'), unfocusField: () => focus.push('unfocus'), showToast: (message) => toasts.push(message) });
+  state.attachView({ announce: (what) => said.push(what), focusField: () => focus.push('focus'), unfocusField: () => focus.push('unfocus'), showToast: (message) => toasts.push(message) });
   state.initState();
   await settle();
   /** Types the text one character at a time, as the keyboard delivers it. */
@@ -112,7 +114,7 @@ async function quiz(options: { language?: string; tutorialShown?: boolean; count
     await type(name);
     vi.advanceTimersByTime(300);
   };
-  return { state, sounds, haptics, scripts, focus, toasts, analytics, store: await store, type, find, typeAtSpeed };
+  return { state, sounds, haptics, scripts, focus, toasts, said, analytics, store: await store, type, find, typeAtSpeed };
 }
 
 function event(analytics: FakeAnalytics, name: string) {
@@ -213,6 +215,31 @@ describe('starting a round', () => {
     // The clock of the ended round, still ticking unseen, is replaced rather than doubled.
     vi.advanceTimersByTime(1000);
     expect(state.remainingSeconds).toBe(539);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it('each find with the count so far', async () => {
+    const { state, said, find } = await quiz({ language: 'de' });
+    state._selectContinent('europe');
+    await find('Frankreich');
+    expect(said).toEqual([{ kind: 'found', name: 'Frankreich', found: 1, total: 45 }]);
+  });
+
+  it('the time left at each whole minute, then half a minute and ten seconds before the end, not every second', async () => {
+    const { state, said } = await quiz();
+    state._selectContinent('southAmerica');
+    vi.advanceTimersByTime(130_000);
+    expect(said).toEqual([60, 30, 10].map((seconds) => ({ kind: 'timeLeft', seconds })));
+  });
+
+  it.each<[QuizAnnouncement, string]>([
+    [{ kind: 'found', name: 'France', found: 1, total: 45 }, 'Right! France 1/45'],
+    [{ kind: 'timeLeft', seconds: 120 }, '2 minutes left'],
+    [{ kind: 'timeLeft', seconds: 60 }, '1 minute left'],
+    [{ kind: 'timeLeft', seconds: 30 }, '30 seconds left'],
+  ])('%j is said as %j', (what, text) => {
+    expect(quizAnnouncementText(lookupAppLocalizations('en'), what)).toBe(text);
   });
 });
 

@@ -81,8 +81,23 @@ export interface QuizMapPage {
   runJavaScript(statement: string): unknown;
 }
 
+/** What a screen reader is told during a round. */
+export type QuizAnnouncement = { readonly kind: 'found'; readonly name: string; readonly found: number; readonly total: number } | { readonly kind: 'timeLeft'; readonly seconds: number };
+
+/** When the clock is worth saying: each whole minute, then half a minute and ten seconds before the end. */
+export function isTimeCall(remainingSeconds: number): boolean {
+  return remainingSeconds > 0 && (remainingSeconds % 60 === 0 || remainingSeconds === 30 || remainingSeconds === 10);
+}
+
+/** The words for an announcement: "Right! Australia 1/14", "2 minutes left", "10 seconds left". */
+export function quizAnnouncementText(l10n: AppLocalizations, what: QuizAnnouncement): string {
+  if (what.kind === 'found') return `${l10n.announceRight} ${what.name} ${what.found}/${what.total}`;
+  return what.seconds >= 60 ? l10n.announceMinutesLeft(what.seconds / 60) : l10n.announceSecondsLeft(what.seconds);
+}
+
 /** What the state asks of the view on screen. */
 export interface QuizScreenView {
+  announce(what: QuizAnnouncement): void;
   focusField(): void;
   unfocusField(): void;
   /** A message the page posted on its "Toaster" channel, for a snack bar. */
@@ -127,7 +142,7 @@ export class InputQuizScreenState extends ChangeNotifier {
 
   private quizTimer: Cancel | null = null;
   private readonly scheduler = new Scheduler();
-  private view: QuizScreenView = { focusField: () => {}, unfocusField: () => {}, showToast: () => {} };
+  private view: QuizScreenView = { announce: () => {}, focusField: () => {}, unfocusField: () => {}, showToast: () => {} };
   private languageCode: string;
   /** Countries whose highlight is on its way to the page; typing one again is a duplicate. */
   private readonly findsInFlight = new Set<string>();
@@ -273,6 +288,7 @@ export class InputQuizScreenState extends ChangeNotifier {
     if (this.isPaused) return;
     this.remainingSeconds -= 1;
     this.notifyListeners();
+    if (isTimeCall(this.remainingSeconds)) this.view.announce({ kind: 'timeLeft', seconds: this.remainingSeconds });
     if (this.remainingSeconds >= 1) return;
     this._cancelTimer();
     this.deps.audio.playSfx('timeout');
@@ -358,6 +374,7 @@ export class InputQuizScreenState extends ChangeNotifier {
       this._clearFieldIfStill(typed);
       this.feedbackText = country.getLocalizedName(this.languageCode);
       this.notifyListeners();
+      this.view.announce({ kind: 'found', name: this.feedbackText, found: this.guessedCountries.length, total: this.totalCountries });
       if (this.guessedCountries.length === this.totalCountries && !this.completionScheduled) {
         this.completionScheduled = true;
         this.scheduler.timeout(500, () => this._onQuizComplete());

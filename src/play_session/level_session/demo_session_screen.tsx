@@ -15,7 +15,7 @@ export function DemoSessionScreen({ onClose }: { onClose: () => void }) {
   const side = clueCardSide(W, H);
   const l10n = useAppLocalizations();
   return (
-    <LayerDialog fullScreen open onBack={onClose} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
+    <LayerDialog fullScreen open onBack={onClose} aria-label={l10n.layerDemo} slotProps={{ paper: { sx: { background: colors.appBlue } } }}>
       <Box data-testid="demo-session" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 80 }} />
         <Typography sx={{ height: 56, lineHeight: '56px', color: '#fff', fontSize: 20, fontWeight: 700, textShadow: '0 1px 3px rgba(0,0,0,0.35)' }}>{l10n.gameName}</Typography>

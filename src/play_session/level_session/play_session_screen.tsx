@@ -20,13 +20,14 @@ import { safeSize, useViewportSize } from '../../style/viewport';
 import { AnswerEntry } from '../answer_entry/answer_entry';
 import { QuestionMedia } from '../media/question_media';
 import { PlaySessionScreenState } from './play_session_state';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { announcementText, formatSessionTime } from '../session_frame/session_rules';
 import { Header, HintStrip, MapPage, playStars, PowerUpRow, SessionStage, SessionWinDialog } from '../session_frame/session_frame_views';
 import { AnswerDialog } from '../session_frame/answer_dialog';
 import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { useQuestionShare } from '../session_frame/question_card';
 import { FullScreenAd } from '../../full_screen_ad';
 import { errorSnack, useSnackBar } from '../../style/snack_bar';
+import { useAnnounce } from '../../style/live_region';
 
 
 
@@ -92,12 +93,14 @@ function LevelPlay({ packId }: { packId: string }) {
   const answerRef = useRef<HTMLElement>(null);
 
   const showSnackBar = useSnackBar();
+  const announce = useAnnounce();
   const [dialog, setDialog] = useState<'none' | 'buyHints' | 'answer' | 'promotion' | 'map'>('none');
   const promotionClosed = useRef<(() => void) | null>(null);
   const questionShare = useQuestionShare();
 
   useEffect(() => {
     state.attachView({
+      announce: (what) => announce(announcementText(l10n, what)),
       answerEntryOffset: () => {
         const rect = answerRef.current?.getBoundingClientRect();
         return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
@@ -113,7 +116,7 @@ function LevelPlay({ packId }: { packId: string }) {
       showError: (key) => showSnackBar(errorSnack(l10n[key])),
       shareQuestion: (key) => questionShare.share({ text: l10n[key], level: state.currentLevel }),
     });
-  }, [state, l10n, showSnackBar, questionShare]);
+  }, [state, l10n, showSnackBar, questionShare, announce]);
 
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
@@ -141,7 +144,7 @@ function LevelPlay({ packId }: { packId: string }) {
   const banner = state._bannerAd;
 
   return (
-    <Box data-testid="play-session" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}>
+    <Box data-testid="play-session" component="main" sx={{ position: 'absolute', inset: 0, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}>
       <SessionStage
         layout={layout}
         safe={viewport.safe}

@@ -156,8 +156,7 @@ export class PlaySessionScreenState extends SessionState<PlaySessionView> {
     const level = this.currentLevel;
     if (!level || !this.takesAnswers) return;
     if (!isCorrect) {
-      this.deps.audio.playSfx('wrongGuess');
-      this.hapticLater('mediumImpact');
+      this.answeredWrong();
       this.wrongGuesses += 1;
       this.notifyListeners();
       this.logGuess(text, false);

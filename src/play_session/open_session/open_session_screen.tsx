@@ -20,9 +20,10 @@ import { BuyHintDialog } from '../session_frame/buy_hint_dialog';
 import { InputAnswerWidget } from '../answer_entry/input_answer_widget';
 import { cardMediaSide, useQuestionShare } from '../session_frame/question_card';
 import { Header, HintStrip, MapPage, PowerUpRow, SessionStage, SessionWinDialog, type StarSpots } from '../session_frame/session_frame_views';
-import { formatSessionTime } from '../session_frame/session_rules';
+import { announcementText, formatSessionTime } from '../session_frame/session_rules';
 import { OpenMediaWidget } from './open_media_widget';
 import { OpenSessionScreenState, type OpenSessionMap } from './open_session_state';
+import { useAnnounce } from '../../style/live_region';
 
 
 export interface OpenSessionScreenProps {
@@ -68,11 +69,13 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   const answerRef = useRef<HTMLElement>(null);
   const leaving = useRef(false);
   const showSnackBar = useSnackBar();
+  const announce = useAnnounce();
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const questionShare = useQuestionShare();
 
   useEffect(() => {
     state.attachView({
+      announce: (what) => announce(announcementText(l10n, what)),
       answerEntryOffset: () => {
         const rect = answerRef.current?.getBoundingClientRect();
         return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
@@ -84,7 +87,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       shareQuestion: ({ text, questionText }) =>
         questionShare.share({ text, questionText, mediaWidget: <SharedMedia question={state.currentQuestion} /> }),
     });
-  }, [state, l10n, showSnackBar, questionShare]);
+  }, [state, l10n, showSnackBar, questionShare, announce]);
 
   useEffect(() => state.scheduler.afterFrame(() => state.afterFirstFrame(window.innerWidth)), [state]);
   useEffect(() => () => state.dispose(), [state]);
@@ -111,6 +114,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
   return (
     <Box
       data-testid="open-session"
+      component="main"
       sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.drawer, background: colors.appBlue, color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
       <SessionStage
@@ -177,7 +181,7 @@ export function OpenSessionScreen({ startIndex, packId, questions, onClose }: Op
       )}
       {dialog === 'answer' && <AnswerDialog open answer={state._getCorrectAnswer()} level={question.level} onClose={() => setDialog('none')} />}
       {(dialog === 'usa' || dialog === 'world') && <MapPage mapType={dialog} onClose={() => setDialog('none')} />}
-      {dialog === 'indiaPicture' && <IndiaMapDialog closeLabel={l10n.back} onClose={() => setDialog('none')} />}
+      {dialog === 'indiaPicture' && <IndiaMapDialog title={l10n.layerIndiaMap} closeLabel={l10n.back} onClose={() => setDialog('none')} />}
       {questionShare.element}
 
       <SessionWinDialog state={state} onLeave={leave} />
@@ -197,10 +201,10 @@ function SharedMedia({ question }: { question: Question }) {
 
 
 /** India's states on a still picture, full screen on white. */
-function IndiaMapDialog({ closeLabel, onClose }: { closeLabel: string; onClose: () => void }) {
+function IndiaMapDialog({ title, closeLabel, onClose }: { title: string; closeLabel: string; onClose: () => void }) {
   const [missing, setMissing] = useState(false);
   return (
-    <LayerDialog fullScreen open transitionDuration={0} onBack={onClose} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
+    <LayerDialog fullScreen open transitionDuration={0} onBack={onClose} aria-label={title} slotProps={{ paper: { elevation: 0, sx: { background: '#fff' } } }}>
       <Box data-testid="india-map" sx={{ position: 'relative', width: '100%', height: '100%', p: '12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {missing ? (
           // Until the picture ships, a quiet outline icon stands in its place.

@@ -101,8 +101,7 @@ export class OpenSessionScreenState extends SessionState<OpenSessionView> {
   _checkAnswer(isCorrect: boolean, text: string): void {
     if (!this.takesAnswers) return;
     if (!isCorrect) {
-      this.deps.audio.playSfx('wrongGuess');
-      this.hapticLater('mediumImpact');
+      this.answeredWrong();
       return;
     }
 

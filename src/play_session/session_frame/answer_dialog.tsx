@@ -22,11 +22,14 @@ export function AnswerDialog({ open, answer, level, onClose }: AnswerDialogProps
     <LayerDialog
       open={open}
       onBack={onClose}
+      aria-labelledby="answer-dialog-title"
       slots={{ transition: Grow }}
       slotProps={{ transition: { timeout: 400, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' }, paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}
     >
       <Box sx={{ p: 3, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.bodyGrey }}>{l10n.answer}</Typography>
+        <Typography id="answer-dialog-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: colors.bodyGrey }}>
+          {l10n.answer}
+        </Typography>
         <Box sx={{ height: 16 }} />
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Shimmer delayMs={600} durationMs={600}>

@@ -25,14 +25,16 @@ export function BuyHintDialog({ open, cash, onBuy, onClose }: BuyHintDialogProps
   // A double click lands twice before the dialog closes; one purchase per opening.
   const bought = useRef(false);
   return (
-    <LayerDialog open={open} onBack={onClose} closeOnOutsideTap slotProps={{ paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}>
+    <LayerDialog open={open} onBack={onClose} closeOnOutsideTap aria-labelledby="buy-hints-title" slotProps={{ paper: { sx: { borderRadius: '24px', width: 300, height: 300, m: 2 } } }}>
       <Box sx={{ position: 'relative', p: 3, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         <IconButton aria-label={l10n.close} onClick={onClose} sx={{ position: 'absolute', top: 12, insetInlineEnd: 12, p: 0.5 }}>
           <CloseIcon />
         </IconButton>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.inkBlue }}>{l10n.buyHints}</Typography>
+        <Typography id="buy-hints-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: colors.inkBlue }}>
+          {l10n.buyHints}
+        </Typography>
         <Box sx={{ height: 24 }} />
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.accentGreen }}>{l10n.hintPrice}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.greenText }}>{l10n.hintPrice}</Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'rgba(0,0,0,0.54)' }}>{l10n.cashAmount(cash)}</Typography>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <IconButton aria-label={l10n.fewerHints} onClick={() => setHintCount((c) => nextHintCount(c, cash, -1))}>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '../../foundation/logger';
@@ -9,6 +9,7 @@ import { assetUrl } from '../../platform/asset_reader';
 import { ShareSheetKey } from '../../services';
 import { QrCodeImage } from '../../style/qr_code_image';
 import { colors } from '../../style/palette';
+import { ProgressDialog } from '../../style/progress_dialog';
 import { questionShareText } from '../../utils';
 import { clueCardSide } from './session_rules';
 import { MediaWidget } from '../media/media_widget';
@@ -103,9 +104,7 @@ export function useQuestionShare() {
   const media = request?.mediaWidget ?? (request?.level ? <MediaSquare level={request.level} /> : null);
   const element = request ? (
     <>
-      <Dialog open slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
-        <CircularProgress sx={{ color: colors.accentGreen, '& circle': { strokeLinecap: 'round' } }} />
-      </Dialog>
+      <ProgressDialog label={l10n.share} />
       <div aria-hidden style={{ position: 'fixed', left: -10000, top: 0, pointerEvents: 'none' }}>
         <div
           ref={(el) => {

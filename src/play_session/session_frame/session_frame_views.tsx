@@ -86,20 +86,22 @@ export interface PowerUpProps {
 export function PowerUpRow({ hints, labels, onAnswer, onHint, onMap, onAsk, gap = 32 }: PowerUpProps) {
   const icon = { fontSize: 28, color: 'rgba(255,255,255,0.9)' };
   const badge = { position: 'absolute', right: 8, bottom: 8, transform: 'translate(50%, 50%)' } as const;
+  const hintCount = hints >= 10 ? '9+' : String(hints);
   return (
     <Box data-testid="power-ups" sx={{ ...aboveConfetti, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${gap}px`, flexShrink: 0 }}>
       <IconButton aria-label={labels.answer} onClick={onAnswer} sx={{ width: 40, height: 40, position: 'relative' }}>
         <VisibilityIcon sx={icon} />
         <img src={assetUrl('images/video.png')} alt="" width={16} height={16} style={{ position: 'absolute', right: 4, bottom: 4, transform: 'translate(50%, 50%)' }} />
       </IconButton>
-      <IconButton aria-label={labels.hint} onClick={onHint} sx={{ width: 48, height: 48, position: 'relative' }}>
+      {/* The name holds the count the badge shows, so a voice command by what is seen works. */}
+      <IconButton aria-label={hints > 0 ? `${labels.hint} ${hintCount}` : labels.hint} onClick={onHint} sx={{ width: 48, height: 48, position: 'relative' }}>
         <LightbulbIcon sx={icon} />
         {hints > 0 ? (
           <Box
             data-testid="hint-badge"
             sx={{ ...badge, minWidth: 16, height: 16, px: '2px', boxSizing: 'border-box', borderRadius: '4px', background: '#FFEA00', color: colors.bodyGrey, fontSize: 12, fontWeight: 700, lineHeight: '16px', textAlign: 'center' }}
           >
-            {hints >= 10 ? '9+' : hints}
+            {hintCount}
           </Box>
         ) : (
           <img data-testid="hint-badge" src={assetUrl('images/add.png')} alt="" width={16} height={16} style={badge} />
@@ -248,6 +250,7 @@ function FloatingAnswerView({ answer, rise, stars, left, width, top }: { answer:
           justifyContent: 'center',
           lineHeight: 1.15,
           fontWeight: 700,
+          // Large text on the blue screen: the bright green reads there (3.1 : 1).
           color: colors.accentGreen,
           animation: 'orbisle-float-size 800ms ease-out both',
           '@keyframes orbisle-float-size': { from: { fontSize: 24 }, to: { fontSize: 28 } },
@@ -372,7 +375,7 @@ export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, 
           onClick={onShare}
           sx={{ width: 48, height: 48, background: '#fff', borderRadius: '8px', boxShadow: '0 2px 4px rgba(0,0,0,0.2)', '&:hover': { background: '#f2f2f2' } }}
         >
-          <ShareIcon sx={{ color: colors.accentGreen }} />
+          <ShareIcon sx={{ color: colors.greenText }} />
         </IconButton>
       </Box>
       <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
@@ -386,7 +389,7 @@ export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, 
             borderRadius: '8px',
             fontSize: nextFontSize,
             fontWeight: 700,
-            color: '#fff',
+            color: colors.onGreen,
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
             '&:hover': { background: '#00c25c' },
           }}
@@ -400,9 +403,10 @@ export function ResultActions({ shareLabel, nextLabel, nextWidth, nextFontSize, 
 
 /** A map page over the screen, loaded when first opened. */
 export function MapPage({ mapType, onClose }: { mapType: MapType; onClose: () => void }) {
+  const l10n = useAppLocalizations();
   return (
     <Suspense fallback={null}>
-      <LayerDialog fullScreen open onBack={onClose}>
+      <LayerDialog fullScreen open onBack={onClose} aria-label={mapType === 'usa' ? l10n.layerUsMap : l10n.worldMap}>
         <MapWebview mapType={mapType} onClose={onClose} />
       </LayerDialog>
     </Suspense>

@@ -1,8 +1,15 @@
 // The numbers both play sessions live by: points, hints, the map's wait, the texts of times
 // and figures, and where things stand on the play screen.
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { SessionAnnouncement } from './session_state';
 
 export const maxHintsPerLevel = 3;
 export const hintPrice = 100;
+
+/** The words a screen reader says for a verdict: "Right! +10 points" or "Wrong". */
+export function announcementText(l10n: AppLocalizations, what: SessionAnnouncement): string {
+  return what.kind === 'right' ? `${l10n.announceRight} ${l10n.announcePoints(what.points)}` : l10n.announceWrong;
+}
 
 /** 100 points minus the whole seconds taken, never below 10. */
 export function levelPoints(secondsTaken: number): number {

@@ -99,6 +99,16 @@ describe.each(sessions)('shared session rules: $name', ({ first, last, mapOpened
     expect(ads.pending('rewarded')).toHaveLength(1);
   });
 
+  it('tells a screen reader each verdict: wrong, then right with the points the time earned', async () => {
+    const { state, seen } = await first();
+    state._checkAnswer(false, 'x');
+    vi.advanceTimersByTime(12_000);
+    state._checkAnswer(true, 'y');
+    // Answers after the right one are not judged, so nothing more is said.
+    state._checkAnswer(false, 'z');
+    expect(seen).toEqual(['said wrong', 'said right +88']);
+  });
+
   it('closes the win dialog alone on dismissal', async () => {
     const { state } = await last();
     state._checkAnswer(true, 'x');

@@ -31,8 +31,13 @@ export interface SessionDeps {
 /** The red snack bars of a session, by text key. */
 export type SessionErrorKey = 'noMoreHints' | 'noEnoughCash' | 'mapLimit' | 'noAd';
 
+/** What a screen reader is told when an answer is judged. */
+export type SessionAnnouncement = { readonly kind: 'right'; readonly points: number } | { readonly kind: 'wrong' };
+
 /** What a session needs from the view on screen. */
 export interface SessionView {
+  /** Tells a screen reader the verdict, in the player's language. */
+  announce(what: SessionAnnouncement): void;
   /** The answer entry's top-left corner on screen, for the floating answer. */
   answerEntryOffset(): { x: number; y: number };
   /** Opens the answer dialog of what is on screen. */
@@ -43,6 +48,7 @@ export interface SessionView {
 }
 
 export const detachedSessionView: SessionView = {
+  announce: () => {},
   answerEntryOffset: () => ({ x: 0, y: 0 }),
   showAnswerDialog: () => {},
   openBuyHintDialog: () => {},
@@ -144,6 +150,14 @@ export abstract class SessionState<V extends SessionView> extends ChangeNotifier
     this.secondsTaken = wholeSecondsSince(this.levelStartTime, this.now());
     this.levelScore = levelPoints(this.secondsTaken);
     this.playerProgress.updateScore(this.levelScore);
+    this.view.announce({ kind: 'right', points: this.levelScore });
+  }
+
+  /** A wrong answer: its sound, a buzz, and the word for a screen reader. */
+  protected answeredWrong(): void {
+    this.common.audio.playSfx('wrongGuess');
+    this.hapticLater('mediumImpact');
+    this.view.announce({ kind: 'wrong' });
   }
 
   protected openWinDialog(level: number): void {

@@ -1,5 +1,5 @@
 // The picture of a pair as the player shares it, captured off screen and handed to the share sheet.
-import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { domToBlob } from 'modern-screenshot';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../foundation/logger';
@@ -9,6 +9,7 @@ import { assetUrl } from '../../../platform/asset_reader';
 import { ShareSheetKey } from '../../../services';
 import { QrCodeImage } from '../../../style/qr_code_image';
 import { colors } from '../../../style/palette';
+import { ProgressDialog } from '../../../style/progress_dialog';
 import { CompareFlag } from './compare_flag';
 
 const log = Logger.named('GeoCompareShare');
@@ -128,9 +129,7 @@ export function useCompareShare() {
 
   const element = request ? (
     <>
-      <Dialog open slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } } }}>
-        <CircularProgress aria-label={l10n.share} sx={{ color: colors.accentGreen, '& circle': { strokeLinecap: 'round' } }} />
-      </Dialog>
+      <ProgressDialog label={l10n.share} />
       <div aria-hidden style={{ position: 'fixed', left: -10000, top: 0, pointerEvents: 'none' }}>
         <div
           ref={(element) => {

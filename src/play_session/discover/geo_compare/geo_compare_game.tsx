@@ -13,6 +13,7 @@ import { useAppLocalizations, useLocaleCode } from '../../../l10n/localizations_
 import { useBackLayer, useScreenChange } from '../../../navigation';
 import { AnalyticsKey, AudioControllerKey, SettingsKey, VibrationKey } from '../../../services';
 import { LayerDialog } from '../../../style/layer_dialog';
+import { useAnnounce } from '../../../style/live_region';
 import { colors } from '../../../style/palette';
 import { safeSize, useViewportSize } from '../../../style/viewport';
 import { FlagDisplay } from '../../media/flag_display';
@@ -24,7 +25,7 @@ import { CompareFlag } from './compare_flag';
 import { cardInlinePadding, compareHeaderHeight as headerHeight, compareLayout, type CompareLayout } from './compare_layout';
 import { useCompareShare } from './compare_share';
 import { difficulties, poolLabel, toFriendlyString } from './geo_compare_data';
-import { GameStage, GeoCompareGameState } from './geo_compare_game_state';
+import { compareVerdictText, GameStage, GeoCompareGameState } from './geo_compare_game_state';
 
 /** Material's standard blue (shade 500) and indigo accent: the upper and the lower card. */
 const upperCardColor = '#2196F3';
@@ -94,6 +95,8 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
     return () => state.dispose();
   }, [state]);
   useEffect(() => state.setLanguageCode(localeCode), [state, localeCode]);
+  const announce = useAnnounce();
+  useEffect(() => state.attachView({ announce: (what) => announce(compareVerdictText(l10n, what)) }), [state, l10n, announce]);
 
   const upper = (text: string) => text.toLocaleUpperCase(localeCode);
   const shareQuestion = () => {
@@ -107,6 +110,7 @@ export function GeoCompareGameScreen({ state, onClose }: GeoCompareGameScreenPro
   return (
     <Box
       data-testid="geo-compare-game"
+      component="main"
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, background: '#fff', color: '#fff', overflow: 'hidden', height: H || '100%' }}
     >
       {state.stage === GameStage.ready ? <ReadyPanel state={state} l10n={l10n} upper={upper} beside={layout.sideBySide} /> : <GamePanel state={state} layout={layout} />}
@@ -141,7 +145,8 @@ function TopBar({ state, l10n, onBack }: { state: GeoCompareGameState; l10n: App
       <Box />
       <Typography
         data-testid="streak"
-        sx={{ justifySelf: 'end', paddingInlineEnd: '8px', color: '#fff', fontSize: 20, fontWeight: 500, visibility: state.stage === GameStage.ready ? 'hidden' : 'visible' }}
+        // Bold: white on the upper card's blue reads as large text only at this weight.
+        sx={{ justifySelf: 'end', paddingInlineEnd: '8px', color: '#fff', fontSize: 20, fontWeight: 700, visibility: state.stage === GameStage.ready ? 'hidden' : 'visible' }}
       >
         {`🔥 ${state.streak}`}
       </Typography>
@@ -196,7 +201,7 @@ function ReadyPanel({ state, l10n, upper, beside }: { state: GeoCompareGameState
           <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
             <ButtonBase
               onClick={() => state._tapStart()}
-              sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
+              sx={{ width: 200, height: 48, borderRadius: '8px', background: colors.accentGreen, color: colors.onGreen, fontFamily: 'inherit', fontSize: 18, fontWeight: 500 }}
             >
               {upper(l10n.start)}
             </ButtonBase>
@@ -270,6 +275,7 @@ export interface ChoiceCardProps {
 export function ChoiceCard({ cardColor, flagAsset, countryName, compareData, onTap, isSelected, isCorrect, showData, layout }: ChoiceCardProps) {
   return (
     <ButtonBase
+      data-testid="compare-choice"
       onClick={onTap}
       sx={{
         flex: '1 1 0',
@@ -360,7 +366,7 @@ function HeaderGroup({ state, l10n, layout, onShare }: { state: GeoCompareGameSt
           event.stopPropagation();
           state._shareQuestion(onShare);
         }}
-        sx={{ position: 'absolute', insetInlineStart: iconInset, top: 16, color: colors.accentGreen }}
+        sx={{ position: 'absolute', insetInlineStart: iconInset, top: 16, color: colors.greenText }}
       >
         <ShareIcon />
       </IconButton>
@@ -375,7 +381,7 @@ function HeaderGroup({ state, l10n, layout, onShare }: { state: GeoCompareGameSt
             position: 'absolute',
             insetInlineEnd: iconInset,
             top: 16,
-            color: colors.accentGreen,
+            color: colors.greenText,
             animation: `${pulse} 2s linear infinite alternate`,
             [`@media ${reducedMotionQuery}`]: { animation: 'none' },
           }}
@@ -414,14 +420,14 @@ function ResultsDialog({
         {`⚖️\n${upper(l10n.gameOver)}`}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography sx={{ color: colors.accentGreen, fontSize: 28, fontWeight: 500 }}>{`${state.score} / ${state.pairs.length}`}</Typography>
+        <Typography sx={{ color: colors.greenText, fontSize: 28, fontWeight: 500 }}>{`${state.score} / ${state.pairs.length}`}</Typography>
         <Box sx={{ height: 8 }} />
         <Typography sx={{ color: colors.inkBlue, fontSize: 16, fontWeight: 600 }}>{`${l10n.maxCombo}: ${state.maxStreak}`}</Typography>
         <Box sx={{ height: 28 }} />
         <Shimmer delayMs={2500} durationMs={500} repeat sx={{ borderRadius: '8px' }}>
           <ButtonBase
             onClick={() => state._tapNewGame()}
-            sx={{ width: 200, height: 40, borderRadius: '8px', background: colors.accentGreen, color: '#fff', fontFamily: 'inherit', fontSize: 16, fontWeight: 700 }}
+            sx={{ width: 200, height: 40, borderRadius: '8px', background: colors.accentGreen, color: colors.onGreen, fontFamily: 'inherit', fontSize: 16, fontWeight: 700 }}
           >
             {upper(l10n.newGame)}
           </ButtonBase>

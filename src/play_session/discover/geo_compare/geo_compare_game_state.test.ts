@@ -6,7 +6,7 @@ import type { SfxType } from '../../../audio/sounds';
 import { CountryDataProvider } from '../../../data/country_data_provider';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { fixtureProvider, seededRandom } from '../../../../test/support/geo_compare_fixtures';
-import { formatCompareArea, formatComparePopulation, GameStage, GeoCompareGameState } from './geo_compare_game_state';
+import { compareVerdictText, formatCompareArea, formatComparePopulation, GameStage, GeoCompareGameState, type CompareVerdict } from './geo_compare_game_state';
 import { settle } from '../../../../test/support/settle';
 
 let services: TestServices;
@@ -114,6 +114,24 @@ describe('GeoCompareGameState', () => {
     state._tapChoice(1);
     expect(state.selectedIndex).toBe(0);
     expect(analytics.events).toEqual([{ name: 'tap_compare_choice', parameters: { index: 0, answer: state.pairs[0].answer } }]);
+  });
+
+  it('tells a screen reader each verdict with the streak it leaves, in the player’s words', async () => {
+    const state = await started();
+    const said: CompareVerdict[] = [];
+    state.attachView({ announce: (what) => said.push(what) });
+    for (const right of [true, true, false, true]) {
+      answer(state, right);
+      state._tapNext();
+      vi.advanceTimersByTime(600);
+    }
+    expect(said).toEqual([
+      { right: true, streak: 1 },
+      { right: true, streak: 2 },
+      { right: false, streak: 0 },
+      { right: true, streak: 1 },
+    ]);
+    expect(said.slice(1, 3).map((what) => compareVerdictText(new AppLocalizationsEn(), what))).toEqual(['Right! Streak: 2', 'Wrong Streak: 0']);
   });
 
   it('goes to the next pair only from a revealed answer, showing its number for 600 ms', async () => {

@@ -39,6 +39,21 @@ export interface GeoCompareGameDeps {
   readonly newRandom?: () => RandomSource;
 }
 
+/** What a screen reader is told after a pick: right or wrong, and the streak it leaves. */
+export interface CompareVerdict {
+  readonly right: boolean;
+  readonly streak: number;
+}
+
+export interface GeoCompareView {
+  announce(what: CompareVerdict): void;
+}
+
+/** The words for a verdict: "Right! Streak: 3", "Wrong Streak: 0". */
+export function compareVerdictText(l10n: AppLocalizations, what: CompareVerdict): string {
+  return `${what.right ? l10n.announceRight : l10n.announceWrong} ${l10n.announceStreak(what.streak)}`;
+}
+
 /** "#,###": whole numbers with comma thousands separators, in every language. */
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -76,6 +91,7 @@ export class GeoCompareGameState extends ChangeNotifier {
   private languageCode: string;
   /** Only the latest request for pairs may set them. */
   private loads = 0;
+  private view: GeoCompareView = { announce: () => {} };
 
   constructor(deps: GeoCompareGameDeps) {
     super();
@@ -156,7 +172,12 @@ export class GeoCompareGameState extends ChangeNotifier {
       }
       this.stage = GameStage.end;
       this.notifyListeners();
+      this.view.announce({ right: pair.options[index] === pair.answer, streak: this.streak });
     });
+  }
+
+  attachView(view: GeoCompareView): void {
+    this.view = view;
   }
 
   /** A tap on the header group or its arrow: only once the answer shows. */
