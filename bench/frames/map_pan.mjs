@@ -1,0 +1,118 @@
+// A world-map pan as a player makes one: from the hub's world-map button, two fingers pinch in
+// while they move, one finger drags the map around, and two fingers pinch out again. Frames are
+// timed inside the map page (requestAnimationFrame stamps and long-animation-frame entries).
+
+const FRAME_MS = 1000 / 60;
+
+/** Opens the world map the way the hub does; a build without the hub button gets the page itself. */
+async function openWorldMap(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  const button = page.getByRole('button', { name: 'World map' });
+  try {
+    await button.click({ timeout: 15_000 });
+    const frameElement = await page.waitForSelector('iframe', { timeout: 15_000 });
+    const frame = await frameElement.contentFrame();
+    if (frame) {
+      await frame.waitForFunction(() => window.__mapReady === true, null, { timeout: 30_000 });
+      return frame;
+    }
+  } catch {
+    // fall through to the page on its own
+  }
+  await page.goto(`${baseUrl}/assets/world_map.html`);
+  await page.waitForFunction(() => window.__mapReady === true, null, { timeout: 30_000 });
+  return page.mainFrame();
+}
+
+/** Starts recording frames in the map's own window. */
+function startRecording(frame) {
+  return frame.evaluate(() => {
+    const record = { stamps: [], longFrames: [], running: true };
+    window.__panRecord = record;
+    const tick = (now) => {
+      if (!record.running) return;
+      record.stamps.push(now);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    try {
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.longFrames.push({ start: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration ?? 0 });
+      });
+      observer.observe({ type: 'long-animation-frame', buffered: false });
+      record.observer = observer;
+    } catch {
+      // a browser without long-animation-frame entries: the stamps alone tell the stalls
+    }
+  });
+}
+
+function stopRecording(frame) {
+  return frame.evaluate(() => {
+    const record = window.__panRecord;
+    record.running = false;
+    record.observer?.disconnect();
+    return { stamps: record.stamps, longFrames: record.longFrames };
+  });
+}
+
+const sleepUntil = (time) => new Promise((resolve) => setTimeout(resolve, Math.max(0, time - performance.now())));
+
+/**
+ * Sends one touch event per 60 Hz step; `points(t)` gives the fingers at t in [0, 1]. Steps are
+ * paced by the clock, so a page that falls behind gets them as a phone would deliver them.
+ */
+async function touchGesture(cdp, durationMs, points) {
+  const steps = Math.round(durationMs / FRAME_MS);
+  const started = performance.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let step = 1; step <= steps; step++) {
+    await sleepUntil(started + step * FRAME_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const ease = (t) => 0.5 - Math.cos(Math.PI * t) / 2;
+
+/** Two fingers around a centre, `gap` apart on a slant. */
+const pinch = (cx, cy, gap) => [
+  { x: cx - gap * 0.8, y: cy - gap * 0.3, id: 1 },
+  { x: cx + gap * 0.8, y: cy + gap * 0.3, id: 2 },
+];
+
+function frameFigures(stamps, longFrames) {
+  const intervals = [];
+  for (let i = 1; i < stamps.length; i++) intervals.push(stamps[i] - stamps[i - 1]);
+  // An interval of n frame periods means n - 1 frames were not produced.
+  const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] : 0;
+  const longest = Math.max(0, ...intervals, ...longFrames.map((f) => f.duration));
+  return {
+    droppedFramePct: intervals.length ? (100 * dropped) / (intervals.length + dropped) : 0,
+    p95FrameMs: p95,
+    longestStallMs: longest,
+    frames: stamps.length,
+  };
+}
+
+export async function run({ page, baseUrl, cdp }) {
+  const frame = await openWorldMap(page, baseUrl);
+  // Let the fade-in and the first sharp drawing finish.
+  await page.waitForTimeout(800);
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const [cx, cy] = [width / 2, height / 2];
+  await startRecording(frame);
+  // Pinch in while the fingers travel towards Europe (up and to the right).
+  await touchGesture(cdp, 1000, (t) => pinch(cx - 10 + 40 * ease(t), cy + 20 - 40 * ease(t), 30 + 110 * ease(t)));
+  // One finger drags the zoomed map around a loop.
+  const radius = Math.min(width, height) * 0.3;
+  await touchGesture(cdp, 2000, (t) => [{ x: cx + radius * Math.sin(2 * Math.PI * t), y: cy - radius + radius * Math.cos(2 * Math.PI * t), id: 1 }]);
+  // Pinch out again while panning back.
+  await touchGesture(cdp, 1000, (t) => pinch(cx + 30 - 40 * ease(t), cy - 20 + 40 * ease(t), 140 - 110 * ease(t)));
+  // The map comes to rest and is drawn sharply again: that frame counts too.
+  await page.waitForTimeout(400);
+  const { stamps, longFrames } = await stopRecording(frame);
+  return frameFigures(stamps, longFrames);
+}
