@@ -65,12 +65,14 @@ const sleepUntil = (time) => new Promise((resolve) => setTimeout(resolve, Math.m
 async function touchGesture(cdp, durationMs, points) {
   const steps = Math.round(durationMs / FRAME_MS);
   const started = performance.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) })];
   for (let step = 1; step <= steps; step++) {
     await sleepUntil(started + step * FRAME_MS);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step / steps) });
+    // Not awaited: a finger does not wait for the page to take the last move.
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step / steps) }));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
 }
 
 const ease = (t) => 0.5 - Math.cos(Math.PI * t) / 2;
