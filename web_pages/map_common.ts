@@ -517,9 +517,11 @@ export class MapView {
     }
     // The next gesture should find its picture ready rather than draw it in its first frame.
     this.cancelIdlePicture?.();
-    if (!this.pictureAt) this.cancelIdlePicture = whenIdle(() => {
+    // A picture of another zoom would be scaled, soft, in the first frames of the next gesture.
+    const stale = () => !this.pictureAt || this.pictureAt.k !== this.transform.k;
+    if (stale()) this.cancelIdlePicture = whenIdle(() => {
       this.cancelIdlePicture = null;
-      if (!this.rest.moving && !this.pictureAt) this.paintPicture();
+      if (!this.rest.moving && stale()) this.paintPicture();
     });
   }
 
