@@ -188,7 +188,7 @@ export class MapView {
   private readonly pictureContext: CanvasRenderingContext2D;
   private readonly hitContext: CanvasRenderingContext2D;
   private readonly styles = new Map<string, RegionStyle>();
-  private readonly zoomBehavior: ZoomBehavior<HTMLCanvasElement, unknown>;
+  private readonly zoomBehavior: ZoomBehavior<HTMLElement, unknown>;
   private projection: GeoProjection;
   private transform: ZoomTransform = zoomIdentity;
   private width = 0;
@@ -213,7 +213,7 @@ export class MapView {
   private markerLayoutKey = '';
 
   constructor(
-    host: HTMLElement,
+    private readonly host: HTMLElement,
     private readonly options: MapViewOptions,
   ) {
     this.canvas = document.createElement('canvas');
@@ -226,20 +226,21 @@ export class MapView {
     this.pictureContext = this.canvasContext(this.picture);
     this.hitContext = this.canvasContext(document.createElement('canvas'));
     this.projection = options.projection();
-    this.zoomBehavior = zoom<HTMLCanvasElement, unknown>()
+    this.zoomBehavior = zoom<HTMLElement, unknown>()
       .scaleExtent([1, options.maxZoom])
-      .on('start', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
+      .on('start', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         // A finger or the wheel takes over from a running move.
         if (event.sourceEvent) this.animation++;
       })
-      .on('zoom', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
+      .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         this.transform = event.transform;
         this.rest.moved();
         this.requestDraw();
       });
-    select(this.canvas).call(this.zoomBehavior);
+    // The host takes the gestures: the canvas below the moving picture is hidden while it moves.
+    select(host).call(this.zoomBehavior);
     // d3-zoom swallows the click that ends a drag, so a click here is a tap.
-    this.canvas.addEventListener('click', (event) => {
+    host.addEventListener('click', (event) => {
       const box = this.canvas.getBoundingClientRect();
       this.options.onTap?.(this.regionAt(event.clientX - box.left, event.clientY - box.top));
     });
@@ -427,7 +428,7 @@ export class MapView {
   /** Shows a zoom at once, drawn sharp in the next frame: a jump is not a move. */
   private jumpTo(target: ZoomTransform): void {
     this.animation++;
-    select(this.canvas).call(this.zoomBehavior.transform, target);
+    select(this.host).call(this.zoomBehavior.transform, target);
     this.rest.cancel();
     this.requestDraw();
   }
@@ -452,7 +453,7 @@ export class MapView {
       const cx = cx0 + (cx1 - cx0) * ease;
       const cy = cy0 + (cy1 - cy0) * ease;
       const next = zoomIdentity.translate(this.width / 2 - cx * k, this.height / 2 - cy * k).scale(k);
-      select(this.canvas).call(this.zoomBehavior.transform, next);
+      select(this.host).call(this.zoomBehavior.transform, next);
       if (t < 1) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -510,6 +511,7 @@ export class MapView {
     const ratio = this.fitBackingStore(this.canvas, this.width, this.height, window.devicePixelRatio || 1);
     this.paint(this.context, this.transform, ratio, this.width, this.height);
     this.picture.hidden = true;
+    this.canvas.style.visibility = '';
     if (!window.__mapReady) {
       window.__mapReady = true;
       performance.mark('map-drawn');
@@ -536,6 +538,8 @@ export class MapView {
     }
     this.picture.style.transform = `translate(${place.x}px, ${place.y}px) scale(${place.scale})`;
     this.picture.hidden = false;
+    // Covered by the picture: a canvas that is not shown costs nothing to put on screen each frame.
+    this.canvas.style.visibility = 'hidden';
   }
 
   /** Draws the picture for the current zoom, reaching past the window on every side. */
