@@ -519,8 +519,8 @@ export class MapView {
     }
     // The next gesture should find its picture ready rather than draw it in its first frame.
     this.cancelIdlePicture?.();
-    // A picture of another zoom would be scaled, soft, in the first frames of the next gesture.
-    const stale = () => !this.pictureAt || this.pictureAt.k !== this.transform.k;
+    // A picture of another zoom would start the next gesture soft, or with less room to pan.
+    const stale = () => this.pictureAt !== this.transform;
     if (stale()) this.cancelIdlePicture = whenIdle(() => {
       this.cancelIdlePicture = null;
       if (!this.rest.moving && stale()) this.paintPicture();
