@@ -105,9 +105,16 @@ export async function run({ page, baseUrl, cdp }) {
   await page.waitForTimeout(800);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const [cx, cy] = [width / 2, height / 2];
+  const span = () => frame.evaluate(() => {
+    const [a, b] = [window.__projectLonLat?.(-10, 40), window.__projectLonLat?.(30, 60)];
+    return a && b ? Math.hypot(a[0] - b[0], a[1] - b[1]) : 0;
+  });
+  const spanBefore = await span();
   await startRecording(frame);
   // Pinch in while the fingers travel towards Europe (up and to the right).
   await touchGesture(cdp, 1000, (t) => pinch(cx - 10 + 40 * ease(t), cy + 20 - 40 * ease(t), 30 + 110 * ease(t)));
+  // Smooth frames of a map that ignored the fingers would say nothing.
+  if (!((await span()) > spanBefore * 2)) throw new Error('The world map did not zoom in under the pinch');
   // One finger drags the zoomed map around a loop.
   const radius = Math.min(width, height) * 0.3;
   await touchGesture(cdp, 2000, (t) => [{ x: cx + radius * Math.sin(2 * Math.PI * t), y: cy - radius + radius * Math.cos(2 * Math.PI * t), id: 1 }]);
