@@ -536,7 +536,10 @@ export class MapView {
       this.paintPicture();
       place = { x: -PICTURE_MARGIN * this.width, y: -PICTURE_MARGIN * this.height, scale: 1 };
     }
-    this.picture.style.transform = `translate(${place.x}px, ${place.y}px) scale(${place.scale})`;
+    // Whole device pixels: a slide without resampling is a plain copy for the compositor, and stays crisp.
+    const device = window.devicePixelRatio || 1;
+    const [x, y] = [Math.round(place.x * device) / device, Math.round(place.y * device) / device];
+    this.picture.style.transform = `translate(${x}px, ${y}px) scale(${place.scale})`;
     this.picture.hidden = false;
     // Covered by the picture: a canvas that is not shown costs nothing to put on screen each frame.
     this.canvas.style.visibility = 'hidden';
