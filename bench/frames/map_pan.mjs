@@ -100,6 +100,8 @@ function frameFigures(stamps, longFrames) {
 }
 
 export async function run({ page, baseUrl, cdp }) {
+  // A phone's touch screen, also in a context that was opened without one.
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const frame = await openWorldMap(page, baseUrl);
   // Let the fade-in and the first sharp drawing finish.
   await page.waitForTimeout(800);
