@@ -1,7 +1,8 @@
 // Runs the world-map pan on its own: builds this checkout and an older git ref (default 597b6b1,
 // built in a temporary worktree with its own npm ci), serves both, and measures them in turns in
 // headless Chromium at 390 × 844 with the CPU slowed 4×.
-//   node bench/frames/map_pan_main.mjs [--ref 597b6b1] [--runs 5] [--dpr 1] [--port 0] [--no-build]
+//   node bench/frames/map_pan_main.mjs [--ref 597b6b1] [--runs 3] [--dpr 1] [--port 0] [--no-build] [--keep-ref]
+// --keep-ref leaves the older build's worktree in the temporary folder for the next run.
 import { execFileSync, execSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -22,6 +23,7 @@ const runs = Number(option('runs', '3'));
 const dpr = Number(option('dpr', '1'));
 const firstPort = Number(option('port', '0'));
 const build = !process.argv.includes('--no-build');
+const keepRef = process.argv.includes('--keep-ref');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,13 +42,14 @@ function sh(command, args, cwd) {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 
-/** The older build, in a worktree of its own that later runs reuse. */
+const refDir = join(tmpdir(), `orbisle-bench-${ref}`);
+
+/** The older build, in a worktree of its own (one kept from an earlier run is reused). */
 function refCheckout() {
-  const dir = join(tmpdir(), `orbisle-bench-${ref}`);
-  if (!existsSync(dir)) sh('git', ['worktree', 'add', '--detach', dir, ref], root);
-  if (!existsSync(join(dir, 'node_modules'))) sh('npm', ['ci', '--no-audit', '--no-fund'], dir);
-  if (build || !existsSync(join(dir, 'dist'))) sh('npx', ['vite', 'build', '--logLevel', 'warn'], dir);
-  return join(dir, 'dist');
+  if (!existsSync(refDir)) sh('git', ['worktree', 'add', '--detach', refDir, ref], root);
+  if (!existsSync(join(refDir, 'node_modules'))) sh('npm', ['ci', '--no-audit', '--no-fund'], refDir);
+  if (build || !existsSync(join(refDir, 'dist'))) sh('npx', ['vite', 'build', '--logLevel', 'warn'], refDir);
+  return join(refDir, 'dist');
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.mp3': 'audio/mpeg', '.webmanifest': 'application/manifest+json' };
@@ -112,6 +115,7 @@ try {
 } finally {
   await browser.close();
   for (const server of servers) server.close();
+  if (!keepRef) sh('git', ['worktree', 'remove', '--force', refDir], root);
 }
 
 const metrics = ['droppedFramePct', 'p95FrameMs', 'longestStallMs', 'frames'];
