@@ -24,36 +24,50 @@ async function openWorldMap(page, baseUrl) {
   return page.mainFrame();
 }
 
-/** Starts recording frames in the map's own window. */
-function startRecording(frame) {
-  return frame.evaluate(() => {
-    const record = { stamps: [], longFrames: [], running: true };
-    window.__panRecord = record;
-    const tick = (now) => {
-      if (!record.running) return;
-      record.stamps.push(now);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    try {
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) record.longFrames.push({ start: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration ?? 0 });
-      });
-      observer.observe({ type: 'long-animation-frame', buffered: false });
-      record.observer = observer;
-    } catch {
-      // a browser without long-animation-frame entries: the stamps alone tell the stalls
-    }
-  });
+/**
+ * Starts recording: frame stamps in the map's own window, long animation frames there and in the
+ * game around it (a frame of the same process may be reported to either).
+ */
+function startRecording(windows) {
+  return Promise.all(
+    windows.map((target, index) =>
+      target.evaluate((stampFrames) => {
+        const record = { stamps: [], longFrames: [], running: true };
+        window.__panRecord = record;
+        const tick = (now) => {
+          if (!record.running) return;
+          record.stamps.push(now);
+          requestAnimationFrame(tick);
+        };
+        if (stampFrames) requestAnimationFrame(tick);
+        try {
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) record.longFrames.push({ start: performance.timeOrigin + entry.startTime, duration: entry.duration });
+          });
+          observer.observe({ type: 'long-animation-frame', buffered: false });
+          record.observer = observer;
+        } catch {
+          // a browser without long-animation-frame entries: the stamps alone tell the stalls
+        }
+      }, index === 0),
+    ),
+  );
 }
 
-function stopRecording(frame) {
-  return frame.evaluate(() => {
-    const record = window.__panRecord;
-    record.running = false;
-    record.observer?.disconnect();
-    return { stamps: record.stamps, longFrames: record.longFrames };
-  });
+async function stopRecording(windows) {
+  const records = await Promise.all(
+    windows.map((target) =>
+      target.evaluate(() => {
+        const record = window.__panRecord;
+        record.running = false;
+        record.observer?.disconnect();
+        return { stamps: record.stamps, longFrames: record.longFrames };
+      }),
+    ),
+  );
+  // One entry reported to both windows counts once.
+  const longFrames = [...new Map(records.flatMap((r) => r.longFrames).map((f) => [`${Math.round(f.start)}:${Math.round(f.duration)}`, f])).values()];
+  return { stamps: records[0]?.stamps ?? [], longFrames };
 }
 
 const sleepUntil = (time) => new Promise((resolve) => setTimeout(resolve, Math.max(0, time - performance.now())));
@@ -112,7 +126,8 @@ export async function run({ page, baseUrl, cdp }) {
     return a && b ? Math.hypot(a[0] - b[0], a[1] - b[1]) : 0;
   });
   const spanBefore = await span();
-  await startRecording(frame);
+  const windows = frame === page.mainFrame() ? [frame] : [frame, page.mainFrame()];
+  await startRecording(windows);
   // Pinch in while the fingers travel towards Europe (up and to the right).
   await touchGesture(cdp, 1000, (t) => pinch(cx - 10 + 40 * ease(t), cy + 20 - 40 * ease(t), 30 + 110 * ease(t)));
   // Smooth frames of a map that ignored the fingers would say nothing.
@@ -124,6 +139,6 @@ export async function run({ page, baseUrl, cdp }) {
   await touchGesture(cdp, 1000, (t) => pinch(cx + 30 - 40 * ease(t), cy - 20 + 40 * ease(t), 140 - 110 * ease(t)));
   // The map comes to rest and is drawn sharply again: that frame counts too.
   await page.waitForTimeout(400);
-  const { stamps, longFrames } = await stopRecording(frame);
+  const { stamps, longFrames } = await stopRecording(windows);
   return frameFigures(stamps, longFrames);
 }
