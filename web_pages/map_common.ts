@@ -6,6 +6,8 @@ import { zoom, zoomIdentity, type D3ZoomEvent, type ZoomBehavior, type ZoomTrans
 import type { Feature, Geometry } from 'geojson';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
+import { DETAIL_SCALES, detailLevel, keepPoints, levelTolerance, pointImportance } from './map_detail';
+import { placePicture, RestTimer } from './map_motion';
 import { spreadMarkers } from './marker_layout';
 
 /** What the game sets on the page (window.isSoundEnabled, window.locale) and the channel it exposes. */
@@ -48,7 +50,9 @@ export interface MapRegion {
   /** Lower-case code; null for land drawn without a name. */
   readonly id: string | null;
   readonly properties: RegionProperties;
+  /** The full outline, for hit tests and the sharpest drawing. */
   readonly path: Path2D;
+  readonly outline: RegionOutline;
   /** Projected bounds and area at zoom 1. */
   readonly bounds: [[number, number], [number, number]];
   readonly area: number;
@@ -83,9 +87,42 @@ const MARKER_TAP_RADIUS_PX = 14;
 const COAST_TAP_PX = [2, 4, 7] as const;
 const BORDER_PX = 0.7;
 const PADDING_PX = 8;
-/** While the map moves it is drawn at most this sharp, and sharp again once it rests. */
+/** While the map moves its picture is at most this sharp, and the map is drawn sharp again once it rests. */
 const MOVING_PIXEL_RATIO = 1.25;
 const REST_AFTER_MS = 160;
+/** How far past each edge of the window the moving picture reaches, in window sizes. */
+const PICTURE_MARGIN = 0.5;
+/** Spare time taken at once to build outlines ahead of a zoom. */
+const WARM_UP_SLICE_MS = 6;
+
+/** A region's projected rings, and its paths at each level of detail, built when first drawn. */
+class RegionOutline {
+  private readonly paths: (Path2D | undefined)[] = [];
+  private importance: Float64Array[] | null = null;
+
+  constructor(
+    private readonly rings: readonly Float64Array[],
+    private readonly full: Path2D,
+  ) {}
+
+  pathAt(level: number): Path2D {
+    const tolerance = levelTolerance(level);
+    if (tolerance === 0) return this.full;
+    const built = this.paths[level];
+    if (built) return built;
+    const path = new Path2D();
+    this.importance ??= this.rings.map(pointImportance);
+    const importance = this.importance;
+    this.rings.forEach((ring, r) => {
+      const points = keepPoints(ring, importance[r], tolerance);
+      path.moveTo(points[0], points[1]);
+      for (let i = 2; i < points.length; i += 2) path.lineTo(points[i], points[i + 1]);
+      path.closePath();
+    });
+    this.paths[level] = path;
+    return path;
+  }
+}
 
 /** A region projected once: its path for drawing and hit tests, its bounds and area. */
 function projectRegion(projection: GeoProjection, region: Feature<Geometry, RegionProperties>) {
@@ -94,6 +131,12 @@ function projectRegion(projection: GeoProjection, region: Feature<Geometry, Regi
   // Signed areas: d3 winds holes against their outer rings, so the sum is the area of the land.
   let area = 0;
   let ring: { startX: number; startY: number; lastX: number; lastY: number } | null = null;
+  const rings: Float64Array[] = [];
+  let points: number[] = [];
+  const endRing = () => {
+    if (points.length >= 6) rings.push(Float64Array.from(points));
+    points = [];
+  };
   const visit = (x: number, y: number) => {
     x0 = Math.min(x0, x);
     y0 = Math.min(y0, y);
@@ -103,11 +146,14 @@ function projectRegion(projection: GeoProjection, region: Feature<Geometry, Regi
   const context: GeoContext = {
     beginPath: () => {},
     moveTo: (x, y) => {
+      endRing();
+      points.push(x, y);
       path.moveTo(x, y);
       visit(x, y);
       ring = { startX: x, startY: y, lastX: x, lastY: y };
     },
     lineTo: (x, y) => {
+      points.push(x, y);
       path.lineTo(x, y);
       visit(x, y);
       if (ring) {
@@ -124,21 +170,25 @@ function projectRegion(projection: GeoProjection, region: Feature<Geometry, Regi
     },
   };
   geoPath(projection, context)(region);
+  endRing();
   const bounds: [[number, number], [number, number]] = [
     [x0, y0],
     [x1, y1],
   ];
-  return { path, bounds, area: Math.abs(area) / 2 };
+  return { path, outline: new RegionOutline(rings, path), bounds, area: Math.abs(area) / 2 };
 }
 
 /** One map on a canvas that fills its host. The topology is fetched once; paths are built once per size. */
 export class MapView {
   private readonly canvas: HTMLCanvasElement;
+  /** What moves while a finger moves the map: a picture of it drawn once, slid and scaled by the compositor. */
+  private readonly picture: HTMLCanvasElement;
   private regions: MapRegion[] = [];
   private readonly context: CanvasRenderingContext2D;
+  private readonly pictureContext: CanvasRenderingContext2D;
   private readonly hitContext: CanvasRenderingContext2D;
   private readonly styles = new Map<string, RegionStyle>();
-  private readonly zoomBehavior: ZoomBehavior<HTMLCanvasElement, unknown>;
+  private readonly zoomBehavior: ZoomBehavior<HTMLElement, unknown>;
   private projection: GeoProjection;
   private transform: ZoomTransform = zoomIdentity;
   private width = 0;
@@ -149,8 +199,12 @@ export class MapView {
   /** The box the view was last asked to show; kept across a change of size. */
   private focus: LonLatBox | null = null;
   private animation = 0;
-  private moving = false;
-  private restTimer = 0;
+  private readonly rest = new RestTimer(() => this.requestDraw(), REST_AFTER_MS);
+  /** The zoom the picture was drawn at; null when it no longer shows the map as it is. */
+  private pictureAt: ZoomTransform | null = null;
+  private cancelIdlePicture: (() => void) | null = null;
+  private cancelWarmUp: (() => void) | null = null;
+  private readonly onResize = () => this.layout();
   private features: Feature<Geometry, RegionProperties>[] = [];
   /** The longitude in the middle of the map: 0, or the Pacific for Oceania. */
   private centreLongitude = 0;
@@ -159,38 +213,42 @@ export class MapView {
   private markerLayoutKey = '';
 
   constructor(
-    host: HTMLElement,
+    private readonly host: HTMLElement,
     private readonly options: MapViewOptions,
   ) {
     this.canvas = document.createElement('canvas');
     this.canvas.className = 'map-canvas';
-    host.append(this.canvas);
+    this.picture = document.createElement('canvas');
+    this.picture.className = 'map-picture';
+    this.picture.hidden = true;
+    host.append(this.canvas, this.picture);
     this.context = this.canvasContext(this.canvas);
+    this.pictureContext = this.canvasContext(this.picture);
     this.hitContext = this.canvasContext(document.createElement('canvas'));
     this.projection = options.projection();
-    this.zoomBehavior = zoom<HTMLCanvasElement, unknown>()
+    this.zoomBehavior = zoom<HTMLElement, unknown>()
       .scaleExtent([1, options.maxZoom])
-      .on('start', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
+      .on('start', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         // A finger or the wheel takes over from a running move.
         if (event.sourceEvent) this.animation++;
       })
-      .on('zoom', (event: D3ZoomEvent<HTMLCanvasElement, unknown>) => {
+      .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         this.transform = event.transform;
-        this.moving = true;
-        window.clearTimeout(this.restTimer);
-        this.restTimer = window.setTimeout(() => {
-          this.moving = false;
-          this.requestDraw();
-        }, REST_AFTER_MS);
+        this.rest.moved();
         this.requestDraw();
       });
-    select(this.canvas).call(this.zoomBehavior);
+    // The host takes the gestures: the canvas below the moving picture is hidden while it moves.
+    select(host).call(this.zoomBehavior);
     // d3-zoom swallows the click that ends a drag, so a click here is a tap.
-    this.canvas.addEventListener('click', (event) => {
+    host.addEventListener('click', (event) => {
       const box = this.canvas.getBoundingClientRect();
       this.options.onTap?.(this.regionAt(event.clientX - box.left, event.clientY - box.top));
     });
-    window.addEventListener('resize', () => this.layout());
+    window.addEventListener('resize', this.onResize);
+    // A page kept for the back button keeps its map; one that is thrown away stops its timers.
+    window.addEventListener('pagehide', (event) => {
+      if (!event.persisted) this.dispose();
+    });
   }
 
   async load(): Promise<void> {
@@ -202,14 +260,29 @@ export class MapView {
     this.layout();
   }
 
+  /** Stops every pending frame, rest and drawing, for a page that goes away. */
+  dispose(): void {
+    this.animation++;
+    this.rest.cancel();
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.cancelIdlePicture?.();
+    this.cancelIdlePicture = null;
+    this.cancelWarmUp?.();
+    this.cancelWarmUp = null;
+    window.removeEventListener('resize', this.onResize);
+  }
+
   /** Colours one region (a highlight, a country found) until the styles are cleared. */
   setStyle(id: string, style: RegionStyle): void {
     this.styles.set(id, style);
+    this.pictureAt = null;
     this.requestDraw();
   }
 
   clearStyles(): void {
     this.styles.clear();
+    this.pictureAt = null;
     this.requestDraw();
   }
 
@@ -284,7 +357,7 @@ export class MapView {
     const box = this.canvas.getBoundingClientRect();
     this.width = Math.max(1, box.width);
     this.height = Math.max(1, box.height);
-    this.fitBackingStore();
+    this.pictureAt = null;
     if (this.features.length === 0) return;
     const projection = this.options.projection();
     // Composite projections (the US map's) cannot turn; only a map asked to turn is turned.
@@ -314,9 +387,22 @@ export class MapView {
       [this.width, this.height],
     ];
     this.zoomBehavior.extent(extent).translateExtent(extent);
-    select(this.canvas).call(this.zoomBehavior.transform, zoomIdentity);
-    if (this.focus) this.zoomToBox(this.focus, 0);
-    this.requestDraw();
+    this.jumpTo(this.focus ? this.transformShowing(this.focus) : zoomIdentity);
+    this.warmUpOutlines();
+  }
+
+  /** Builds every level of detail in spare time, the next finer first, so that a zoom never waits for its outlines. */
+  private warmUpOutlines(): void {
+    this.cancelWarmUp?.();
+    const regions = this.regions;
+    const total = regions.length * DETAIL_SCALES.length;
+    let next = 0;
+    const slice = () => {
+      const until = performance.now() + WARM_UP_SLICE_MS;
+      for (; next < total && performance.now() < until; next++) regions[next % regions.length]?.outline.pathAt(Math.floor(next / regions.length));
+      this.cancelWarmUp = next < total ? whenIdle(slice) : null;
+    };
+    this.cancelWarmUp = whenIdle(slice);
   }
 
   private transformShowing([[west, south], [east, north]]: LonLatBox): ZoomTransform {
@@ -339,7 +425,19 @@ export class MapView {
       .translate(-(x0 + x1) / 2, -(y0 + y1) / 2);
   }
 
+  /** Shows a zoom at once, drawn sharp in the next frame: a jump is not a move. */
+  private jumpTo(target: ZoomTransform): void {
+    this.animation++;
+    select(this.host).call(this.zoomBehavior.transform, target);
+    this.rest.cancel();
+    this.requestDraw();
+  }
+
   private animateTo(target: ZoomTransform, durationMs: number): void {
+    if (durationMs <= 0) {
+      this.jumpTo(target);
+      return;
+    }
     const from = this.transform;
     const started = performance.now();
     const animation = ++this.animation;
@@ -355,32 +453,30 @@ export class MapView {
       const cx = cx0 + (cx1 - cx0) * ease;
       const cy = cy0 + (cy1 - cy0) * ease;
       const next = zoomIdentity.translate(this.width / 2 - cx * k, this.height / 2 - cy * k).scale(k);
-      select(this.canvas).call(this.zoomBehavior.transform, next);
+      select(this.host).call(this.zoomBehavior.transform, next);
       if (t < 1) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   }
 
-  private markerScale(): number {
-    return Math.min(1, Math.max(0.6, (this.mapWidth * this.transform.k) / MARKER_FULL_SIZE_MAP_PX));
+  private markerScale(k = this.transform.k): number {
+    return Math.min(1, Math.max(0.6, (this.mapWidth * k) / MARKER_FULL_SIZE_MAP_PX));
   }
 
-  private isMarker(region: MapRegion): boolean {
+  private isMarker(region: MapRegion, k = this.transform.k): boolean {
     const [[x0, y0], [x1, y1]] = region.bounds;
-    const { k } = this.transform;
-    const scale = this.markerScale();
+    const scale = this.markerScale(k);
     return Math.max(x1 - x0, y1 - y0) * k < MARKER_BELOW_PX * scale || region.area * k * k < MARKER_BELOW_AREA_PX2 * scale * scale;
   }
 
-  /** Moves apart the dots of the current zoom that would overlap; kept until the zoom or the layout changes. */
-  private layOutMarkers(): void {
-    const { k } = this.transform;
-    const scale = this.markerScale();
+  /** Moves apart the dots of a zoom that would overlap; kept until the zoom or the layout changes. */
+  private layOutMarkers(k: number): void {
+    const scale = this.markerScale(k);
     const key = `${k.toFixed(3)}:${scale.toFixed(3)}:${this.regions.length}`;
     if (key === this.markerLayoutKey) return;
     this.markerLayoutKey = key;
     // Every dot of the map, also those off screen, so that panning does not move them.
-    const markers = this.regions.filter((region): region is MapRegion & { anchor: [number, number] } => region.id !== null && region.anchor !== null && this.isMarker(region));
+    const markers = this.regions.filter((region): region is MapRegion & { anchor: [number, number] } => region.id !== null && region.anchor !== null && this.isMarker(region, k));
     const spread = spreadMarkers(
       markers.map((region) => region.anchor),
       (2 * MARKER_RADIUS_PX * scale + MARKER_GAP_PX) / k,
@@ -396,30 +492,85 @@ export class MapView {
     });
   }
 
-  /** Sizes the canvas's pixels for the screen; fewer while moving, where a phone's full resolution costs frames. */
-  private fitBackingStore(): void {
-    const full = window.devicePixelRatio || 1;
-    const ratio = this.moving ? Math.min(full, MOVING_PIXEL_RATIO) : full;
-    const width = Math.round(this.width * ratio);
-    const height = Math.round(this.height * ratio);
-    if (this.canvas.width !== width) this.canvas.width = width;
-    if (this.canvas.height !== height) this.canvas.height = height;
+  /** Sizes a canvas's pixels for a CSS size; returns the device pixels per CSS pixel it got. */
+  private fitBackingStore(canvas: HTMLCanvasElement, width: number, height: number, ratio: number): number {
+    const pixelWidth = Math.round(width * ratio);
+    const pixelHeight = Math.round(height * ratio);
+    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+    return pixelWidth / width;
   }
 
   private draw(): void {
-    const ctx = this.context;
-    this.fitBackingStore();
-    const ratio = this.canvas.width / this.width;
+    if (this.rest.moving) this.drawMoving();
+    else this.drawAtRest();
+  }
+
+  /** The map as it rests: every border drawn sharp for the screen. */
+  private drawAtRest(): void {
+    const ratio = this.fitBackingStore(this.canvas, this.width, this.height, window.devicePixelRatio || 1);
+    this.paint(this.context, this.transform, ratio, this.width, this.height);
+    this.picture.hidden = true;
+    this.canvas.style.visibility = '';
+    if (!window.__mapReady) {
+      window.__mapReady = true;
+      performance.mark('map-drawn');
+      this.canvas.classList.add('ready');
+    }
+    // The next gesture should find its picture ready rather than draw it in its first frame.
+    this.cancelIdlePicture?.();
+    // A picture of another zoom would start the next gesture soft, or with less room to pan.
+    const stale = () => this.pictureAt !== this.transform;
+    if (stale()) this.cancelIdlePicture = whenIdle(() => {
+      this.cancelIdlePicture = null;
+      if (!this.rest.moving && stale()) this.paintPicture();
+    });
+  }
+
+  /** The map on the move: the picture slid and scaled, drawn afresh only when it no longer covers the window. */
+  private drawMoving(): void {
+    this.cancelIdlePicture?.();
+    this.cancelIdlePicture = null;
+    let place = this.pictureAt && placePicture(this.pictureAt, this.transform, this.width, this.height, PICTURE_MARGIN);
+    if (!place) {
+      this.paintPicture();
+      place = { x: -PICTURE_MARGIN * this.width, y: -PICTURE_MARGIN * this.height, scale: 1 };
+    }
+    // Whole device pixels: a slide without resampling is a plain copy for the compositor, and stays crisp.
+    const device = window.devicePixelRatio || 1;
+    const [x, y] = [Math.round(place.x * device) / device, Math.round(place.y * device) / device];
+    this.picture.style.transform = `translate(${x}px, ${y}px) scale(${place.scale})`;
+    this.picture.hidden = false;
+    // Covered by the picture: a canvas that is not shown costs nothing to put on screen each frame.
+    this.canvas.style.visibility = 'hidden';
+  }
+
+  /** Draws the picture for the current zoom, reaching past the window on every side. */
+  private paintPicture(): void {
+    const width = (1 + 2 * PICTURE_MARGIN) * this.width;
+    const height = (1 + 2 * PICTURE_MARGIN) * this.height;
+    this.picture.style.width = `${width}px`;
+    this.picture.style.height = `${height}px`;
+    const ratio = this.fitBackingStore(this.picture, width, height, Math.min(window.devicePixelRatio || 1, MOVING_PIXEL_RATIO));
     const { k, x, y } = this.transform;
+    const shifted = zoomIdentity.translate(x + PICTURE_MARGIN * this.width, y + PICTURE_MARGIN * this.height).scale(k);
+    this.paint(this.pictureContext, shifted, ratio, width, height);
+    this.pictureAt = this.transform;
+  }
+
+  /** Draws the map with a zoom into a canvas of a CSS size, with outlines as detailed as its pixels need. */
+  private paint(ctx: CanvasRenderingContext2D, transform: ZoomTransform, ratio: number, width: number, height: number): void {
+    const { k, x, y } = transform;
+    const level = detailLevel(ratio * k);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = mapColours.ocean;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.setTransform(ratio * k, 0, 0, ratio * k, ratio * x, ratio * y);
     ctx.lineJoin = 'round';
     ctx.lineWidth = BORDER_PX / k;
-    // Regions outside the window are skipped: at a high zoom that is nearly all of them.
-    const [vx0, vy0] = this.transform.invert([0, 0]);
-    const [vx1, vy1] = this.transform.invert([this.width, this.height]);
+    // Regions outside the canvas are skipped: at a high zoom that is nearly all of them.
+    const [vx0, vy0] = transform.invert([0, 0]);
+    const [vx1, vy1] = transform.invert([width, height]);
     const visible = this.regions.filter(({ bounds: [[x0, y0], [x1, y1]] }) => x1 >= vx0 && x0 <= vx1 && y1 >= vy0 && y0 <= vy1);
     const styled: MapRegion[] = [];
     const markers: MapRegion[] = [];
@@ -427,24 +578,26 @@ export class MapView {
     for (const region of visible) {
       const style = region.id ? this.styles.get(region.id) : undefined;
       if (style) styled.push(region);
-      if (region.id && region.anchor && this.isMarker(region)) markers.push(region);
+      if (region.id && region.anchor && this.isMarker(region, k)) markers.push(region);
       if (style) continue;
+      const path = region.outline.pathAt(level);
       ctx.fillStyle = region.id ? mapColours.land : mapColours.unnamedLand;
-      ctx.fill(region.path, 'evenodd');
-      ctx.stroke(region.path);
+      ctx.fill(path, 'evenodd');
+      ctx.stroke(path);
     }
     // Styled regions last, so that their whole outline shows over the neighbours' borders.
     for (const region of styled) {
       const style = this.styles.get(region.id ?? '');
       if (!style) continue;
+      const path = region.outline.pathAt(level);
       ctx.fillStyle = style.fill;
       ctx.strokeStyle = style.stroke;
-      ctx.fill(region.path, 'evenodd');
-      ctx.stroke(region.path);
+      ctx.fill(path, 'evenodd');
+      ctx.stroke(path);
     }
     ctx.lineWidth = 1 / k;
-    const radius = (MARKER_RADIUS_PX * this.markerScale()) / k;
-    this.layOutMarkers();
+    const radius = (MARKER_RADIUS_PX * this.markerScale(k)) / k;
+    this.layOutMarkers(k);
     for (const region of markers) {
       const anchor = this.markerPoints.get(region) ?? region.anchor;
       if (!anchor) continue;
@@ -456,12 +609,17 @@ export class MapView {
       ctx.fill();
       ctx.stroke();
     }
-    if (!window.__mapReady) {
-      window.__mapReady = true;
-      performance.mark('map-drawn');
-      this.canvas.classList.add('ready');
-    }
   }
+}
+
+/** Runs a step when the page has time to spare (soon, where the browser cannot tell); returns its cancel. */
+function whenIdle(step: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(step, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(step, 200);
+  return () => window.clearTimeout(id);
 }
 
 export interface CountryRecord {
