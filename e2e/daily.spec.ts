@@ -28,6 +28,12 @@ const wrongNames = (answer: string) => ['Brazil', 'Canada', 'Kenya', 'India', 'C
 // The browser keeps the same calendar as the journeys' own reckoning of the day's puzzle.
 test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 
+// These journeys move the clock on by days; the hub's share invitation, due a day after the first
+// start, would otherwise come up over the tile whenever the hub is slow to check for it.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orbisle.dialogShown', JSON.stringify({ t: 'b', v: true })));
+});
+
 async function openDaily(page: Page) {
   await page.getByRole('button', { name: /^Daily/ }).click();
   await expect(page.getByTestId('daily-screen')).toBeVisible();

@@ -16,7 +16,7 @@ test.describe('in Arabic', () => {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'الأعلام', exact: true })).toBeVisible();
+    await expect(page.getByTestId('pack-grid').getByRole('button', { name: /^الأعلام/ })).toBeVisible();
     const seen = await page.evaluate(() => (window as unknown as { seenTexts: { text: string; dir: string }[] }).seenTexts);
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.filter((s) => /Flag|Capital|Daily/.test(s.text))).toEqual([]);
@@ -39,13 +39,13 @@ test('the first screen fetches only its own language, no sound and no game-servi
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Flag', exact: true })).toBeVisible();
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: /^Flag\b/ })).toBeVisible();
   const languageChunks = () => scripts.filter((path) => /app_localizations_[a-z]{2}-/.test(path)).map((path) => /app_localizations_([a-z]{2})-/.exec(path)?.[1]);
   expect(languageChunks()).toEqual(['en']);
   expect(scripts.filter((path) => /howler|stylis-rtl|game_service_pages/.test(path))).toEqual([]);
 
   await page.evaluate(() => (window as unknown as { setLanguages: (next: string[]) => void }).setLanguages(['de-DE']));
-  await expect(page.getByRole('button', { name: 'Flaggen', exact: true })).toBeVisible();
+  await expect(page.getByTestId('pack-grid').getByRole('button', { name: /^Flaggen\b/ })).toBeVisible();
   expect(languageChunks()).toEqual(['en', 'de']);
 });
 

@@ -33,7 +33,7 @@ test.describe('at twice the text size', () => {
   test('the type grows and the quiz keeps its title and continents whole', async ({ page }) => {
     await textSize(page, 32);
     await page.goto('/');
-    const tile = page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true });
+    const tile = page.getByTestId('pack-grid').getByRole('button', { name: /^Map\b/ });
     await expect.poll(() => tile.getByText('Map').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(30);
     await page.getByRole('button', { name: 'Countries of the World', exact: true }).click();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -75,7 +75,7 @@ test.describe('with reduced motion', () => {
 
   test('a pack page fades in instead of sliding', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+    await page.getByTestId('pack-grid').getByRole('button', { name: /^Map\b/ }).click();
     await expect(page.locator('[data-transition="fade"]')).toHaveCount(1);
     await expect(page.getByTestId('play-session')).toBeVisible();
   });
