@@ -10,7 +10,9 @@ import { focusRing } from './style/focus';
 import { colors } from './style/palette';
 import { useReducedMotion } from './style/reduced_motion';
 
-const fontFamily = "'Rubik', system-ui, sans-serif";
+// Colour emoji come before the system font: some engines (WebKit on Linux) otherwise take a
+// monochrome emoji from the system font, drawn in the text's colour, white on a white tile.
+const fontFamily = "'Rubik', 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji', system-ui, sans-serif";
 
 /** The size of a design pixel of type at the browser's default text size. */
 const rootFontPx = 16;
@@ -40,7 +42,8 @@ export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
       // The ink ripple is decoration; under "reduce motion" a press shows without it.
       MuiButtonBase: { defaultProps: { disableRipple: reducedMotion }, styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
       // Everything else a keyboard reaches; the layers' own containers take focus only to hold it.
-      MuiCssBaseline: { styleOverrides: { ':focus-visible:not([tabindex="-1"])': focusRing } },
+      // Buttons take the game's type, emoji included, instead of the engine's control font.
+      MuiCssBaseline: { styleOverrides: { ':focus-visible:not([tabindex="-1"])': focusRing, button: { fontFamily: 'inherit' } } },
     },
   });
 }
