@@ -77,6 +77,15 @@ describe('moving through memory entries', () => {
     expect(router.location.pathname).toBe('/settings');
   });
 
+  it.each([
+    ['daily', '/daily'],
+    ['', '/'],
+  ])('reads %j as the address %s', (to, pathname) => {
+    const router = createMemoryRouter([], { initialEntries: ['/settings'] });
+    router.navigate(to);
+    expect(router.location.pathname).toBe(pathname);
+  });
+
   it('keeps the first entry the first when a screen replaces it', () => {
     const router = createMemoryRouter([], { initialEntries: ['/discover'] });
     router.navigate('/play/europe/', { replace: true });

@@ -59,7 +59,9 @@ function parsePath(path: string): Pick<Location, 'pathname' | 'search' | 'hash'>
   const hash = hashAt < 0 ? '' : path.slice(hashAt);
   const rest = hashAt < 0 ? path : path.slice(0, hashAt);
   const searchAt = rest.indexOf('?');
-  return { pathname: (searchAt < 0 ? rest : rest.slice(0, searchAt)) || '/', search: searchAt < 0 ? '' : rest.slice(searchAt), hash };
+  const pathname = searchAt < 0 ? rest : rest.slice(0, searchAt);
+  // Every address is the app's own: 'daily' means '/daily', never a sibling of the current page.
+  return { pathname: pathname.startsWith('/') ? pathname : `/${pathname}`, search: searchAt < 0 ? '' : rest.slice(searchAt), hash };
 }
 
 const href = (location: Location) => `${location.pathname}${location.search}${location.hash}`;
