@@ -85,7 +85,7 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(() => ({
   plugins: [
     react(),
     mapPagesAtAssets(),
@@ -158,11 +158,6 @@ export default defineConfig(({ command }) => ({
       },
     }),
   ],
-  resolve: {
-    // The package's export map names only its development build, which is bigger and shows
-    // developer pages to players; builds take the production one from the same package.
-    alias: command === 'build' ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }] : [],
-  },
   build: {
     // Our own files live under /assets/ (public/assets); Vite's output goes elsewhere so the two never mix.
     assetsDir: 'build',

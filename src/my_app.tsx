@@ -1,5 +1,5 @@
 import { Component, createElement, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
+import { RouterProvider } from './foundation/routing';
 import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
 import { OnDemand, useOnDemand } from './foundation/on_demand';
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';

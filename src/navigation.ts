@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from './foundation/routing';
 import { useService } from './foundation/service_scope';
 import { BackLayersKey, TapShieldKey } from './services';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from './foundation/routing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testScope, testServices } from '../test/support/services';
 import { ServiceScope } from './foundation/service_scope';
@@ -52,6 +52,6 @@ describe('ways home', () => {
     expect(screen.getByRole('heading').textContent).toBe(message);
     expect(crashes.map((c) => [(c.error as Error).message, c.fatal])).toEqual(reported ? [['drawing failed', false]] : []);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: home })));
-    expect([router.state.location.pathname, screen.queryByText('hub') !== null]).toEqual(['/', true]);
+    expect([router.location.pathname, screen.queryByText('hub') !== null]).toEqual(['/', true]);
   });
 });

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { useNavigate, useRouteError } from 'react-router';
+import { useNavigate, useRouteError } from './foundation/routing';
 import { useService } from './foundation/service_scope';
 import { useAppLocalizations } from './l10n/localizations_context';
 import { CrashReporterKey } from './services';

@@ -1,5 +1,5 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { createBrowserRouter, useLocation, useOutlet, useParams, type RouteObject } from 'react-router';
+import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createBrowserRouter, useLocation, useOutlet, useParams, type Params, type RouteDef, type Router } from './foundation/routing';
 import { HomeScreen } from './home_tab/home_screen';
 import { useScreenChange } from './navigation';
 import { NotFoundScreen, RouteErrorScreen } from './not_found_screen';
@@ -33,7 +33,7 @@ const DiscoverScreen = lazy(() => import('./play_session/discover/discover_scree
 const PhaseContext = createContext<PagePhase>('entering');
 
 /** Renders a route's page with its transition; a popped page renders once more, leaving. */
-function RoutePage({ build }: { build: (params: Readonly<Record<string, string | undefined>>) => PageSpec }) {
+function RoutePage({ build }: { build: (params: Params) => PageSpec }) {
   const page = build(useParams());
   const phase = useContext(PhaseContext);
   const Page = page.transition === 'reveal' ? RevealPage : DefaultPage;
@@ -49,7 +49,7 @@ function leavingMs(path: string): number {
 }
 
 interface Shown {
-  readonly element: ReactElement;
+  readonly element: ReactNode;
   readonly path: string;
 }
 
@@ -92,7 +92,7 @@ function RootLayout() {
 // The clue gallery exists only in development builds; production builds drop it with its chunk.
 const DevGallery = import.meta.env.DEV ? lazy(() => import('./dev/dev_gallery').then((m) => ({ default: m.DevGallery }))) : undefined;
 
-const devRoutes: RouteObject[] = DevGallery
+const devRoutes: RouteDef[] = DevGallery
   ? [
       {
         path: 'dev',
@@ -112,7 +112,7 @@ const devRoutes: RouteObject[] = DevGallery
     ]
   : [];
 
-export const routes: RouteObject[] = [
+export const routes: RouteDef[] = [
   {
     path: '/',
     element: <RootLayout />,
@@ -136,10 +136,10 @@ export const routes: RouteObject[] = [
   },
 ];
 
-let appRouter: ReturnType<typeof createBrowserRouter> | undefined;
+let appRouter: Router | undefined;
 
 /** The app's router, created on first use. */
-export function router(): ReturnType<typeof createBrowserRouter> {
-  appRouter ??= createBrowserRouter(routes);
+export function router(): Router {
+  appRouter ??= createBrowserRouter(routes, import.meta.env.BASE_URL);
   return appRouter;
 }

@@ -5,7 +5,7 @@ import PublicIcon from '@mui/icons-material/Public';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from '../foundation/routing';
 import { CityNameProvider } from '../data/city_name_provider';
 import { CountryDataProvider } from '../data/country_data_provider';
 import { DailyTileStatus } from '../daily/daily_tile';

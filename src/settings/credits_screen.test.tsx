@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { Route, Routes, useLocation } from 'react-router';
+import { Routes, useLocation } from '../foundation/routing';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/support/render';
 import { testServices } from '../../test/support/services';
@@ -38,10 +38,12 @@ describe('CreditsScreen', () => {
     let left = 0;
     renderInApp(
       <>
-        <Routes>
-          <Route path="/" element={<SettingsScreen onLeave={() => (left += 1)} />} />
-          <Route path="/credits" element={<CreditsScreen loadLicenses={() => Promise.resolve(libraries)} />} />
-        </Routes>
+        <Routes
+          routes={[
+            { path: '/', element: <SettingsScreen onLeave={() => (left += 1)} /> },
+            { path: '/credits', element: <CreditsScreen loadLicenses={() => Promise.resolve(libraries)} /> },
+          ]}
+        />
         <Where />
       </>,
       await testServices(),

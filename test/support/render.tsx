@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../src/foundation/routing';
 import { vi } from 'vitest';
 import { ServiceScope } from '../../src/foundation/service_scope';
 import { LocalizationsProvider } from '../../src/l10n/localizations_context';

@@ -1,6 +1,6 @@
 import { AppBar, Box, Tab, Tabs } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../foundation/routing';
 import { IndiaDataProvider, UsDataProvider } from '../../data/state_data_provider';
 import { useService } from '../../foundation/service_scope';
 import { useListenable } from '../../foundation/use_listenable';

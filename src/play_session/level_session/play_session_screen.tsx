@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../foundation/routing';
 import { useEffect, useRef, useState } from 'react';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { useService } from '../../foundation/service_scope';

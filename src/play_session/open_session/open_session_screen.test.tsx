@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from '../../foundation/routing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsDataProvider } from '../../data/state_data_provider';
 import { ServiceScope } from '../../foundation/service_scope';
@@ -18,7 +18,6 @@ async function mountScreen(startIndex: number) {
   vi.spyOn(UsDataProvider, 'instance', 'get').mockReturnValue(new UsDataProvider(new FakeAssetReader()));
   const closed = vi.fn();
   const container = testScope(services);
-  // The back gesture is refused through the router's blocker, which needs a data router.
   const router = createMemoryRouter(
     [
       { path: '/discover', element: <p>discover</p> },
