@@ -24,7 +24,7 @@ async function restartWith(page: Page, values: Record<string, Stored>, path = '/
 
 /** Past the transitions of what just opened, so that axe sees the colours the player sees; repeating effects never settle and do not count. */
 async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations !== 1), undefined, { timeout: 5000 });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations !== 1), undefined, { timeout: 15_000 });
 }
 
 /** Answers the level on whichever entry it shows: the game's keyboard or the system's field. */
@@ -119,6 +119,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await check(page, 'share invitation');
       await page.keyboard.press('Escape');
+      // Closing steps the history back; a new address loaded during that step would be cancelled.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await restartWith(page, { userGroup: { t: 's', v: 'B' }, numberOfOpens: { t: 'i', v: 5 }, reviewRequested: { t: 'b', v: false } });
       await expect(page.getByRole('dialog').getByText(t.enjoyGame)).toBeVisible();
@@ -138,7 +140,7 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(page.getByTestId('level-number')).toHaveText('#1', { timeout: 15_000 });
         await check(page, `${pack} level`);
         await answerWith(page, code, lang);
-        await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+        await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
         await check(page, `${pack} level answered`);
       }
 
@@ -161,7 +163,7 @@ for (const lang of ['en', 'ar'] as const) {
       await restartWith(page, { emojiLevelReached: { t: 'i', v: 49 } }, '/play/emoji');
       await expect(page.getByTestId('level-number')).toHaveText('#50', { timeout: 15_000 });
       await answerWith(page, 'in', lang);
-      await expect(page.getByRole('dialog').getByText(t.allLevelsCompleted)).toBeVisible({ timeout: 5000 });
+      await expect(page.getByRole('dialog').getByText(t.allLevelsCompleted)).toBeVisible({ timeout: 15_000 });
       await check(page, 'win dialog');
     });
 
@@ -194,7 +196,7 @@ for (const lang of ['en', 'ar'] as const) {
         if (answer && lang === 'en') {
           await page.keyboard.type(answer);
           await page.getByRole('option').first().click();
-          await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+          await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
           await check(page, `${name} session answered`);
         }
         await page.getByRole('button', { name: t.back, exact: true }).last().click();

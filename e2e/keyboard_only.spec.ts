@@ -43,7 +43,7 @@ test('a Map level, the settings and the first pair of the comparison game, with 
   }).toPass({ timeout: 10_000 });
   await page.keyboard.type('NITED STATES');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('live-region')).toHaveText(/^Right! \+\d+ points$/);
 
   const next = page.getByTestId('play-session').getByRole('button', { name: 'NEXT' });

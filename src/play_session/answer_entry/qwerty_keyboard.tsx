@@ -1,6 +1,6 @@
 // The in-app keyboard: three centred rows of keys, and the hardware keys that act like them.
 import { Box } from '@mui/material';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { KeyboardKey } from './keyboard_key';
 
 /** " " is the space key, "<-" deletes, "OK" submits. */
@@ -130,7 +130,8 @@ const noKeys: ReadonlySet<string> = new Set();
  */
 export function useHardwareKeys(onKey: (label: string) => void): ReadonlySet<string> {
   const [held, setHeld] = useState<ReadonlySet<string>>(noKeys);
-  useEffect(() => {
+  // Listening before the keys are painted: a player who types as soon as the level shows loses no letter.
+  useLayoutEffect(() => {
     let focusMovedByTab = false;
     const onPointerDown = () => {
       focusMovedByTab = false;
