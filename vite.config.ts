@@ -85,6 +85,24 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The package's export map names only its development build, which is bigger and shows developer
+ * pages to players; builds take the production one from the same package.
+ */
+const productionRouter = [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }];
+
+/**
+ * Builds draw with Preact's compatibility layer: react-dom alone weighed a third of the first
+ * screen's script. Unit tests keep React, so both must run the same code.
+ */
+const preactForReact = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 export default defineConfig(({ command }) => ({
   plugins: [
     react(),
@@ -159,9 +177,7 @@ export default defineConfig(({ command }) => ({
     }),
   ],
   resolve: {
-    // The package's export map names only its development build, which is bigger and shows
-    // developer pages to players; builds take the production one from the same package.
-    alias: command === 'build' ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }] : [],
+    alias: command === 'build' ? [...productionRouter, ...preactForReact] : [],
   },
   build: {
     // Our own files live under /assets/ (public/assets); Vite's output goes elsewhere so the two never mix.
