@@ -1,6 +1,6 @@
 // The in-app keyboard: three centred rows of keys, and the hardware keys that act like them.
 import { Box } from '@mui/material';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { KeyboardKey } from './keyboard_key';
 
 /** " " is the space key, "<-" deletes, "OK" submits. */
@@ -122,7 +122,9 @@ const noKeys: ReadonlySet<string> = new Set();
  */
 export function useHardwareKeys(onKey: (label: string) => void): ReadonlySet<string> {
   const [held, setHeld] = useState<ReadonlySet<string>>(noKeys);
-  useEffect(() => {
+  // Listening from the commit on: a view layer that runs effects after the paint would lose the
+  // letters typed as soon as the keyboard shows.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const label = hardwareKeyLabel(event);
       if (label === undefined) return;
