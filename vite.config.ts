@@ -85,7 +85,19 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-export default defineConfig(() => ({
+/**
+ * Builds draw with Preact's compatibility layer: react-dom alone weighed a third of the first
+ * screen's script. Unit tests keep React, so both must run the same code.
+ */
+const preactForReact = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     mapPagesAtAssets(),
@@ -158,6 +170,9 @@ export default defineConfig(() => ({
       },
     }),
   ],
+  resolve: {
+    alias: command === 'build' ? preactForReact : [],
+  },
   build: {
     // Our own files live under /assets/ (public/assets); Vite's output goes elsewhere so the two never mix.
     assetsDir: 'build',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from './foundation/routing';
 import { useService } from './foundation/service_scope';
 import { BackLayersKey, TapShieldKey } from './services';
@@ -40,7 +40,9 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
 /** Tells the tap shield that what lies under the player's finger changed with `screen`. */
 export function useScreenChange(screen: unknown): void {
   const shield = useService(TapShieldKey);
-  useEffect(() => shield.screenChanged(), [screen, shield]);
+  // At the commit, not after the paint: a view layer that paints before its effects would let the
+  // second half of a double tap through to the new screen.
+  useLayoutEffect(() => shield.screenChanged(), [screen, shield]);
 }
 
 /** Opens another address once the layers that close with this tap have given their history entries back. */
