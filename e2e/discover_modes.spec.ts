@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pastDoubleTap } from './support/taps';
 
 test('a state pack opens from the discover screen and takes an answer', async ({ page }) => {
   await page.goto('/');
@@ -25,7 +26,9 @@ test('a level pack opened from the discover screen returns to the hub', async ({
 test('the timed quiz counts a country found on its map', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Countries of the World', exact: true }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'OK' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'South America' }).click();
   await expect(page.getByText('0/12')).toBeVisible();
   await expect(page.getByText('02:00')).toBeVisible();

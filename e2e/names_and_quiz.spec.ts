@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { pastDoubleTap } from './support/taps';
 
 const shots = process.env.SHOTS_DIR;
 
@@ -36,6 +37,7 @@ function regionColours(frame: Frame, id: string) {
 async function openQuiz(page: Page, quizTitle: string, okay: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: quizTitle, exact: true }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: okay }).click();
 }
 
@@ -100,6 +102,7 @@ for (const viewport of [
 
 test('the Lesser Antilles are separate dots on the first world view', async ({ page }) => {
   await openQuiz(page, 'Countries of the World', 'OK');
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'All countries' }).click();
   await page.keyboard.type('Saint Lucia');
   await expect(page.getByTestId('input-quiz-title')).toHaveText('1/195');
@@ -151,6 +154,7 @@ test.describe('in Japanese', () => {
     await expect(page.getByTestId('input-quiz-title')).toHaveText('1/23');
     await page.getByRole('button', { name: '一時停止中' }).click();
     await page.getByRole('button', { name: 'ゲームを終了' }).click();
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: '北アメリカ' }).click();
     await expect(page.getByTestId('input-quiz-title')).toHaveText('0/23');

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { pastDoubleTap } from './support/taps';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -149,6 +150,7 @@ test('every screen runs under the site policy without a violation', async ({ pag
   await expect(page.getByTestId('geo-map-shape')).toBeVisible();
   await page.goto('/');
   await page.getByRole('button', { name: 'Countries of the World', exact: true }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'South America' }).click();
   await expect(page.getByText('0/12')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pastDoubleTap } from './support/taps';
 
 async function openMapPack(page: Page, query = '') {
   await page.goto(`/${query}`);
@@ -26,6 +27,7 @@ test('hints reveal the region, area and population, then run out', async ({ page
 test('without an ad the house promotion unlocks the answer after its countdown', async ({ page }) => {
   test.setTimeout(40_000);
   await openMapPack(page);
+  await pastDoubleTap(page);
   await page.getByTestId('power-ups').getByRole('button', { name: 'Answer' }).click();
   await expect(page.getByTestId('full-screen-ad')).toBeVisible();
   await expect(page.getByTestId('seconds-left')).toHaveText('10s left');

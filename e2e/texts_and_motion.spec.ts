@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pastDoubleTap } from './support/taps';
 
 /** Sets the browser's default text size, as a player does in the browser's settings. */
 async function textSize(page: Page, px: number) {
@@ -36,6 +37,7 @@ test.describe('at twice the text size', () => {
     const tile = page.getByTestId('pack-grid').getByRole('button', { name: /^Map\b/ });
     await expect.poll(() => tile.getByText('Map').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(30);
     await page.getByRole('button', { name: 'Countries of the World', exact: true }).click();
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('input-quiz-chooser')).toBeVisible();
     await page.waitForTimeout(300);
