@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pastDoubleTap } from './support/taps';
 
 type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string };
 
@@ -157,7 +158,9 @@ test.describe('layers inside a layer', () => {
     await page.getByRole('button', { name: 'Countries of the World' }).click();
     await expect(page.getByTestId('input-quiz')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'Oceania' }).click();
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'Paused' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectBackCloses(page, page.getByTestId('input-quiz'), 'back');

@@ -8,6 +8,7 @@ test('a state pack opens from the discover screen and takes an answer', async ({
   await page.getByRole('button', { name: 'US States' }).click();
   await expect(page.getByText('#1')).toBeVisible();
   await page.keyboard.type('CALIF');
+  await pastDoubleTap(page);
   await page.getByRole('option', { name: 'California' }).click();
   await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
 });

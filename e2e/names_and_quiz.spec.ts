@@ -39,6 +39,7 @@ async function openQuiz(page: Page, quizTitle: string, okay: string): Promise<vo
   await page.getByRole('button', { name: quizTitle, exact: true }).click();
   await pastDoubleTap(page);
   await page.getByRole('button', { name: okay }).click();
+  await pastDoubleTap(page);
 }
 
 const found = '#3ddb85';
@@ -102,7 +103,6 @@ for (const viewport of [
 
 test('the Lesser Antilles are separate dots on the first world view', async ({ page }) => {
   await openQuiz(page, 'Countries of the World', 'OK');
-  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'All countries' }).click();
   await page.keyboard.type('Saint Lucia');
   await expect(page.getByTestId('input-quiz-title')).toHaveText('1/195');

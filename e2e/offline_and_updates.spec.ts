@@ -152,6 +152,7 @@ test('every screen runs under the site policy without a violation', async ({ pag
   await page.getByRole('button', { name: 'Countries of the World', exact: true }).click();
   await pastDoubleTap(page);
   await page.getByRole('button', { name: 'OK' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'South America' }).click();
   await expect(page.getByText('0/12')).toBeVisible();
   await page.goto('/');
