@@ -157,6 +157,7 @@ test.describe('layers inside a layer', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Countries of the World' }).click();
     await expect(page.getByTestId('input-quiz')).toBeVisible();
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await pastDoubleTap(page);
     await page.getByRole('button', { name: 'Oceania' }).click();

@@ -79,6 +79,7 @@ for (const viewport of [
       await page.keyboard.type('Australia');
       await expect(page.getByTestId('input-quiz-title')).toHaveText('1/14');
       await page.getByRole('button', { name: 'Paused' }).click();
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'End Game' }).click();
       await expect(page.getByTestId('input-quiz-result')).toContainText('Game Over');
       const list = page.getByTestId('input-quiz-missed');
@@ -153,6 +154,7 @@ test.describe('in Japanese', () => {
     await field.fill('アメリカ');
     await expect(page.getByTestId('input-quiz-title')).toHaveText('1/23');
     await page.getByRole('button', { name: '一時停止中' }).click();
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'ゲームを終了' }).click();
     await pastDoubleTap(page);
     await page.getByRole('button', { name: 'OK' }).click();
