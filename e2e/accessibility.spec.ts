@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { layersClosed } from './support/layers';
 import { readFileSync } from 'node:fs';
 import { auditScreen, blocking, describeFindings, plainTexts, type AxeFinding } from './support/axe';
 
@@ -119,8 +120,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await check(page, 'share invitation');
       await page.keyboard.press('Escape');
-      // Closing steps the history back; a new address loaded during that step would be cancelled.
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await layersClosed(page);
 
       await restartWith(page, { userGroup: { t: 's', v: 'B' }, numberOfOpens: { t: 'i', v: 5 }, reviewRequested: { t: 'b', v: false } });
       await expect(page.getByRole('dialog').getByText(t.enjoyGame)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { layersClosed } from './support/layers';
 import { pastDoubleTap } from './support/taps';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -135,6 +136,7 @@ test('every screen runs under the site policy without a violation', async ({ pag
   await expect(page.getByText(/This fetches about/)).toBeVisible();
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
+  await layersClosed(page);
 
   await page.goto('/play/map');
   await expect(page.getByTestId('map-shape')).toBeVisible();
