@@ -8,7 +8,7 @@ export default {
     const { context, page, cdp } = await openPhonePage(browser, baseURL, { mapLevelReached: 194 });
     try {
       await page.goto('/');
-      await page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true }).click();
+      await page.getByTestId('pack-grid').getByRole('button', { name: /^Map\b/ }).click();
       await page.getByTestId('level-number').filter({ hasText: '#195' }).waitFor();
       await page.getByTestId('input-answer-widget').waitFor();
       await networkSettled(page);

@@ -12,7 +12,7 @@ export default {
     try {
       await page.goto('/');
       // The Flag pack: a still clue, so that only the keyboard works while the player types.
-      await page.getByTestId('pack-grid').getByRole('button', { name: 'Flag', exact: true }).click();
+      await page.getByTestId('pack-grid').getByRole('button', { name: /^Flag\b/ }).click();
       await page.getByTestId('input-answer-widget').waitFor();
       await networkSettled(page);
       const boxes = new Map();

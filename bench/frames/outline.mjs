@@ -30,7 +30,7 @@ export default {
     const { context, page, cdp } = await openPhonePage(browser, baseURL, { mapLevelReached: level });
     try {
       await page.goto('/');
-      const mapPack = page.getByTestId('pack-grid').getByRole('button', { name: 'Map', exact: true });
+      const mapPack = page.getByTestId('pack-grid').getByRole('button', { name: /^Map\b/ });
       await mapPack.click();
       await page.getByTestId('level-number').filter({ hasText: `#${level + 1}` }).waitFor();
       // Once the pack's files are kept, the level opens again and draws from the start.
