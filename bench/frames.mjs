@@ -3,7 +3,7 @@
 //
 //   node bench/frames.mjs [--ref <gitref> | --no-ref] [--runs N] [--only a,b] [--port P] [--no-build]
 //
-// A scenario is a module in bench/frames/ (all but support.mjs and the stand-alone drivers, *_main.mjs) whose default export is
+// A scenario is a module in bench/frames/ (all but support.mjs) whose default export is
 // { name, title, run(browser, baseURL) → Promise<Record<string, number>> }: named figures of one run.
 // The table shows the median of each figure over the runs, per build, and their ratio.
 import { execFileSync, spawn } from 'node:child_process';
@@ -30,7 +30,7 @@ const basePort = Number(options.port);
 
 async function loadScenarios() {
   const folder = join(root, 'bench', 'frames');
-  const files = readdirSync(folder).filter((file) => file.endsWith('.mjs') && file !== 'support.mjs' && !file.endsWith('_main.mjs')).sort();
+  const files = readdirSync(folder).filter((file) => file.endsWith('.mjs') && file !== 'support.mjs').sort();
   const all = await Promise.all(files.map(async (file) => (await import(pathToFileURL(join(folder, file)).href)).default));
   const wanted = options.only?.split(',');
   return all.filter((scenario) => typeof scenario?.run === 'function' && (!wanted || wanted.includes(scenario.name)));

@@ -11,7 +11,7 @@
 // measures, alternating the builds: hub ready, long-task time until then, the JavaScript loaded
 // before then (raw and gzipped, as the server sent it) and a warm start with the service worker in
 // control. Prints the medians and their ratios; writes every run as JSON.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync, cpSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/support/chromium_path.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -135,18 +136,6 @@ function serve(root, port) {
     }
   });
   return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer({ server, sent, origin: `http://127.0.0.1:${server.address().port}` })));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 // Runs in the page before any of its scripts: the hub is ready at the first frame that paints its

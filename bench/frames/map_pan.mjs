@@ -115,7 +115,7 @@ function frameFigures(stamps, longFrames) {
   };
 }
 
-export async function run({ page, baseUrl, cdp }) {
+async function panOnce({ page, baseUrl, cdp }) {
   // A phone's touch screen, also in a context that was opened without one.
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const frame = await openWorldMap(page, baseUrl);
@@ -152,7 +152,7 @@ export default {
   async run(browser, baseURL) {
     const { context, page, cdp } = await openPhonePage(browser, baseURL);
     try {
-      return await run({ page, baseUrl: baseURL, cdp });
+      return await panOnce({ page, baseUrl: baseURL, cdp });
     } finally {
       await context.close();
     }
