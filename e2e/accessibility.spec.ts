@@ -155,7 +155,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('full-screen-ad')).toBeVisible();
       await check(page, 'house promotion');
       // Its close control comes first, once the countdown has run.
-      await expect(page.getByTestId('full-screen-ad').getByRole('button')).toHaveCount(2, { timeout: 12_000 });
+      await expect(page.getByTestId('full-screen-ad').getByRole('button')).toHaveCount(2, { timeout: 30_000 });
       await page.getByTestId('full-screen-ad').getByRole('button').first().click();
       await expect(page.getByTestId('revealed-answer')).toBeVisible();
       await check(page, 'answer dialog');

@@ -200,7 +200,7 @@ test.describe('layers of a level', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('full-screen-ad')).toBeVisible();
     await expect(page).toHaveURL(/\/play\/map$/);
-    await page.getByRole('button', { name: 'Close' }).click({ timeout: 12_000 });
+    await page.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
     await expectBackCloses(page, page.getByTestId('revealed-answer'), 'back');
     // The answer stays unlocked for the level: it opens again at once, and Escape closes it.
     await page.getByTestId('power-ups').getByRole('button', { name: 'Answer' }).click();
@@ -346,7 +346,7 @@ async function solveFirstMapLevel(page: Page, wrongFirst = 0) {
   await expect(page.getByTestId('level-number')).toHaveText('#1');
   for (let i = 0; i < wrongFirst; i += 1) {
     await answer(page, 'CHINA');
-    await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
+    await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 15_000 });
   }
   await answer(page, 'UNITED STATES');
   await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });

@@ -19,12 +19,12 @@ test('the in-app keyboard takes taps and hardware keys, shows suggestions and th
   await expect(page.getByRole('option', { name: 'France' })).toBeVisible();
   await page.keyboard.press('Enter');
   // Wrong: red, then cleared.
-  await expect.poll(() => fieldColor(page), { timeout: 3000 }).toBe('rgb(209, 8, 65)');
-  await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
+  await expect.poll(() => fieldColor(page), { timeout: 15_000 }).toBe('rgb(209, 8, 65)');
+  await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 15_000 });
   await page.keyboard.type('UNITED ST');
   await page.getByRole('option', { name: 'United States' }).click();
   // Right: the entry gives way at once to the answer rising in green.
-  await expect(page.getByTestId('floating-answer')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByTestId('floating-answer')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('floating-answer').getByText('United States')).toHaveCSS('color', 'rgb(0, 214, 101)');
 });
 

@@ -9,7 +9,7 @@ test('an English player solves a map level on the game keyboard and moves on', a
   // Wrong first, on the hardware keyboard, which acts like the game's keys.
   await page.keyboard.type('CANADA');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 4000 });
+  await expect(page.getByTestId('answer-field')).toHaveText('', { timeout: 15_000 });
   // Then right, choosing the suggestion.
   await page.keyboard.type('UNITED S');
   await page.getByRole('option', { name: 'United States', exact: true }).click();

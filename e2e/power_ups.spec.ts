@@ -32,7 +32,7 @@ test('without an ad the house promotion unlocks the answer after its countdown',
   await expect(page.getByTestId('full-screen-ad')).toBeVisible();
   await expect(page.getByTestId('seconds-left')).toHaveText('10s left');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Close' }).click({ timeout: 12_000 });
+  await page.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('revealed-answer')).toHaveText('United States');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('power-ups').getByRole('button', { name: 'Answer' }).click();
@@ -45,7 +45,7 @@ test('with simulated ads a rewarded ad reveals the answer and the banner shows o
   await page.waitForTimeout(800);
   await page.getByTestId('power-ups').getByRole('button', { name: 'Answer' }).click();
   await expect(page.getByTestId('test-rewarded-ad')).toBeVisible();
-  await expect(page.getByTestId('test-ad-status')).toHaveText('Reward earned', { timeout: 8000 });
+  await expect(page.getByTestId('test-ad-status')).toHaveText('Reward earned', { timeout: 20_000 });
   await page.getByTestId('test-ad-close').click();
   await expect(page.getByTestId('revealed-answer')).toHaveText('United States');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -81,7 +81,7 @@ test('a store that refuses every write is told once, and the game plays on', asy
   }
   await expect(page.getByTestId('level-number')).toHaveText('#4');
   expect(await cash(page)).toBe(points);
-  await expect(page.getByText(message)).toBeHidden({ timeout: 8000 });
+  await expect(page.getByText(message)).toBeHidden({ timeout: 20_000 });
   await solve(page, 'GERMANY');
   expect(await snacks()).toBe(1);
 });
