@@ -15,6 +15,14 @@ export function useListenable(listenable: Listenable): void {
 
 /** The current value of `notifier`, re-rendering the view when it changes. */
 export function useValue<T>(notifier: ValueListenable<T>): T {
+  return useSelected(notifier, identity);
+}
+
+/**
+ * One part of the value of `notifier`, re-rendering the view only when that part changes (by
+ * identity): a view that shows one field of a snapshot skips the changes of the others.
+ */
+export function useSelected<T, S>(notifier: ValueListenable<T>, select: (value: T) => S): S {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
@@ -22,5 +30,9 @@ export function useValue<T>(notifier: ValueListenable<T>): T {
     },
     [notifier],
   );
-  return useSyncExternalStore(subscribe, () => notifier.value);
+  return useSyncExternalStore(subscribe, () => select(notifier.value));
+}
+
+function identity<T>(value: T): T {
+  return value;
 }

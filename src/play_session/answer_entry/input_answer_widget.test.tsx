@@ -20,6 +20,9 @@ async function mountEntry(width = 390) {
   return { ...harness, answers, field, fetch };
 }
 
+/** Long enough for the next frame to be drawn, which the key sound waits for. */
+const afterNextFrame = () => act(() => vi.advanceTimersByTime(50));
+
 function press(key: string, init: KeyboardEventInit = {}, target: Element = document.body) {
   fireEvent.keyDown(target, { key, ...init });
   fireEvent.keyUp(target, { key, ...init });
@@ -37,6 +40,9 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
     expect(entry.fetch).toHaveBeenCalledWith('en');
     for (const key of ['C', 'A', 'N', 'Space', 'Backspace']) tapKey(key);
     expect(entry.field()).toBe('CAN');
+    // The click comes with the tap; the sound once the letter is drawn, once per key.
+    expect([entry.keySounds(), entry.selectionClicks()]).toEqual([0, 5]);
+    afterNextFrame();
     expect([entry.keySounds(), entry.selectionClicks()]).toEqual([5, 5]);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Canada']);
   });
@@ -80,6 +86,7 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
       const entry = await mountEntry();
       for (const key of ['f', 'r', 'X', 'Backspace', 'A', 'n', 'c', 'e', ' ', 'Enter']) press(key);
       expect(entry.field()).toBe('FRANCE ');
+      afterNextFrame();
       expect([entry.keySounds(), entry.selectionClicks()]).toEqual([10, 10]);
       act(() => vi.advanceTimersByTime(900));
       expect(entry.answers).toEqual([[true, 'FRANCE ']]);
@@ -94,6 +101,7 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
       const entry = await mountEntry();
       press('a', init);
       press('Enter', init);
+      afterNextFrame();
       expect(entry.field()).toBe('');
       expect(entry.keySounds()).toBe(0);
     });
@@ -109,6 +117,7 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
       press('Enter', {}, other);
       press('b', {}, editable);
       for (const key of ['é', '1', 'Tab', 'ArrowLeft', 'F1']) press(key);
+      afterNextFrame();
       expect(entry.field()).toBe('');
       expect(entry.keySounds()).toBe(0);
       other.remove();
@@ -144,11 +153,13 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
   it('does nothing after unmount: no keys heard, no verdict', async () => {
     const entry = await mountEntry();
     tapKey('F');
+    afterNextFrame();
+    // The entry goes before the frame that would have shown the submit, and its sound goes with it.
     tapKey('OK');
     entry.unmount();
     press('a');
     act(() => vi.advanceTimersByTime(10_000));
     expect(entry.answers).toEqual([]);
-    expect(entry.keySounds()).toBe(2);
+    expect(entry.keySounds()).toBe(1);
   });
 });

@@ -1,12 +1,12 @@
 // The answer entry with the in-app keyboard: a read-only field, proposals above it, the keyboard below.
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
-import { useCallback, useEffect, useLayoutEffect, useState, type Ref } from 'react';
-import { useValue } from '../../foundation/use_listenable';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type Ref, type SyntheticEvent } from 'react';
+import { useSelected } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { argb } from '../../style/palette';
-import { InputAnswerWidgetState, type AnswerCallback } from './answer_entry_state';
+import { InputAnswerWidgetState, type AnswerCallback, type AnswerEntrySnapshot } from './answer_entry_state';
 import type { SuggestionSet } from './answer_suggestions';
 import { useKeyFeedback } from './keyboard_key';
 import { keyGeometry, qwertyRows, QwertyKeyboard, useHardwareKeys } from './qwerty_keyboard';
@@ -85,58 +85,83 @@ export interface SuggestionPanelProps {
   readonly onSelect: (name: string) => void;
 }
 
-/** The proposals, first one at the bottom next to the field; scrolls when they do not fit. */
-export function SuggestionPanel({ suggestions, width, bottom, onSelect }: SuggestionPanelProps) {
+// One class for the panel and its rows: a new proposal is a plain button, with no style of its own to work out.
+const panelSx = {
+  position: 'absolute',
+  insetInlineStart: 24,
+  boxSizing: 'border-box',
+  p: '12px',
+  bgcolor: 'rgba(255, 255, 255, 0.1)',
+  borderRadius: '8px',
+  display: 'flex',
+  flexDirection: 'column-reverse',
+  overflowY: 'auto',
+  pointerEvents: 'auto',
+  // A new list of names lays out inside the panel only.
+  contain: 'layout paint',
+  '& > button': {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 32,
+    width: '100%',
+    m: 0,
+    p: 0,
+    border: 0,
+    bgcolor: 'transparent',
+    color: suggestionColor,
+    fontFamily: 'inherit',
+    fontSize: 18,
+    fontWeight: 700,
+    borderRadius: '4px',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    transition: 'background-color 200ms',
+  },
+  '& > button:active': { bgcolor: 'rgba(3, 243, 15, 0.2)' },
+  '& > button > span': { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+} as const;
+
+// A tap on a proposal must not take focus from the field (the device keyboard would close).
+const keepFocus = (event: SyntheticEvent) => event.preventDefault();
+
+const SuggestionRow = memo(function SuggestionRow({ name, onSelect }: { name: string; onSelect: (name: string) => void }) {
+  return (
+    <button type="button" role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onSelect(name)}>
+      <span>{name}</span>
+    </button>
+  );
+});
+
+/** Keys that stay with their name while the list narrows, so a letter only removes the rows that no longer match. */
+function rowKeys(names: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return names.map((name) => {
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    return count === 0 ? name : `${name}#${count}`;
+  });
+}
+
+/** The proposals, first one at the bottom next to the field; scrolls when they do not fit. Give it a stable `onSelect`. */
+export const SuggestionPanel = memo(function SuggestionPanel({ suggestions, width, bottom, onSelect }: SuggestionPanelProps) {
   if (suggestions.length === 0) return null;
+  const keys = rowKeys(suggestions);
   return (
     <Box
       role="listbox"
       data-testid="answer-suggestions"
-      sx={{
-        position: 'absolute',
-        insetInlineStart: 24,
-        bottom,
-        width: width - 48,
-        // A short landscape entry keeps the proposals under its top edge, scrolling.
-        maxHeight: `min(324px, calc(100% - ${bottom}px))`,
-        boxSizing: 'border-box',
-        p: '12px',
-        bgcolor: 'rgba(255, 255, 255, 0.1)',
-        borderRadius: '8px',
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        overflowY: 'auto',
-        pointerEvents: 'auto',
-      }}
+      // A short landscape entry keeps the proposals under its top edge, scrolling.
+      style={{ bottom, width: width - 48, maxHeight: `min(324px, calc(100% - ${bottom}px))` }}
+      sx={panelSx}
     >
       {suggestions.map((name, index) => (
-        <ButtonBase
-          key={`${index}:${name}`}
-          role="option"
-          aria-selected={false}
-          // A tap on a proposal must not take focus from the field (the device keyboard would close).
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => onSelect(name)}
-          sx={{
-            flex: 'none',
-            height: 32,
-            width: '100%',
-            justifyContent: 'center',
-            color: suggestionColor,
-            fontFamily: 'inherit',
-            fontSize: 18,
-            fontWeight: 700,
-            borderRadius: '4px',
-          }}
-        >
-          <Box component="span" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {name}
-          </Box>
-        </ButtonBase>
+        <SuggestionRow key={keys[index]} name={name} onSelect={onSelect} />
       ))}
     </Box>
   );
-}
+});
 
 export interface InputAnswerWidgetProps {
   /** Available width; the owner passes min(screen width, 600). */
@@ -150,14 +175,98 @@ export interface InputAnswerWidgetProps {
   readonly answerKey?: Ref<HTMLElement>;
 }
 
+const textOf = (snapshot: AnswerEntrySnapshot) => snapshot.text;
+const suggestionsOf = (snapshot: AnswerEntrySnapshot) => snapshot.suggestions;
+const textColorOf = (snapshot: AnswerEntrySnapshot) => snapshot.textColor;
+const pulseOf = (snapshot: AnswerEntrySnapshot) => snapshot.pulse;
+
+const fieldTextSx = {
+  height: '100%',
+  lineHeight: '48px',
+  overflow: 'hidden',
+  whiteSpace: 'pre',
+  display: 'flex',
+  justifyContent: 'flex-end',
+  // A letter lays out and paints the field alone.
+  contain: 'strict',
+} as const;
+
+// The cursor is styled from here, so that the span each letter puts back in its place is a bare one.
+const typedTextSx = {
+  flex: 'none',
+  mx: 'auto',
+  '& > .answer-cursor': {
+    display: 'inline-block',
+    verticalAlign: 'middle',
+    width: 4,
+    height: 28,
+    ml: '1px',
+    borderRadius: '2px',
+    bgcolor: cursorColor,
+    animation: `${cursorFade} 1s ease-in-out infinite`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  },
+} as const;
+
+/** The typed letters and the cursor: the one part of the entry that every letter redraws. */
+const TypedText = memo(function TypedText({ state, focused }: { state: InputAnswerWidgetState; focused: boolean }) {
+  const text = useSelected(state.snapshot, textOf);
+  return (
+    <>
+      {text}
+      {/* A new cursor for every letter: it starts its fade again, so it stays in sight while the player types. */}
+      {focused && <span key={text} className="answer-cursor" aria-hidden data-testid="answer-cursor" />}
+    </>
+  );
+});
+
+interface AnswerFieldProps {
+  readonly state: InputAnswerWidgetState;
+  readonly width: number;
+  readonly focused: boolean;
+  readonly label: string;
+  readonly fieldRef: Ref<HTMLElement>;
+}
+
+/** The read-only field; only its colour and its pulse re-render it, a letter re-renders `TypedText` alone. */
+const AnswerField = memo(function AnswerField({ state, width, focused, label, fieldRef }: AnswerFieldProps) {
+  const textColor = useSelected(state.snapshot, textColorOf);
+  const pulseCount = useSelected(state.snapshot, pulseOf);
+  return (
+    <Box
+      ref={fieldRef}
+      role="textbox"
+      aria-readonly="true"
+      aria-label={label}
+      data-testid="answer-field"
+      onContextMenu={keepFocus}
+      sx={{ flex: 'none', width: width - 32, height: 48, mx: '8px', mb: '8px', userSelect: 'none', WebkitUserSelect: 'none', ...pulseSx(pulseCount) }}
+    >
+      {/* Centred while it fits; a longer answer keeps its end, where the cursor is, in view (no layout read). */}
+      <Box sx={{ ...answerTextSx(textColor), ...fieldTextSx }}>
+        <Box component="span" sx={typedTextSx}>
+          <TypedText state={state} focused={focused} />
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** The proposals of the in-app entry, following its typing. */
+const LiveSuggestionPanel = memo(function LiveSuggestionPanel({ state, width, bottom }: { state: InputAnswerWidgetState; width: number; bottom: number }) {
+  const suggestions = useSelected(state.snapshot, suggestionsOf);
+  const onSelect = useCallback((name: string) => state._selectSuggestion(name), [state]);
+  return <SuggestionPanel suggestions={suggestions} width={width} bottom={bottom} onSelect={onSelect} />;
+});
+
 /**
  * Fills the box its owner gives it (bottom-aligned), so the owner sets its height. Give it a key
- * made from the current question: a new question needs a fresh, empty entry.
+ * made from the current question: a new question needs a fresh, empty entry. A letter re-renders
+ * the typed text and the proposals, never the entry itself or its keys.
  */
 export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswer, answerKey }: InputAnswerWidgetProps) {
   const l10n = useAppLocalizations();
   const [state] = useState(() => new InputAnswerWidgetState({ correctAnswer, suggestionSet, onAnswer }));
-  const { text, suggestions, textColor, pulse: pulseCount } = useValue(state.snapshot);
   const [focused, setFocused] = useState(false);
   const feedback = useKeyFeedback();
   const fieldRef = useForkRef<HTMLElement>(answerKey);
@@ -189,43 +298,7 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
       data-testid="input-answer-widget"
       sx={entryColumnSx(width, gap)}
     >
-      <Box
-        ref={fieldRef}
-        role="textbox"
-        aria-readonly="true"
-        aria-label={l10n.answer}
-        data-testid="answer-field"
-        onContextMenu={(event) => event.preventDefault()}
-        sx={{ flex: 'none', width: width - 32, height: 48, mx: '8px', mb: '8px', userSelect: 'none', WebkitUserSelect: 'none', ...pulseSx(pulseCount) }}
-      >
-        {/* Centred while it fits; a longer answer keeps its end, where the cursor is, in view (no layout read). */}
-        <Box
-          sx={{ ...answerTextSx(textColor), height: '100%', lineHeight: '48px', overflow: 'hidden', whiteSpace: 'pre', display: 'flex', justifyContent: 'flex-end' }}
-        >
-          <Box component="span" sx={{ flex: 'none', mx: 'auto' }}>
-            {text}
-            {focused && (
-              <Box
-                key={text}
-                component="span"
-                aria-hidden
-                data-testid="answer-cursor"
-                sx={{
-                  display: 'inline-block',
-                  verticalAlign: 'middle',
-                  width: 4,
-                  height: 28,
-                  ml: '1px',
-                  borderRadius: '2px',
-                  bgcolor: cursorColor,
-                  animation: `${cursorFade} 1s ease-in-out infinite`,
-                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-                }}
-              />
-            )}
-          </Box>
-        </Box>
-      </Box>
+      <AnswerField state={state} width={width} focused={focused} label={l10n.answer} fieldRef={fieldRef} />
       <QwertyKeyboard
         rows={qwertyRows}
         width={width - 16}
@@ -234,12 +307,7 @@ export function InputAnswerWidget({ width, correctAnswer, suggestionSet, onAnswe
         onDelete={onDelete}
         onSubmit={onSubmit}
       />
-      <SuggestionPanel
-        suggestions={suggestions}
-        width={width}
-        bottom={gap + fieldBlockHeight + (3 * keyHeight + 8) + gap / 2}
-        onSelect={(name) => state._selectSuggestion(name)}
-      />
+      <LiveSuggestionPanel state={state} width={width} bottom={gap + fieldBlockHeight + (3 * keyHeight + 8) + gap / 2} />
     </Box>
   );
 }

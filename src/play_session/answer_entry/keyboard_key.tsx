@@ -4,8 +4,9 @@ import { grey, red } from '@mui/material/colors';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
-import { memo, useCallback, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { SfxType } from '../../audio/sounds';
+import { Scheduler } from '../../foundation/scheduler';
 import { useService } from '../../foundation/service_scope';
 import { AudioControllerKey, SettingsKey, VibrationKey } from '../../services';
 import { argb, colors } from '../../style/palette';
@@ -19,17 +20,25 @@ const specialKeyNames: Readonly<Record<string, string>> = { '<-': 'Backspace', '
 
 /**
  * The selection click and the key sound around a key's action, in the order a key release gives
- * them. The hardware keyboard goes through the same path, so both feel alike.
+ * them. The hardware keyboard goes through the same path, so both feel alike. The sound waits for
+ * the frame that shows the letter (starting it costs the tap its paint), and is dropped if the keys
+ * are gone by then.
  */
 export function useKeyFeedback(): (action: () => void) => void {
   const audio = useService(AudioControllerKey);
   const settings = useService(SettingsKey);
   const vibration = useService(VibrationKey);
+  const scheduler = useRef<Scheduler | undefined>(undefined);
+  useEffect(() => {
+    const owned = new Scheduler();
+    scheduler.current = owned;
+    return () => owned.dispose();
+  }, []);
   return useCallback(
     (action: () => void) => {
       vibration.hapticFeedback(settings, VibrationType.selectionClick).catch(() => {});
       action();
-      audio.playSfx(SfxType.key);
+      scheduler.current?.afterFrame(() => audio.playSfx(SfxType.key));
     },
     [audio, settings, vibration],
   );

@@ -61,8 +61,9 @@ export const QwertyKeyboard = memo(function QwertyKeyboard({ rows, width, onKeyP
     },
     [onKeyPressed, onDelete, onSubmit],
   );
+  // A pressed key restyles and repaints inside the keyboard only.
   return (
-    <Box data-testid="qwerty-keyboard" sx={{ width, flex: 'none', pointerEvents: 'auto' }}>
+    <Box data-testid="qwerty-keyboard" sx={{ width, flex: 'none', pointerEvents: 'auto', contain: 'layout paint' }}>
       {rows.map((row) => (
         <Box key={row.join('')} sx={{ display: 'flex', justifyContent: 'center' }}>
           {row.map((label) => (

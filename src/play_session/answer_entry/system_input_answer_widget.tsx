@@ -1,7 +1,7 @@
 // The answer entry with the device's own keyboard, for players of every language but English.
 import { Box } from '@mui/material';
 import { useForkRef } from '@mui/material/utils';
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
 import { useValue } from '../../foundation/use_listenable';
 import { useAppLocalizations, useLocaleCode } from '../../l10n/localizations_context';
 import { argb } from '../../style/palette';
@@ -52,6 +52,7 @@ export function SystemInputAnswerWidget({ width, correctAnswer, onAnswer, answer
   }, [state, languageCode]);
 
   const gap = entryGap(useWindowHeight(), 0);
+  const onSelect = useCallback((name: string) => state._selectSuggestion(name), [state]);
 
   return (
     <Box
@@ -105,7 +106,7 @@ export function SystemInputAnswerWidget({ width, correctAnswer, onAnswer, answer
         suggestions={suggestions}
         width={width}
         bottom={gap + fieldBlockHeight}
-        onSelect={(name) => state._selectSuggestion(name)}
+        onSelect={onSelect}
       />
     </Box>
   );
