@@ -5,6 +5,7 @@ import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { plainChoices } from '../../data/country_names';
 import { InputAnswerWidget } from './input_answer_widget';
+import { keyRimPath } from './keyboard_key';
 
 const countryNames = plainChoices(['Cameroon', 'Canada', 'France', 'Vatican City'], 'en');
 
@@ -72,13 +73,22 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
   it('sizes its keys from the width, never lower than 40', async () => {
     await mountEntry(360);
     const size = (name: string) => {
-      const svg = keyboardKey(name).querySelector('svg');
-      return [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))];
+      const key = keyboardKey(name);
+      return [parseFloat(key.style.width), parseFloat(key.style.height)];
     };
     // (360 − 16) / 10 − 4 = 30.4 wide: taller than wide on a narrow phone.
     expect(size('Q')).toEqual([30.4, 40]);
     expect(size('OK')[0]).toBeCloseTo(45.6);
     expect(size('Space')[0]).toBeCloseTo(45.6);
+  });
+
+  it('paints each face at its key\'s own size, with the rim along its bottom', async () => {
+    await mountEntry(360);
+    const face = (name: string) => decodeURIComponent(keyboardKey(name).style.backgroundImage);
+    const viewBox = (name: string) => (/viewBox="([^"]*)"/.exec(face(name))?.[1] ?? '').split(' ').map(Number);
+    expect(viewBox('Q')).toEqual([0, 0, 30.4, 40]);
+    expect(viewBox('OK')[2]).toBeCloseTo(45.6);
+    expect(face('Q')).toContain(`d="${keyRimPath(30.4, 40)}"`);
   });
 
   describe('hardware keys', () => {

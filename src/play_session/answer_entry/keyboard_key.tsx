@@ -49,21 +49,16 @@ export function keyRimPath(w: number, h: number): string {
   return `M0 ${h - 6} L0 ${h} L${w} ${h} L${w} ${h - 6} A6 6 0 0 1 ${w - 6} ${h - 3} L6 ${h - 3} A6 6 0 0 1 0 ${h - 6} Z`;
 }
 
-/** Paints a key's face over its whole size: white, with a grey rim along the bottom that makes it look raised. */
-export function Key2dSurfacePainter({ width, height }: { width: number; height: number }) {
-  return (
-    <Box
-      component="svg"
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      sx={{ position: 'absolute', inset: 0, display: 'block', pointerEvents: 'none' }}
-    >
-      <rect x={0} y={0} width={width} height={height} rx={2} ry={2} fill="#ffffff" />
-      <path d={keyRimPath(width, height)} fill={grey[300]} />
-    </Box>
-  );
+/**
+ * Paints a key's face over its whole size: white, with a grey rim along the bottom that makes it
+ * look raised. It is the key's background picture rather than a drawing of its own, so that the
+ * keyboard's keys add nothing to the page's layers and a tap repaints just the key.
+ */
+export function key2dSurfacePainter(width: number, height: number): string {
+  const face =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" rx="2" ry="2" fill="#ffffff"/><path d="${keyRimPath(width, height)}" fill="${grey[300]}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(face)}")`;
 }
 
 function specialKeyIcon(label: string): ReactNode {
@@ -95,49 +90,46 @@ const preventDefault = (event: SyntheticEvent) => event.preventDefault();
 const pressed = '&:active, &[data-pressed]';
 const pressedLabel = '&:active > .key-label, &[data-pressed] > .key-label';
 
-function keySx(width: number, height: number) {
-  return {
-    position: 'relative',
-    flex: 'none',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width,
-    height,
-    m: '2px',
-    p: 0,
-    border: 0,
-    outline: 0,
-    appearance: 'none',
-    cursor: 'pointer',
-    borderRadius: '4px',
-    overflow: 'hidden',
-    bgcolor: grey[200],
-    transition: 'background-color 200ms',
-    color: grey[600],
-    fontFamily: 'inherit',
-    touchAction: 'manipulation',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    [pressed]: { bgcolor: grey[300] },
-    [pressedLabel]: { color: pressedLabelColor },
-    // The splash of a tap: the key's grey laid over its face while the finger is down.
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      inset: 0,
-      bgcolor: 'currentColor',
-      opacity: 0,
-      transition: 'opacity 200ms',
-      pointerEvents: 'none',
-    },
-    '&:active::after': { opacity: 0.3 },
-  } as const;
-}
+const keySx = {
+  position: 'relative',
+  flex: 'none',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  m: '2px',
+  p: 0,
+  border: 0,
+  outline: 0,
+  appearance: 'none',
+  cursor: 'pointer',
+  borderRadius: '4px',
+  bgcolor: grey[200],
+  backgroundSize: '100% 100%',
+  transition: 'background-color 200ms',
+  color: grey[600],
+  fontFamily: 'inherit',
+  touchAction: 'manipulation',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  [pressed]: { bgcolor: grey[300] },
+  [pressedLabel]: { color: pressedLabelColor },
+  // The splash of a tap: the key's grey laid over its face while the finger is down.
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    bgcolor: 'currentColor',
+    opacity: 0,
+    transition: 'opacity 200ms',
+    pointerEvents: 'none',
+  },
+  '&:active::after': { opacity: 0.3 },
+} as const;
 
-const labelSx = { position: 'relative', fontSize: 18, fontWeight: 700, lineHeight: 1, color: labelColor } as const;
+const labelSx = { fontSize: 18, fontWeight: 700, lineHeight: 1, color: labelColor } as const;
 
 export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
   const feedback = useKeyFeedback();
@@ -153,9 +145,10 @@ export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onT
       onMouseDown={preventDefault}
       onContextMenu={preventDefault}
       onClick={() => feedback(() => onTap(label))}
-      sx={keySx(width, height)}
+      // The sizes go straight to the element: the two key sizes need no style rules of their own.
+      style={{ width, height, backgroundImage: key2dSurfacePainter(width, height) }}
+      sx={keySx}
     >
-      <Key2dSurfacePainter width={width} height={height} />
       <Box component="span" className="key-label" sx={labelSx}>
         {isSpecial ? specialKeyIcon(label) : label}
       </Box>
