@@ -1,0 +1,77 @@
+// A canvas drawn off the main thread where the browser can hand it to a worker, else on the main
+// thread with the same painter. The main thread only measures the canvas and says what to draw.
+import { Logger } from '../foundation/logger';
+import { CanvasFit } from './canvas_fit';
+import { SurfaceDrawer, type PainterFactory, type SurfaceMessage, type TransferredCanvas } from './surface_drawer';
+
+const logger = Logger.named('DrawingSurface');
+
+export interface DrawingSurface<Scene> {
+  /** Draws `scene` from its first frame; null leaves the canvas blank. */
+  show(scene: Scene | null): void;
+  /** Stops drawing for good and lets the worker go. */
+  dispose(): void;
+}
+
+/** The part of a Worker the surface uses. */
+export interface SurfaceWorker {
+  postMessage(message: unknown, transfer: Transferable[]): void;
+  terminate(): void;
+  onerror: ((event: ErrorEvent) => void) | null;
+}
+
+export interface SurfaceOptions<Scene> {
+  /** Starts the worker that draws this kind of scene (its module serves the same painter). */
+  readonly worker: () => SurfaceWorker;
+  /** The painter the main thread uses where no worker can draw. */
+  readonly painter: PainterFactory<Scene, CanvasRenderingContext2D>;
+}
+
+/** True where the canvas can be handed to a worker. */
+export function drawsInWorker(canvas: HTMLCanvasElement): boolean {
+  return typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function';
+}
+
+export function openDrawingSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
+  return drawsInWorker(canvas) ? workerSurface(canvas, options) : mainThreadSurface(canvas, options);
+}
+
+function workerSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
+  const worker = options.worker();
+  worker.onerror = (event) => logger.warning('The drawing worker failed', event.message);
+  let open = true;
+  const send = (message: SurfaceMessage<Scene, never>, transfer: Transferable[] = []) => {
+    if (open) worker.postMessage(message, transfer);
+  };
+  const offscreen = canvas.transferControlToOffscreen();
+  const fit = new CanvasFit(canvas, (metrics) => send({ type: 'resize', metrics }));
+  // The worker's painter draws on the offscreen canvas's own context, which the main thread never sees.
+  send({ type: 'open', canvas: offscreen as unknown as TransferredCanvas<never>, metrics: fit.metrics }, [offscreen]);
+  return {
+    show: (scene) => send({ type: 'show', scene }),
+    dispose: () => {
+      if (!open) return;
+      open = false;
+      fit.dispose();
+      worker.terminate();
+    },
+  };
+}
+
+function mainThreadSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
+  const context = canvas.getContext('2d');
+  if (!context) {
+    logger.warning('The canvas has no 2-D context');
+    return { show: () => {}, dispose: () => {} };
+  }
+  const drawer = new SurfaceDrawer(canvas, context, options.painter);
+  const fit = new CanvasFit(canvas, (metrics) => drawer.resize(metrics));
+  drawer.resize(fit.metrics);
+  return {
+    show: (scene) => drawer.show(scene),
+    dispose: () => {
+      fit.dispose();
+      drawer.stop();
+    },
+  };
+}
