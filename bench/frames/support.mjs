@@ -138,7 +138,11 @@ export function mainThreadFrameTimes(events) {
   return thread ? busyPerFrame(events, thread, displayFrames(events, thread)) : [];
 }
 
-/** The same for the page's busiest dedicated worker (where a handed-over canvas is drawn); empty without one. */
+/**
+ * The same for the page's busiest dedicated worker (where a handed-over canvas is drawn); empty
+ * without one. Chromium refuses CPU throttling on worker targets, so these run at the machine's
+ * full speed: on the phone the figures stand for, expect about `cpuSlowdown` times as much.
+ */
 export function workerFrameTimes(events) {
   const main = busiestThread(events, 'CrRendererMain');
   const worker = main && busiestThread(events, 'DedicatedWorker thread', Number(main.split(':')[0]));
