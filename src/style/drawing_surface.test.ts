@@ -62,8 +62,9 @@ function canvas({ transfer }: { transfer: boolean }): HTMLCanvasElement {
   return element;
 }
 
-function open(element: HTMLCanvasElement) {
+function open(element: HTMLCanvasElement, offMainThread?: boolean) {
   return openDrawingSurface<Scene>(element, {
+    offMainThread,
     worker: () => {
       const worker = new FakeWorker();
       workers.push(worker);
@@ -100,12 +101,13 @@ afterEach(() => {
 
 describe('a drawing surface', () => {
   it.each([
-    ['a canvas that can be handed over, where workers exist', true, true, 'worker'],
-    ['a canvas that cannot be handed over (older Safari)', false, true, 'main thread'],
-    ['a browser without workers', true, false, 'main thread'],
-  ])('draws %s on the %s', (_, transfer, hasWorker, where) => {
+    ['a canvas that can be handed over, where workers exist', true, true, undefined, 'worker'],
+    ['a canvas that cannot be handed over (older Safari)', false, true, undefined, 'main thread'],
+    ['a browser without workers', true, false, undefined, 'main thread'],
+    ['a picture drawn once, which must be there at once', true, true, false, 'main thread'],
+  ])('draws %s on the %s', (_, transfer, hasWorker, offMainThread, where) => {
     if (!hasWorker) vi.stubGlobal('Worker', undefined);
-    const surface = open(canvas({ transfer }));
+    const surface = open(canvas({ transfer }), offMainThread);
     surface.show({ label: 'outline' });
     vi.advanceTimersByTime(100);
     expect(workers.length === 1 ? 'worker' : 'main thread').toBe(where);

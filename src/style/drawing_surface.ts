@@ -25,6 +25,12 @@ export interface SurfaceOptions<Scene> {
   readonly worker: () => SurfaceWorker;
   /** The painter the main thread uses where no worker can draw. */
   readonly painter: PainterFactory<Scene, CanvasRenderingContext2D>;
+  /**
+   * False keeps the drawing on the main thread: for a picture drawn once, which must be on the
+   * canvas at once (a captured share card reads it a moment after it mounts, before a worker
+   * could have started).
+   */
+  readonly offMainThread?: boolean;
 }
 
 /** True where the canvas can be handed to a worker. */
@@ -33,7 +39,7 @@ export function drawsInWorker(canvas: HTMLCanvasElement): boolean {
 }
 
 export function openDrawingSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
-  return drawsInWorker(canvas) ? workerSurface(canvas, options) : mainThreadSurface(canvas, options);
+  return options.offMainThread !== false && drawsInWorker(canvas) ? workerSurface(canvas, options) : mainThreadSurface(canvas, options);
 }
 
 function workerSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {

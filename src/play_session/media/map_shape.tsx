@@ -39,6 +39,8 @@ function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProp
     const surface = openDrawingSurface(canvas, {
       worker: () => new Worker(new URL('./outline_worker.ts', import.meta.url), { type: 'module', name: 'outline' }),
       painter: outlineScenePainter,
+      // Only the drawing costs a frame after frame; a still outline is painted once.
+      offMainThread: animate,
     });
     state.scene.addListener(() => surface.show(state.scene.value ?? null));
     state.failed.addListener(() => setFailed(state.failed.value ? state : null));
