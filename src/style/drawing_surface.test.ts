@@ -50,6 +50,11 @@ function painter(scene: Scene): SurfacePainter<CanvasRenderingContext2D> {
   };
 }
 
+const chromeAndroid = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+const firefox = 'Mozilla/5.0 (Android 14; Mobile; rv:133.0) Gecko/133.0 Firefox/133.0';
+const safariIos = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.1 Mobile/15E148 Safari/604.1';
+const chromeIos = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/131.0.6778.73 Mobile/15E148 Safari/604.1';
+
 const offscreen = { offscreen: true } as unknown as OffscreenCanvas;
 let width = 300;
 let workers: FakeWorker[] = [];
@@ -82,6 +87,7 @@ beforeEach(() => {
   records = [];
   stopRecording = onRecord((record) => records.push(record));
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(chromeAndroid);
   // Only its presence counts: the surface starts its worker through the factory it is given.
   vi.stubGlobal('Worker', FakeWorker);
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(() => width);
@@ -101,11 +107,15 @@ afterEach(() => {
 
 describe('a drawing surface', () => {
   it.each([
-    ['a canvas that can be handed over, where workers exist', true, true, undefined, 'worker'],
-    ['a canvas that cannot be handed over (older Safari)', false, true, undefined, 'main thread'],
-    ['a browser without workers', true, false, undefined, 'main thread'],
-    ['a picture drawn once, which must be there at once', true, true, false, 'main thread'],
-  ])('draws %s on the %s', (_, transfer, hasWorker, offMainThread, where) => {
+    ['a canvas that can be handed over, where workers exist', chromeAndroid, true, true, undefined, 'worker'],
+    ['the same in Firefox', firefox, true, true, undefined, 'worker'],
+    ['a canvas that cannot be handed over (older browsers)', chromeAndroid, false, true, undefined, 'main thread'],
+    ['a browser without workers', chromeAndroid, true, false, undefined, 'main thread'],
+    ['a picture drawn once, which must be there at once', chromeAndroid, true, true, false, 'main thread'],
+    ['WebKit, whose renderer crashed with a worker drawing', safariIos, true, true, undefined, 'main thread'],
+    ['another browser on iOS, WebKit too', chromeIos, true, true, undefined, 'main thread'],
+  ])('draws %s on the %s', (_, userAgent, transfer, hasWorker, offMainThread, where) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
     if (!hasWorker) vi.stubGlobal('Worker', undefined);
     const surface = open(canvas({ transfer }), offMainThread);
     surface.show({ label: 'outline' });

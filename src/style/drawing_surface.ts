@@ -33,9 +33,19 @@ export interface SurfaceOptions<Scene> {
   readonly offMainThread?: boolean;
 }
 
-/** True where the canvas can be handed to a worker. */
+/**
+ * WebKit's renderer (WebKitGTK 2.50 here) crashed within seconds whenever a worker drew on a
+ * handed-over canvas, even a bare page drawing one line a frame, while the same canvas drawn on the
+ * main thread ran on. Until that is known to be fixed, WebKit draws on the main thread. Every
+ * browser on iOS is WebKit; Chromium and Firefox name themselves besides "AppleWebKit" or not at all.
+ */
+function isWebKit(userAgent: string): boolean {
+  return /AppleWebKit\//.test(userAgent) && !/(Chrome|Chromium|Edg|OPR)\//.test(userAgent);
+}
+
+/** True where the canvas can be handed to a worker that draws on it safely. */
 export function drawsInWorker(canvas: HTMLCanvasElement): boolean {
-  return typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function';
+  return typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function' && !isWebKit(navigator.userAgent);
 }
 
 export function openDrawingSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
