@@ -23,6 +23,8 @@ export function Confetti({ colors = confettiColors }: { colors?: readonly number
   }, [colors]);
   return (
     <canvas
+      // A canvas handed to a worker is handed over for good: other colours get a canvas of their own.
+      key={colors.join()}
       ref={canvasRef}
       data-testid="confetti"
       aria-hidden

@@ -166,6 +166,15 @@ describe('a drawing surface', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('keeps a canvas already handed over as it is when it is opened again, instead of throwing', () => {
+    const element = canvas({ transfer: true });
+    open(element).dispose();
+    expect(() => open(element).show({ label: 'again' })).not.toThrow();
+    expect(workers).toHaveLength(1);
+    expect(painted).toEqual([]);
+    expect(records.map((r) => [r.loggerName, r.levelName])).toEqual([['DrawingSurface', 'WARNING']]);
+  });
+
   it('logs a worker that fails instead of throwing it at the player', () => {
     const surface = open(canvas({ transfer: true }));
     expect(() => workers[0].onerror?.(new ErrorEvent('error', { message: 'script failed to load' }))).not.toThrow();

@@ -48,18 +48,30 @@ export function drawsInWorker(canvas: HTMLCanvasElement): boolean {
   return typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function' && !isWebKit(navigator.userAgent);
 }
 
+function blankSurface<Scene>(): DrawingSurface<Scene> {
+  return { show: () => {}, dispose: () => {} };
+}
+
+/** Canvases already handed to a worker: neither a second worker nor the main thread can draw on them. */
+const handedOver = new WeakSet<HTMLCanvasElement>();
+
 export function openDrawingSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
+  if (handedOver.has(canvas)) {
+    logger.warning('A canvas handed to a worker was opened again; it keeps what it shows');
+    return blankSurface();
+  }
   return options.offMainThread !== false && drawsInWorker(canvas) ? workerSurface(canvas, options) : mainThreadSurface(canvas, options);
 }
 
 function workerSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOptions<Scene>): DrawingSurface<Scene> {
+  const offscreen = canvas.transferControlToOffscreen();
+  handedOver.add(canvas);
   const worker = options.worker();
   worker.onerror = (event) => logger.warning('The drawing worker failed', event.message);
   let open = true;
   const send = (message: SurfaceMessage<Scene, never>, transfer: Transferable[] = []) => {
     if (open) worker.postMessage(message, transfer);
   };
-  const offscreen = canvas.transferControlToOffscreen();
   const fit = new CanvasFit(canvas, (metrics) => send({ type: 'resize', metrics }));
   // The worker's painter draws on the offscreen canvas's own context, which the main thread never sees.
   send({ type: 'open', canvas: offscreen as unknown as TransferredCanvas<never>, metrics: fit.metrics }, [offscreen]);
@@ -78,7 +90,7 @@ function mainThreadSurface<Scene>(canvas: HTMLCanvasElement, options: SurfaceOpt
   const context = canvas.getContext('2d');
   if (!context) {
     logger.warning('The canvas has no 2-D context');
-    return { show: () => {}, dispose: () => {} };
+    return blankSurface();
   }
   const drawer = new SurfaceDrawer(canvas, context, options.painter);
   const fit = new CanvasFit(canvas, (metrics) => drawer.resize(metrics));

@@ -54,7 +54,8 @@ function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProp
 
   return (
     <Square>
-      <canvas ref={canvasRef} data-testid={testId} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+      {/* A canvas handed to a worker is handed over for good: another outline gets a canvas of its own. */}
+      <canvas key={`${kind}:${source}:${animate}`} ref={canvasRef} data-testid={testId} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
       {failed && <ClueUnavailable onRetry={() => void failed.retry()} />}
     </Square>
   );
