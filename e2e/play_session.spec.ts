@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seed } from './seed';
+import { drawingWorkers, drawnPixels } from './support/drawn';
 
 test('an English player solves a map level on the game keyboard and moves on', async ({ page }) => {
   await page.goto('/');
@@ -51,8 +52,11 @@ test('finishing a pack shows confetti and the win dialog, whose Back returns hom
   await expect(page.getByText('Guessed')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('confetti')).toBeVisible();
   await expect(page.getByText('Amazing! All levels completed!')).toBeVisible();
+  await expect.poll(() => drawingWorkers(page, 'confetti_worker')).toBe(1);
+  await expect.poll(() => drawnPixels(page, 'confetti')).toBeGreaterThan(100);
   await page.getByRole('button', { name: 'BACK' }).click();
   await expect(page).toHaveURL(/\/$/);
+  await expect.poll(() => page.workers().length).toBe(0);
   await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
   await expect(page.getByText('All levels completed in this pack.')).toBeVisible();
 });

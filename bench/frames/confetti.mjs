@@ -1,9 +1,9 @@
 // The confetti over the last level of the Map pack, once the win dialog has settled.
-import { frameFigures, mainThreadFrameTimes, networkSettled, openPhonePage, traced } from './support.mjs';
+import { frameAndWorkerFigures, networkSettled, openPhonePage, traced } from './support.mjs';
 
 export default {
   name: 'confetti',
-  title: 'confetti of a finished pack, main-thread ms per frame',
+  title: 'confetti of a finished pack, main-thread (and drawing worker) ms per display frame',
   async run(browser, baseURL) {
     const { context, page, cdp } = await openPhonePage(browser, baseURL, { mapLevelReached: 194 });
     try {
@@ -18,7 +18,7 @@ export default {
       await page.getByText('Amazing! All levels completed!').waitFor({ timeout: 10_000 });
       await page.waitForTimeout(1500);
       const events = await traced(cdp, () => page.waitForTimeout(5000));
-      return frameFigures(mainThreadFrameTimes(events));
+      return frameAndWorkerFigures(events);
     } finally {
       await context.close();
     }

@@ -1,6 +1,6 @@
 // The drawing of the outline with the most points, on its Map pack level.
 import { readdirSync, readFileSync } from 'node:fs';
-import { frameFigures, mainThreadFrameTimes, networkSettled, openPhonePage, traced } from './support.mjs';
+import { frameAndWorkerFigures, networkSettled, openPhonePage, traced } from './support.mjs';
 
 const shapeDir = new URL('../../public/assets/map_shape/', import.meta.url);
 
@@ -24,7 +24,7 @@ const largest = largestOutline();
 
 export default {
   name: 'outline',
-  title: `outline drawing of ${largest.code} (${largest.points} points), main-thread ms per frame`,
+  title: `outline drawing of ${largest.code} (${largest.points} points), main-thread (and drawing worker) ms per display frame`,
   async run(browser, baseURL) {
     const level = mapPackOrder().indexOf(largest.code);
     const { context, page, cdp } = await openPhonePage(browser, baseURL, { mapLevelReached: level });
@@ -42,7 +42,7 @@ export default {
       // Past the screen's own entrance; the 10-second drawing is still far from done.
       await page.waitForTimeout(600);
       const events = await traced(cdp, () => page.waitForTimeout(8000));
-      return frameFigures(mainThreadFrameTimes(events));
+      return frameAndWorkerFigures(events);
     } finally {
       await context.close();
     }

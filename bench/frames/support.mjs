@@ -91,30 +91,35 @@ export async function traced(cdp, during) {
 
 const isTopLevelTask = (e) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
 
-/** The page's main thread: the renderer main thread that worked longest during the trace. */
-function pageMainThread(events) {
-  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+const threadNames = (events) => new Map(events.filter((e) => e.ph === 'M' && e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args?.name]));
+
+/** Of the threads named `name` (in process `pid`, when given), the one that worked longest during the trace. */
+function busiestThread(events, name, pid) {
+  const names = threadNames(events);
   const busy = new Map();
   for (const e of events) {
     const id = `${e.pid}:${e.tid}`;
-    if (mains.has(id) && isTopLevelTask(e)) busy.set(id, (busy.get(id) ?? 0) + e.dur);
+    if (names.get(id) === name && (pid === undefined || e.pid === pid) && isTopLevelTask(e)) busy.set(id, (busy.get(id) ?? 0) + e.dur);
   }
   return [...busy.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
 }
 
 /**
- * Main-thread milliseconds of every frame in the trace: the top-level tasks that start between one
- * main-thread frame and the next (script, style, layout, paint and canvas work alike).
+ * The page's display frames: its compositor's BeginFrame, which ticks at the screen's rate whether
+ * or not the main thread draws (a canvas handed to a worker no longer needs main-thread frames);
+ * else the main thread's own frames.
  */
-export function mainThreadFrameTimes(events) {
-  const thread = pageMainThread(events);
-  if (!thread) return [];
-  const onThread = events.filter((e) => `${e.pid}:${e.tid}` === thread);
-  const frames = onThread
-    .filter((e) => e.name === 'BeginMainThreadFrame')
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
-  const tasks = onThread.filter(isTopLevelTask).sort((a, b) => a.ts - b.ts);
+function displayFrames(events, mainThread) {
+  const pid = Number(mainThread.split(':')[0]);
+  const compositor = busiestThread(events, 'Compositor', pid);
+  const stamps = (name, thread) => events.filter((e) => e.name === name && `${e.pid}:${e.tid}` === thread).map((e) => e.ts);
+  const beginFrames = compositor ? stamps('BeginFrame', compositor) : [];
+  return (beginFrames.length > 1 ? beginFrames : stamps('BeginMainThreadFrame', mainThread)).sort((a, b) => a - b);
+}
+
+/** Milliseconds `thread` spent in top-level tasks (script, style, layout, paint, canvas work alike) within each frame. */
+function busyPerFrame(events, thread, frames) {
+  const tasks = events.filter((e) => `${e.pid}:${e.tid}` === thread && isTopLevelTask(e)).sort((a, b) => a.ts - b.ts);
   const times = [];
   let t = 0;
   for (let i = 0; i + 1 < frames.length; i++) {
@@ -125,6 +130,29 @@ export function mainThreadFrameTimes(events) {
     times.push(busy / 1000);
   }
   return times;
+}
+
+/** Main-thread milliseconds of every display frame in the trace. The page's main thread is the renderer main thread that worked longest. */
+export function mainThreadFrameTimes(events) {
+  const thread = busiestThread(events, 'CrRendererMain');
+  return thread ? busyPerFrame(events, thread, displayFrames(events, thread)) : [];
+}
+
+/**
+ * The same for the page's busiest dedicated worker (where a handed-over canvas is drawn); empty
+ * without one. Chromium refuses CPU throttling on worker targets, so these run at the machine's
+ * full speed: on the phone the figures stand for, expect about `cpuSlowdown` times as much.
+ */
+export function workerFrameTimes(events) {
+  const main = busiestThread(events, 'CrRendererMain');
+  const worker = main && busiestThread(events, 'DedicatedWorker thread', Number(main.split(':')[0]));
+  return worker ? busyPerFrame(events, worker, displayFrames(events, main)) : [];
+}
+
+/** Main-thread figures of the frames, and the busiest worker's beside them (– where no worker draws). */
+export function frameAndWorkerFigures(events) {
+  const worker = workerFrameTimes(events);
+  return { ...frameFigures(mainThreadFrameTimes(events)), 'worker p50 ms': percentile(worker, 50), 'worker p95 ms': percentile(worker, 95) };
 }
 
 export function percentile(values, p) {

@@ -1,4 +1,5 @@
 // A rain of paper snippets that sway, flip and fall; frame-rate independent.
+import { nextFrame, type SurfacePainter } from './surface_drawer';
 
 export interface Size {
   readonly width: number;
@@ -168,4 +169,22 @@ export class ConfettiPainter {
     this._lastSize = size;
     this._lastTime = now;
   }
+}
+
+/** What a confetti layer draws: its snippet colours. */
+export interface ConfettiScene {
+  readonly colors: readonly number[];
+}
+
+/** A fresh rain of snippets, painted whole every frame for as long as it is shown. */
+export function confettiScenePainter(scene: ConfettiScene): SurfacePainter<Canvas2D & Pick<CanvasRenderingContext2D, 'clearRect'>> {
+  const painter = new ConfettiPainter(scene.colors);
+  return {
+    paint(canvas, size) {
+      canvas.clearRect(0, 0, size.width, size.height);
+      painter.paint(canvas, size);
+      return nextFrame;
+    },
+    reset: () => {},
+  };
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Scheduler } from '../foundation/scheduler';
-import { CanvasFit } from './canvas_fit';
-import { ConfettiPainter } from './confetti';
+import { confettiScenePainter } from './confetti';
+import { openDrawingSurface } from './drawing_surface';
 import { confettiColors } from './palette';
 
 const confettiZ = 10;
@@ -14,23 +13,18 @@ export function Confetti({ colors = confettiColors }: { colors?: readonly number
   const canvasRef = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return;
-    const painter = new ConfettiPainter(colors);
-    const fit = new CanvasFit(canvas, context, () => {});
-    const scheduler = new Scheduler();
-    scheduler.everyFrame(() => {
-      const { size } = fit;
-      context.clearRect(0, 0, size.width, size.height);
-      painter.paint(context, size);
+    if (!canvas) return;
+    const surface = openDrawingSurface(canvas, {
+      worker: () => new Worker(new URL('./confetti_worker.ts', import.meta.url), { type: 'module', name: 'confetti' }),
+      painter: confettiScenePainter,
     });
-    return () => {
-      scheduler.dispose();
-      fit.dispose();
-    };
+    surface.show({ colors });
+    return () => surface.dispose();
   }, [colors]);
   return (
     <canvas
+      // A canvas handed to a worker is handed over for good: other colours get a canvas of their own.
+      key={colors.join()}
       ref={canvasRef}
       data-testid="confetti"
       aria-hidden

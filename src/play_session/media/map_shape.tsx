@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useService } from '../../foundation/service_scope';
 import type { AssetReader } from '../../platform/asset_reader';
 import { AssetReaderKey } from '../../services';
-import { CanvasFit } from '../../style/canvas_fit';
-import { Palette } from '../../style/palette';
+import { openDrawingSurface } from '../../style/drawing_surface';
 import { ClueUnavailable } from './clue_unavailable';
-import { OutlinePainter } from './map_shape_painter';
 import { GeoMapShapeState, MapShapeState, type AnimatingMapShapeState } from './map_shape_state';
 import { prefersReducedMotion } from './motion';
+import { outlineScenePainter } from './outline_scene';
 import { Square } from './square';
-
-const palette = new Palette();
 
 interface OutlineCanvasProps {
   readonly kind: 'country' | 'state';
@@ -27,7 +24,7 @@ function createState({ kind, source, animate, assets }: Omit<OutlineCanvasProps,
     : new GeoMapShapeState(source, animate, { assets });
 }
 
-/** Paints the state's frames on a canvas sized for the screen's pixel density, again on every resize. */
+/** Draws the state's outline on a canvas sized for the screen's pixel density, off the main thread where the browser can. */
 function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProps, 'assets'>) {
   const assets = useService(AssetReaderKey);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -38,31 +35,18 @@ function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProp
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const context = canvas.getContext('2d');
     const state = createState({ kind, source, animate, assets });
-    const painter = new OutlinePainter(palette);
-    const paint = () => {
-      if (!context) return;
-      const { width, height } = fit?.size ?? { width: 0, height: 0 };
-      const frame = state.frame.value;
-      if (frame && width > 0 && height > 0) {
-        painter.paint(context, frame, { width, height });
-      } else {
-        context.clearRect(0, 0, width, height);
-        painter.reset();
-      }
-    };
-    const fit =
-      context &&
-      new CanvasFit(canvas, context, () => {
-        painter.reset();
-        paint();
-      });
-    state.frame.addListener(paint);
+    const surface = openDrawingSurface(canvas, {
+      worker: () => new Worker(new URL('./outline_worker.ts', import.meta.url), { type: 'module', name: 'outline' }),
+      painter: outlineScenePainter,
+      // Only the drawing costs a frame after frame; a still outline is painted once.
+      offMainThread: animate,
+    });
+    state.scene.addListener(() => surface.show(state.scene.value ?? null));
     state.failed.addListener(() => setFailed(state.failed.value ? state : null));
     void state.start();
     return () => {
-      fit?.dispose();
+      surface.dispose();
       state.dispose();
       setFailed(null);
     };
@@ -70,7 +54,8 @@ function OutlineCanvas({ kind, source, animate, testId }: Omit<OutlineCanvasProp
 
   return (
     <Square>
-      <canvas ref={canvasRef} data-testid={testId} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+      {/* A canvas handed to a worker is handed over for good: another outline gets a canvas of its own. */}
+      <canvas key={`${kind}:${source}:${animate}`} ref={canvasRef} data-testid={testId} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
       {failed && <ClueUnavailable onRetry={() => void failed.retry()} />}
     </Square>
   );

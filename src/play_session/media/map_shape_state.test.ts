@@ -3,6 +3,7 @@ import { FakeAssetReader } from '../../../test/support/fake_asset_reader';
 import { onRecord, type LogRecord } from '../../foundation/logger';
 import type { OutlineFrame } from './map_shape_painter';
 import { GeoMapShapeState, MapShapeState } from './map_shape_state';
+import { outlineFrameAt } from './outline_scene';
 
 const franceFile = JSON.stringify({ points: [[0, 0], [10, 0], [5, 8], [20, 0], [30, 0], [25, 9]], startPointIndexes: [3] });
 const stateFile = JSON.stringify({ polygons: [[[[-90, 30], [-89.5, 30], [-89.75, 31]]]] });
@@ -11,9 +12,12 @@ function reader(): FakeAssetReader {
   return new FakeAssetReader({ 'map_shape/fr.json': franceFile, 'map_shape/us/xx.json': stateFile });
 }
 
+/** The frame the state's scene shows now, as a drawing worker would paint it. */
 function frameOf(state: MapShapeState | GeoMapShapeState): Omit<OutlineFrame, 'outline'> | undefined {
-  const frame = state.frame.value;
-  return frame && { animation: frame.animation, shimmer: frame.shimmer };
+  const scene = state.scene.value;
+  if (!scene) return undefined;
+  const { frame } = outlineFrameAt(scene, Date.now() - scene.shownAt);
+  return { animation: frame.animation, shimmer: frame.shimmer };
 }
 
 let records: LogRecord[] = [];
@@ -67,27 +71,25 @@ describe('MapShapeState', () => {
     const state = new MapShapeState('fr', true, { assets: reader(), reduceMotion: true });
     await state.start();
     const seen = new Set<number | undefined>();
-    state.frame.addListener(() => seen.add(state.frame.value?.shimmer));
-    vi.advanceTimersByTime(12_000);
+    for (let t = 0; t < 12_000; t += 50) {
+      seen.add(frameOf(state)?.shimmer);
+      vi.advanceTimersByTime(50);
+    }
     expect([...seen]).toEqual([undefined]);
     expect(frameOf(state)?.animation).toBe(1);
   });
 
-  it('runs nothing after disposal, mid-animation or before the file has loaded', async () => {
+  it('schedules nothing of its own, and shows nothing once disposed before the file has loaded', async () => {
     const animating = new MapShapeState('fr', true, { assets: reader() });
     await animating.start();
-    vi.advanceTimersByTime(3000);
-    const before = animating.frame.value;
-    animating.dispose();
-    vi.advanceTimersByTime(20_000);
-    expect(animating.frame.value).toBe(before);
     expect(vi.getTimerCount()).toBe(0);
+    animating.dispose();
 
     const loading = new MapShapeState('fr', true, { assets: reader() });
     const started = loading.start();
     loading.dispose();
     await started;
-    expect(loading.frame.value).toBeUndefined();
+    expect(loading.scene.value).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -102,7 +104,7 @@ describe('MapShapeState', () => {
     const state = new MapShapeState('fr', true, { assets });
     await expect(state.start()).resolves.toBeUndefined();
     vi.advanceTimersByTime(12_000);
-    expect(state.frame.value).toBeUndefined();
+    expect(state.scene.value).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
     expect(records.map((r) => [r.loggerName, r.levelName])).toEqual([['MapShape', level]]);
   });

@@ -1,10 +1,10 @@
-// Loads one outline file and drives its drawing animation and light band; the canvas view only paints frames.
+// Loads one outline file and says when it showed; its frames follow from that and the clock (outline_scene.ts).
 import { Logger } from '../../foundation/logger';
 import { ValueNotifier } from '../../foundation/notifiers';
-import { Scheduler, type Cancel } from '../../foundation/scheduler';
 import type { AssetReader } from '../../platform/asset_reader';
 import { outlinePath } from './clue_assets';
-import { decodeCountryOutline, decodeStateOutline, type Outline, type OutlineFrame } from './map_shape_painter';
+import { decodeCountryOutline, decodeStateOutline, type Outline } from './map_shape_painter';
+import type { OutlineScene } from './outline_scene';
 
 const logger = Logger.named('MapShape');
 
@@ -32,11 +32,11 @@ interface OutlineSource {
 
 /** Blank until loaded, then static or animating; the last frame stays once the animation ends. */
 export class AnimatingMapShapeState {
-  /** The frame to paint, or undefined while the view is blank. */
-  readonly frame = new ValueNotifier<OutlineFrame | undefined>(undefined);
+  /** What to draw, or undefined while the view is blank. */
+  readonly scene = new ValueNotifier<OutlineScene | undefined>(undefined);
   /** The file could not be read (mostly: offline and never cached); `retry` asks again. */
   readonly failed = new ValueNotifier(false);
-  private readonly scheduler = new Scheduler();
+  private disposed = false;
   private readonly assets: AssetReader;
   private readonly reduceMotion: boolean;
   private started = false;
@@ -58,10 +58,10 @@ export class AnimatingMapShapeState {
       outline = this.source.decode(await this.assets.loadJson(this.source.path));
     } catch (error) {
       logger.warning(`Unable to show the outline "${this.source.path}"`, error);
-      if (!this.scheduler.disposed) this.failed.value = true;
+      if (!this.disposed) this.failed.value = true;
       return;
     }
-    if (this.scheduler.disposed) return;
+    if (this.disposed) return;
     if (!outline) {
       logger.info(`The outline "${this.source.path}" has no points`);
       return;
@@ -71,44 +71,28 @@ export class AnimatingMapShapeState {
 
   /** Reads the file again after a failure. */
   retry(): Promise<void> {
-    if (!this.failed.value || this.scheduler.disposed) return Promise.resolve();
+    if (!this.failed.value || this.disposed) return Promise.resolve();
     this.failed.value = false;
     this.started = false;
     return this.start();
   }
 
   dispose(): void {
-    this.scheduler.dispose();
-    this.frame.dispose();
+    this.disposed = true;
+    this.scene.dispose();
     this.failed.dispose();
   }
 
   private show(outline: Outline): void {
     const { animate, drawingMs, staticAnimation, shimmerDelayMs } = this.source;
-    this.frame.value = { outline, animation: animate ? 0 : staticAnimation, shimmer: undefined };
-    if (animate) {
-      this.run(drawingMs, (animation) => this.update({ animation }));
-    }
-    if (shimmerDelayMs !== undefined && !this.reduceMotion) {
-      this.scheduler.timeout(shimmerDelayMs, () =>
-        this.run(countryShimmerMs, (shimmer) => this.update({ shimmer: shimmer < 1 ? shimmer : undefined })),
-      );
-    }
-  }
-
-  private update(change: Partial<Pick<OutlineFrame, 'animation' | 'shimmer'>>): void {
-    const current = this.frame.value;
-    if (current) this.frame.value = { ...current, ...change };
-  }
-
-  /** Calls `onValue` with 0 … 1 on every frame for `durationMs`, ending exactly on 1. */
-  private run(durationMs: number, onValue: (value: number) => void): void {
-    const startedAt = Date.now();
-    const stop: Cancel = this.scheduler.everyFrame(() => {
-      const value = Math.min(1, (Date.now() - startedAt) / durationMs);
-      onValue(value);
-      if (value >= 1) stop();
-    });
+    this.scene.value = {
+      outline,
+      shownAt: Date.now(),
+      drawingMs: animate ? drawingMs : undefined,
+      staticAnimation,
+      shimmerDelayMs: this.reduceMotion ? undefined : shimmerDelayMs,
+      shimmerMs: countryShimmerMs,
+    };
   }
 }
 
