@@ -180,8 +180,10 @@ export class MapView {
     this.canvas.className = 'map-canvas';
     this.backdrop = this.movingSheet();
     this.picture = this.movingSheet();
+    // The sheets lie under the sharp map (see the page's styles), which covers them at rest: shown all
+    // the time, each new picture reaches the compositor once, when it comes, not in the first frame of a gesture.
     host.append(this.canvas, this.backdrop, this.picture);
-    this.context = this.canvasContext(this.canvas);
+    this.context = this.canvasContext(this.canvas, { alpha: false });
     this.hitContext = this.canvasContext(document.createElement('canvas'));
     this.painter = createPainter();
     this.sheets = new SheetScheduler<SheetAt>(
@@ -201,7 +203,7 @@ export class MapView {
         this.rest.moved();
         this.requestDraw();
       });
-    // The host takes the gestures: the canvas below the moving picture is hidden while it moves.
+    // The host takes the gestures: the sharp canvas over the moving picture is hidden while it moves.
     select(host).call(this.zoomBehavior);
     // d3-zoom swallows the click that ends a drag, so a click here is a tap.
     host.addEventListener('click', (event) => {
@@ -309,8 +311,8 @@ export class MapView {
     return null;
   }
 
-  private canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
-    const context = canvas.getContext('2d');
+  private canvasContext(canvas: HTMLCanvasElement, settings?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D {
+    const context = canvas.getContext('2d', settings);
     if (!context) throw new Error('No 2D canvas');
     return context;
   }
@@ -472,14 +474,12 @@ export class MapView {
     const sharp = this.shown.sharp;
     if (!moving && sharp && sharp.transform === now.transform) {
       this.canvas.style.visibility = '';
-      // Faded out rather than hidden: a hidden canvas hands its whole picture to the compositor again when shown.
-      this.picture.classList.remove('shown');
-      this.backdrop.classList.remove('shown');
       return;
     }
-    this.place(this.backdrop, this.shown.backdrop, 0);
+    // Under a picture that covers the window the backdrop cannot be seen: it stays where it is.
+    if (!pictureFits) this.place(this.backdrop, this.shown.backdrop, 0);
     this.place(this.picture, picture, PICTURE_MARGIN);
-    // Covered by the sheets: a canvas that is not shown costs nothing to put on screen each frame.
+    // Out of the way of the sheets: a canvas that is not shown costs nothing to put on screen each frame.
     if (this.shown.backdrop || picture) this.canvas.style.visibility = 'hidden';
   }
 
@@ -491,7 +491,6 @@ export class MapView {
     const device = window.devicePixelRatio || 1;
     const [x, y] = [Math.round(place.x * device) / device, Math.round(place.y * device) / device];
     sheet.style.transform = `translate(${x}px, ${y}px) scale(${place.scale})`;
-    sheet.classList.add('shown');
   }
 
   /** Puts a painted sheet in its place; one of an older layout or older colours is still better than none. */
