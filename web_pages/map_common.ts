@@ -8,7 +8,7 @@ import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import { mapColours, type PaintJob, type PaintMarker, type RegionStyle } from './map_paint';
 import { pictureOnScreen, placePicture, RestTimer } from './map_motion';
-import { InlinePainter, SheetScheduler, WorkerPainter, type Painter, type SceneRegion, type SheetKind } from './map_sheets';
+import { InlinePainter, planSheets, SheetScheduler, WorkerPainter, type Painter, type SceneRegion, type SheetAt as SheetAtZoom, type SheetKind } from './map_sheets';
 import { spreadMarkers } from './marker_layout';
 
 /** What the game sets on the page (window.isSoundEnabled, window.locale) and the channel it exposes. */
@@ -460,27 +460,23 @@ export class MapView {
   private draw(): void {
     const now: SheetAt = { transform: this.transform, version: this.version };
     const moving = this.rest.moving;
-    const isNow = (at: SheetAt | null) => at !== null && at.transform === now.transform && at.version === now.version;
-    const picture = this.shown.picture;
-    const pictureFits = picture !== null && picture.version === now.version && placePicture(picture.transform, now.transform, this.width, this.height, PICTURE_MARGIN) !== null;
+    const plan = planSheets(this.shown, now, moving, (drawnAt) => placePicture(drawnAt, now.transform, this.width, this.height, PICTURE_MARGIN) !== null);
+    const movingRatio = Math.min(window.devicePixelRatio || 1, MOVING_PIXEL_RATIO);
     if (moving) this.sheets.forget('sharp');
-    else if (!isNow(this.shown.sharp)) this.sheets.want('sharp', now, () => this.job(now.transform, window.devicePixelRatio || 1, 0));
-    if (moving ? !pictureFits : !isNow(picture)) this.sheets.want('picture', now, () => this.job(now.transform, Math.min(window.devicePixelRatio || 1, MOVING_PIXEL_RATIO), PICTURE_MARGIN));
-    if (this.shown.backdrop?.version !== now.version) {
-      const whole = { transform: zoomIdentity, version: now.version };
-      this.sheets.want('backdrop', whole, () => this.job(zoomIdentity, Math.min(window.devicePixelRatio || 1, MOVING_PIXEL_RATIO), 0));
+    for (const kind of plan.want) {
+      if (kind === 'sharp') this.sheets.want(kind, now, () => this.job(now.transform, window.devicePixelRatio || 1, 0));
+      else if (kind === 'picture') this.sheets.want(kind, now, () => this.job(now.transform, movingRatio, PICTURE_MARGIN));
+      else this.sheets.want(kind, { transform: zoomIdentity, version: now.version }, () => this.job(zoomIdentity, movingRatio, 0));
     }
-    // The sharp map shows where it is drawn for this zoom, also while new colours are painted.
-    const sharp = this.shown.sharp;
-    if (!moving && sharp && sharp.transform === now.transform) {
+    if (plan.sharpShows) {
       this.canvas.style.visibility = '';
       return;
     }
     // Under a picture that covers the window the backdrop cannot be seen: it stays where it is.
-    if (!pictureFits) this.place(this.backdrop, this.shown.backdrop, 0);
-    this.place(this.picture, picture, PICTURE_MARGIN);
+    if (plan.placeBackdrop) this.place(this.backdrop, this.shown.backdrop, 0);
+    this.place(this.picture, this.shown.picture, PICTURE_MARGIN);
     // Out of the way of the sheets: a canvas that is not shown costs nothing to put on screen each frame.
-    if (this.shown.backdrop || picture) this.canvas.style.visibility = 'hidden';
+    if (this.shown.backdrop || this.shown.picture) this.canvas.style.visibility = 'hidden';
   }
 
   /** Slides and scales a moving sheet to where its map is now. */
@@ -547,11 +543,7 @@ export class MapView {
   }
 }
 
-/** What a sheet shows: the map at a zoom, with the layout and colours of a version. */
-interface SheetAt {
-  readonly transform: ZoomTransform;
-  readonly version: number;
-}
+type SheetAt = SheetAtZoom<ZoomTransform>;
 
 /** A painter in a worker where the browser can paint in one, else on the page. */
 function createPainter(): Painter {

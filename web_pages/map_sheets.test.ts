@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PaintJob } from './map_paint';
-import { SheetScheduler, WorkerPainter, type Painter, type PainterReply, type PainterRequest, type SheetKind } from './map_sheets';
+import { planSheets, SheetScheduler, WorkerPainter, type Painter, type PainterReply, type PainterRequest, type SheetAt, type SheetKind, type SheetPlan } from './map_sheets';
 
 const jobAt = (k: number): PaintJob => ({ transform: { k, x: 0, y: 0 }, width: 10, height: 10, ratio: 1, styles: [], markers: [], markerRadius: 1 });
 
@@ -165,5 +165,27 @@ describe('WorkerPainter', () => {
     painter.dispose();
     await expect(waiting).rejects.toThrow();
     expect(worker.terminated).toBe(true);
+  });
+});
+
+describe('planSheets', () => {
+  // Zooms are told apart by identity, as d3 makes a new one for every move.
+  const [before, now, whole] = [{ name: 'before' }, { name: 'now' }, { name: 'zoom 1' }];
+  type Zoom = typeof before;
+  const at = (transform: Zoom, version = 1): SheetAt<Zoom> => ({ transform, version });
+  const none = { sharp: null, picture: null, backdrop: null };
+  const current = { sharp: at(now), picture: at(now), backdrop: at(whole) };
+
+  it.each<[string, Record<SheetKind, SheetAt<Zoom> | null>, { moving: boolean; version?: number; covers?: boolean }, SheetPlan]>([
+    ['the first frame of the page', none, { moving: false }, { want: ['sharp', 'picture', 'backdrop'], sharpShows: false, placeBackdrop: true }],
+    ['a map at rest with every sheet of this zoom', current, { moving: false, covers: true }, { want: [], sharpShows: true, placeBackdrop: false }],
+    ['a move the picture still covers', { ...current, picture: at(before) }, { moving: true, covers: true }, { want: [], sharpShows: false, placeBackdrop: false }],
+    ['a move past the picture', { ...current, picture: at(before) }, { moving: true, covers: false }, { want: ['picture'], sharpShows: false, placeBackdrop: true }],
+    ['a move before the first sharp map came', { ...none, picture: at(before) }, { moving: true, covers: true }, { want: ['backdrop'], sharpShows: false, placeBackdrop: false }],
+    ['a rest after a gesture', { sharp: at(before), picture: at(before), backdrop: at(whole) }, { moving: false, covers: true }, { want: ['sharp', 'picture'], sharpShows: false, placeBackdrop: false }],
+    ['new colours at rest', current, { moving: false, version: 2 }, { want: ['sharp', 'picture', 'backdrop'], sharpShows: true, placeBackdrop: true }],
+    ['new colours while the map moves', { ...current, picture: at(before) }, { moving: true, version: 2, covers: true }, { want: ['picture', 'backdrop'], sharpShows: false, placeBackdrop: true }],
+  ])('%s', (_, shown, { moving, version = 1, covers = false }, plan) => {
+    expect(planSheets(shown, at(now, version), moving, () => covers)).toEqual(plan);
   });
 });

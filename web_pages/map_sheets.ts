@@ -216,3 +216,36 @@ export class SheetScheduler<At> {
     );
   }
 }
+
+/** What a sheet shows: the map at a zoom (compared by identity), with the layout and colours of a version. */
+export interface SheetAt<Transform = unknown> {
+  readonly transform: Transform;
+  readonly version: number;
+}
+
+/** What a view does in one frame with the sheets it has. */
+export interface SheetPlan {
+  /** The sheets to ask for, each showing the view as it is now (the backdrop: at zoom 1). */
+  readonly want: readonly SheetKind[];
+  /** The sharp map shows; else the moving sheets are placed for the view as it is now. */
+  readonly sharpShows: boolean;
+  /** The backdrop needs placing: no picture of these colours covers the window. */
+  readonly placeBackdrop: boolean;
+}
+
+/**
+ * While the map moves: a picture that covers the window, and no sharp map (a gesture would only
+ * wait for it). At rest: the sharp map, then a picture of this zoom ready for the next gesture.
+ * Always: a backdrop of the current colours. `covers` says whether a picture covers the window now.
+ */
+export function planSheets<Transform>(shown: Readonly<Record<SheetKind, SheetAt<Transform> | null>>, now: SheetAt<Transform>, moving: boolean, covers: (picture: Transform) => boolean): SheetPlan {
+  const isNow = (at: SheetAt<Transform> | null) => at !== null && at.transform === now.transform && at.version === now.version;
+  const { sharp, picture, backdrop } = shown;
+  const pictureFits = picture !== null && picture.version === now.version && covers(picture.transform);
+  const want: SheetKind[] = [];
+  if (!moving && !isNow(sharp)) want.push('sharp');
+  if (moving ? !pictureFits : !isNow(picture)) want.push('picture');
+  if (backdrop?.version !== now.version) want.push('backdrop');
+  // A sharp map of older colours shows until the new one comes: it is in the right place.
+  return { want, sharpShows: !moving && sharp !== null && sharp.transform === now.transform, placeBackdrop: !pictureFits };
+}
