@@ -62,16 +62,20 @@ function removeWorktree(folder) {
   }
 }
 
-/** `vite preview` of the build in `cwd`; resolves once it answers. */
+/**
+ * `vite preview` of the build in `cwd`; resolves once it says it listens and answers. A port taken by
+ * another server stops this one, and the figures must not come from whatever build answers there.
+ */
 async function serve(cwd, port) {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
-  let errors = '';
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let [said, errors] = ['', ''];
+  server.stdout.on('data', (chunk) => (said += chunk));
   server.stderr.on('data', (chunk) => (errors += chunk));
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     if (server.exitCode !== null) throw new Error(`vite preview on port ${port} stopped: ${errors.trim()}`);
     try {
-      if ((await fetch(url)).ok) return { url, stop: () => process.kill(-server.pid, 'SIGTERM') };
+      if (said.includes(`${url}/`) && (await fetch(url)).ok) return { url, stop: () => process.kill(-server.pid, 'SIGTERM') };
     } catch {
       // not answering yet
     }

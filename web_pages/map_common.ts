@@ -6,8 +6,9 @@ import { zoom, zoomIdentity, type D3ZoomEvent, type ZoomBehavior, type ZoomTrans
 import type { Feature, Geometry } from 'geojson';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
-import { DETAIL_SCALES, detailLevel, keepPoints, levelTolerance, pointImportance } from './map_detail';
-import { placePicture, RestTimer } from './map_motion';
+import { mapColours, type PaintJob, type PaintMarker, type RegionStyle } from './map_paint';
+import { pictureOnScreen, placePicture, RestTimer } from './map_motion';
+import { InlinePainter, planSheets, SheetScheduler, WorkerPainter, type Painter, type SceneRegion, type SheetAt as SheetAtZoom, type SheetKind } from './map_sheets';
 import { spreadMarkers } from './marker_layout';
 
 /** What the game sets on the page (window.isSoundEnabled, window.locale) and the channel it exposes. */
@@ -26,19 +27,7 @@ declare global {
   }
 }
 
-export const mapColours = {
-  ocean: '#45ABFF',
-  land: '#FBF7EC',
-  unnamedLand: '#E9E5DA',
-  border: '#9FB0C0',
-  highlight: '#FFD45C',
-  highlightBorder: '#C98F00',
-} as const;
-
-export interface RegionStyle {
-  readonly fill: string;
-  readonly stroke: string;
-}
+export { mapColours, type RegionStyle };
 
 interface RegionProperties {
   /** Longitude and latitude of a point well inside the region's largest part. */
@@ -50,9 +39,8 @@ export interface MapRegion {
   /** Lower-case code; null for land drawn without a name. */
   readonly id: string | null;
   readonly properties: RegionProperties;
-  /** The full outline, for hit tests and the sharpest drawing. */
+  /** The full outline, for hit tests. */
   readonly path: Path2D;
-  readonly outline: RegionOutline;
   /** Projected bounds and area at zoom 1. */
   readonly bounds: [[number, number], [number, number]];
   readonly area: number;
@@ -83,46 +71,15 @@ const MARKER_GAP_PX = 1.5;
 const MARKER_FULL_SIZE_MAP_PX = 800;
 /** A dot answers a tap this close on water or unnamed land; over another country only a tap on the dot. */
 const MARKER_TAP_RADIUS_PX = 14;
+const MARKER_LAYOUTS_KEPT = 4;
 /** A tap on water this close to a coast (a small island) counts for the land, the nearest first. */
 const COAST_TAP_PX = [2, 4, 7] as const;
-const BORDER_PX = 0.7;
 const PADDING_PX = 8;
 /** While the map moves its picture is at most this sharp, and the map is drawn sharp again once it rests. */
 const MOVING_PIXEL_RATIO = 1.25;
 const REST_AFTER_MS = 160;
 /** How far past each edge of the window the moving picture reaches, in window sizes. */
 const PICTURE_MARGIN = 0.5;
-/** Spare time taken at once to build outlines ahead of a zoom. */
-const WARM_UP_SLICE_MS = 6;
-
-/** A region's projected rings, and its paths at each level of detail, built when first drawn. */
-class RegionOutline {
-  private readonly paths: (Path2D | undefined)[] = [];
-  private importance: Float64Array[] | null = null;
-
-  constructor(
-    private readonly rings: readonly Float64Array[],
-    private readonly full: Path2D,
-  ) {}
-
-  pathAt(level: number): Path2D {
-    const tolerance = levelTolerance(level);
-    if (tolerance === 0) return this.full;
-    const built = this.paths[level];
-    if (built) return built;
-    const path = new Path2D();
-    this.importance ??= this.rings.map(pointImportance);
-    const importance = this.importance;
-    this.rings.forEach((ring, r) => {
-      const points = keepPoints(ring, importance[r], tolerance);
-      path.moveTo(points[0], points[1]);
-      for (let i = 2; i < points.length; i += 2) path.lineTo(points[i], points[i + 1]);
-      path.closePath();
-    });
-    this.paths[level] = path;
-    return path;
-  }
-}
 
 /** A region projected once: its path for drawing and hit tests, its bounds and area. */
 function projectRegion(projection: GeoProjection, region: Feature<Geometry, RegionProperties>) {
@@ -175,18 +132,26 @@ function projectRegion(projection: GeoProjection, region: Feature<Geometry, Regi
     [x0, y0],
     [x1, y1],
   ];
-  return { path, outline: new RegionOutline(rings, path), bounds, area: Math.abs(area) / 2 };
+  return { path, rings, bounds, area: Math.abs(area) / 2 };
 }
 
 /** One map on a canvas that fills its host. The topology is fetched once; paths are built once per size. */
 export class MapView {
+  /** The map as it rests, sharp for the screen. */
   private readonly canvas: HTMLCanvasElement;
   /** What moves while a finger moves the map: a picture of it drawn once, slid and scaled by the compositor. */
   private readonly picture: HTMLCanvasElement;
+  /** The whole map at zoom 1, under the picture, for the parts a fast gesture uncovers before a new picture is in. */
+  private readonly backdrop: HTMLCanvasElement;
   private regions: MapRegion[] = [];
   private readonly context: CanvasRenderingContext2D;
-  private readonly pictureContext: CanvasRenderingContext2D;
   private readonly hitContext: CanvasRenderingContext2D;
+  private readonly painter: Painter;
+  private readonly sheets: SheetScheduler<SheetAt>;
+  /** Counts the changes of layout and colours: a sheet of an older count shows an older map. */
+  private version = 0;
+  /** What each sheet shows now; null before its first painting. */
+  private readonly shown: Record<SheetKind, SheetAt | null> = { sharp: null, picture: null, backdrop: null };
   private readonly styles = new Map<string, RegionStyle>();
   private readonly zoomBehavior: ZoomBehavior<HTMLElement, unknown>;
   private projection: GeoProjection;
@@ -200,17 +165,12 @@ export class MapView {
   private focus: LonLatBox | null = null;
   private animation = 0;
   private readonly rest = new RestTimer(() => this.requestDraw(), REST_AFTER_MS);
-  /** The zoom the picture was drawn at; null when it no longer shows the map as it is. */
-  private pictureAt: ZoomTransform | null = null;
-  private cancelIdlePicture: (() => void) | null = null;
-  private cancelWarmUp: (() => void) | null = null;
   private readonly onResize = () => this.layout();
   private features: Feature<Geometry, RegionProperties>[] = [];
   /** The longitude in the middle of the map: 0, or the Pacific for Oceania. */
   private centreLongitude = 0;
   /** Where each dot is drawn (map units at zoom 1), after dots that would overlap were moved apart. */
-  private markerPoints = new Map<MapRegion, [number, number]>();
-  private markerLayoutKey = '';
+  private readonly markerLayouts = new Map<string, Map<MapRegion, [number, number]>>();
 
   constructor(
     private readonly host: HTMLElement,
@@ -218,13 +178,19 @@ export class MapView {
   ) {
     this.canvas = document.createElement('canvas');
     this.canvas.className = 'map-canvas';
-    this.picture = document.createElement('canvas');
-    this.picture.className = 'map-picture';
-    this.picture.hidden = true;
-    host.append(this.canvas, this.picture);
-    this.context = this.canvasContext(this.canvas);
-    this.pictureContext = this.canvasContext(this.picture);
+    this.backdrop = this.movingSheet();
+    this.picture = this.movingSheet();
+    // The sheets lie under the sharp map (see the page's styles), which covers them at rest: shown all
+    // the time, each new picture reaches the compositor once, when it comes, not in the first frame of a gesture.
+    host.append(this.canvas, this.backdrop, this.picture);
+    this.context = this.canvasContext(this.canvas, { alpha: false });
     this.hitContext = this.canvasContext(document.createElement('canvas'));
+    this.painter = createPainter();
+    this.sheets = new SheetScheduler<SheetAt>(
+      this.painter,
+      (kind, at, bitmap) => this.showSheet(kind, at, bitmap),
+      (a, b) => a.transform === b.transform && a.version === b.version,
+    );
     this.projection = options.projection();
     this.zoomBehavior = zoom<HTMLElement, unknown>()
       .scaleExtent([1, options.maxZoom])
@@ -237,7 +203,7 @@ export class MapView {
         this.rest.moved();
         this.requestDraw();
       });
-    // The host takes the gestures: the canvas below the moving picture is hidden while it moves.
+    // The host takes the gestures: the sharp canvas over the moving picture is hidden while it moves.
     select(host).call(this.zoomBehavior);
     // d3-zoom swallows the click that ends a drag, so a click here is a tap.
     host.addEventListener('click', (event) => {
@@ -266,23 +232,21 @@ export class MapView {
     this.rest.cancel();
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    this.cancelIdlePicture?.();
-    this.cancelIdlePicture = null;
-    this.cancelWarmUp?.();
-    this.cancelWarmUp = null;
+    this.sheets.dispose();
+    this.painter.dispose();
     window.removeEventListener('resize', this.onResize);
   }
 
   /** Colours one region (a highlight, a country found) until the styles are cleared. */
   setStyle(id: string, style: RegionStyle): void {
     this.styles.set(id, style);
-    this.pictureAt = null;
+    this.version++;
     this.requestDraw();
   }
 
   clearStyles(): void {
     this.styles.clear();
-    this.pictureAt = null;
+    this.version++;
     this.requestDraw();
   }
 
@@ -314,16 +278,17 @@ export class MapView {
   /** Screen position of a region's tap point, with the current zoom. */
   pointOf(id: string): [number, number] | null {
     const region = this.regions.find((r) => r.id === id);
-    const anchor = region ? (this.markerPoints.get(region) ?? region.anchor) : null;
+    const anchor = region ? (this.markersAt(this.transform.k).get(region) ?? region.anchor) : null;
     return anchor ? this.transform.apply(anchor) : null;
   }
 
   /** The named region under a point of the canvas (small regions answer within a finger's width). */
   regionAt(x: number, y: number): MapRegion | null {
     let nearest: { region: MapRegion; distance: number } | null = null;
+    const markerPoints = this.markersAt(this.transform.k);
     for (const region of this.regions) {
       if (!region.id || !region.anchor || !this.isMarker(region)) continue;
-      const [ax, ay] = this.transform.apply(this.markerPoints.get(region) ?? region.anchor);
+      const [ax, ay] = this.transform.apply(markerPoints.get(region) ?? region.anchor);
       const distance = Math.hypot(ax - x, ay - y);
       if (distance <= MARKER_TAP_RADIUS_PX && (!nearest || distance < nearest.distance)) nearest = { region, distance };
     }
@@ -346,8 +311,8 @@ export class MapView {
     return null;
   }
 
-  private canvasContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
-    const context = canvas.getContext('2d');
+  private canvasContext(canvas: HTMLCanvasElement, settings?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D {
+    const context = canvas.getContext('2d', settings);
     if (!context) throw new Error('No 2D canvas');
     return context;
   }
@@ -357,7 +322,7 @@ export class MapView {
     const box = this.canvas.getBoundingClientRect();
     this.width = Math.max(1, box.width);
     this.height = Math.max(1, box.height);
-    this.pictureAt = null;
+    this.version++;
     if (this.features.length === 0) return;
     const projection = this.options.projection();
     // Composite projections (the US map's) cannot turn; only a map asked to turn is turned.
@@ -369,17 +334,16 @@ export class MapView {
       ],
       { type: 'FeatureCollection', features: this.features },
     );
+    const scene: SceneRegion[] = [];
     this.regions = this.features.map((f) => {
       const point = f.properties.p;
-      return {
-        id: typeof f.id === 'string' ? f.id : null,
-        properties: f.properties,
-        ...projectRegion(this.projection, f),
-        anchor: point ? this.projection(point) : null,
-      };
+      const id = typeof f.id === 'string' ? f.id : null;
+      const { rings, ...projected } = projectRegion(this.projection, f);
+      scene.push({ id, bounds: projected.bounds, rings });
+      return { id, properties: f.properties, ...projected, anchor: point ? this.projection(point) : null };
     });
-    this.markerPoints.clear();
-    this.markerLayoutKey = '';
+    this.painter.setScene(scene);
+    this.markerLayouts.clear();
     const drawn = this.regions.filter((r) => Number.isFinite(r.bounds[0][0]));
     this.mapWidth = Math.max(1, Math.max(...drawn.map((r) => r.bounds[1][0])) - Math.min(...drawn.map((r) => r.bounds[0][0])));
     const extent: [[number, number], [number, number]] = [
@@ -388,21 +352,6 @@ export class MapView {
     ];
     this.zoomBehavior.extent(extent).translateExtent(extent);
     this.jumpTo(this.focus ? this.transformShowing(this.focus) : zoomIdentity);
-    this.warmUpOutlines();
-  }
-
-  /** Builds every level of detail in spare time, the next finer first, so that a zoom never waits for its outlines. */
-  private warmUpOutlines(): void {
-    this.cancelWarmUp?.();
-    const regions = this.regions;
-    const total = regions.length * DETAIL_SCALES.length;
-    let next = 0;
-    const slice = () => {
-      const until = performance.now() + WARM_UP_SLICE_MS;
-      for (; next < total && performance.now() < until; next++) regions[next % regions.length]?.outline.pathAt(Math.floor(next / regions.length));
-      this.cancelWarmUp = next < total ? whenIdle(slice) : null;
-    };
-    this.cancelWarmUp = whenIdle(slice);
   }
 
   private transformShowing([[west, south], [east, north]]: LonLatBox): ZoomTransform {
@@ -469,19 +418,23 @@ export class MapView {
     return Math.max(x1 - x0, y1 - y0) * k < MARKER_BELOW_PX * scale || region.area * k * k < MARKER_BELOW_AREA_PX2 * scale * scale;
   }
 
-  /** Moves apart the dots of a zoom that would overlap; kept until the zoom or the layout changes. */
-  private layOutMarkers(k: number): void {
+  /** Where the dots of a zoom go, moved apart where they would overlap; kept until the layout changes. */
+  private markersAt(k: number): Map<MapRegion, [number, number]> {
     const scale = this.markerScale(k);
     const key = `${k.toFixed(3)}:${scale.toFixed(3)}:${this.regions.length}`;
-    if (key === this.markerLayoutKey) return;
-    this.markerLayoutKey = key;
+    const known = this.markerLayouts.get(key);
+    if (known) return known;
     // Every dot of the map, also those off screen, so that panning does not move them.
     const markers = this.regions.filter((region): region is MapRegion & { anchor: [number, number] } => region.id !== null && region.anchor !== null && this.isMarker(region, k));
     const spread = spreadMarkers(
       markers.map((region) => region.anchor),
       (2 * MARKER_RADIUS_PX * scale + MARKER_GAP_PX) / k,
     );
-    this.markerPoints = new Map(markers.map((region, i) => [region, [spread[i]?.[0] ?? region.anchor[0], spread[i]?.[1] ?? region.anchor[1]]]));
+    const points = new Map<MapRegion, [number, number]>(markers.map((region, i) => [region, [spread[i]?.[0] ?? region.anchor[0], spread[i]?.[1] ?? region.anchor[1]]]));
+    // The zooms of the sheets being painted and of the view: a few at a time.
+    if (this.markerLayouts.size >= MARKER_LAYOUTS_KEPT) this.markerLayouts.delete(this.markerLayouts.keys().next().value ?? '');
+    this.markerLayouts.set(key, points);
+    return points;
   }
 
   private requestDraw(): void {
@@ -492,134 +445,110 @@ export class MapView {
     });
   }
 
-  /** Sizes a canvas's pixels for a CSS size; returns the device pixels per CSS pixel it got. */
-  private fitBackingStore(canvas: HTMLCanvasElement, width: number, height: number, ratio: number): number {
-    const pixelWidth = Math.round(width * ratio);
-    const pixelHeight = Math.round(height * ratio);
-    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
-    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-    return pixelWidth / width;
+  /** A canvas that moves with the fingers; its pictures come whole from the painter, so moving it copies nothing. */
+  private movingSheet(): HTMLCanvasElement {
+    const sheet = document.createElement('canvas');
+    sheet.className = 'map-picture';
+    return sheet;
   }
 
+  /**
+   * Shows the map as it is now with the sheets at hand and asks the painter for what is missing:
+   * while it moves a picture that covers the window, once it rests the sharp map, then a picture for
+   * the next gesture. Nothing is painted here, so a finger never waits for the borders.
+   */
   private draw(): void {
-    if (this.rest.moving) this.drawMoving();
-    else this.drawAtRest();
+    const now: SheetAt = { transform: this.transform, version: this.version };
+    const moving = this.rest.moving;
+    const plan = planSheets(this.shown, now, moving, (drawnAt) => placePicture(drawnAt, now.transform, this.width, this.height, PICTURE_MARGIN) !== null);
+    const movingRatio = Math.min(window.devicePixelRatio || 1, MOVING_PIXEL_RATIO);
+    if (moving) this.sheets.forget('sharp');
+    for (const kind of plan.want) {
+      if (kind === 'sharp') this.sheets.want(kind, now, () => this.job(now.transform, window.devicePixelRatio || 1, 0));
+      else if (kind === 'picture') this.sheets.want(kind, now, () => this.job(now.transform, movingRatio, PICTURE_MARGIN));
+      else this.sheets.want(kind, { transform: zoomIdentity, version: now.version }, () => this.job(zoomIdentity, movingRatio, 0));
+    }
+    if (plan.sharpShows) {
+      this.canvas.style.visibility = '';
+      return;
+    }
+    // Under a picture that covers the window the backdrop cannot be seen: it stays where it is.
+    if (plan.placeBackdrop) this.place(this.backdrop, this.shown.backdrop, 0);
+    this.place(this.picture, this.shown.picture, PICTURE_MARGIN);
+    // Out of the way of the sheets: a canvas that is not shown costs nothing to put on screen each frame.
+    if (this.shown.backdrop || this.shown.picture) this.canvas.style.visibility = 'hidden';
   }
 
-  /** The map as it rests: every border drawn sharp for the screen. */
-  private drawAtRest(): void {
-    const ratio = this.fitBackingStore(this.canvas, this.width, this.height, window.devicePixelRatio || 1);
-    this.paint(this.context, this.transform, ratio, this.width, this.height);
-    this.picture.hidden = true;
-    this.canvas.style.visibility = '';
-    if (!window.__mapReady) {
-      window.__mapReady = true;
-      performance.mark('map-drawn');
-      this.canvas.classList.add('ready');
-    }
-    // The next gesture should find its picture ready rather than draw it in its first frame.
-    this.cancelIdlePicture?.();
-    // A picture of another zoom would start the next gesture soft, or with less room to pan.
-    const stale = () => this.pictureAt !== this.transform;
-    if (stale()) this.cancelIdlePicture = whenIdle(() => {
-      this.cancelIdlePicture = null;
-      if (!this.rest.moving && stale()) this.paintPicture();
-    });
-  }
-
-  /** The map on the move: the picture slid and scaled, drawn afresh only when it no longer covers the window. */
-  private drawMoving(): void {
-    this.cancelIdlePicture?.();
-    this.cancelIdlePicture = null;
-    let place = this.pictureAt && placePicture(this.pictureAt, this.transform, this.width, this.height, PICTURE_MARGIN);
-    if (!place) {
-      this.paintPicture();
-      place = { x: -PICTURE_MARGIN * this.width, y: -PICTURE_MARGIN * this.height, scale: 1 };
-    }
+  /** Slides and scales a moving sheet to where its map is now. */
+  private place(sheet: HTMLCanvasElement, at: SheetAt | null, margin: number): void {
+    if (!at) return;
+    const place = pictureOnScreen(at.transform, this.transform, this.width, this.height, margin);
     // Whole device pixels: a slide without resampling is a plain copy for the compositor, and stays crisp.
     const device = window.devicePixelRatio || 1;
     const [x, y] = [Math.round(place.x * device) / device, Math.round(place.y * device) / device];
-    this.picture.style.transform = `translate(${x}px, ${y}px) scale(${place.scale})`;
-    this.picture.hidden = false;
-    // Covered by the picture: a canvas that is not shown costs nothing to put on screen each frame.
-    this.canvas.style.visibility = 'hidden';
+    sheet.style.transform = `translate(${x}px, ${y}px) scale(${place.scale})`;
   }
 
-  /** Draws the picture for the current zoom, reaching past the window on every side. */
-  private paintPicture(): void {
-    const width = (1 + 2 * PICTURE_MARGIN) * this.width;
-    const height = (1 + 2 * PICTURE_MARGIN) * this.height;
-    this.picture.style.width = `${width}px`;
-    this.picture.style.height = `${height}px`;
-    const ratio = this.fitBackingStore(this.picture, width, height, Math.min(window.devicePixelRatio || 1, MOVING_PIXEL_RATIO));
-    const { k, x, y } = this.transform;
-    const shifted = zoomIdentity.translate(x + PICTURE_MARGIN * this.width, y + PICTURE_MARGIN * this.height).scale(k);
-    this.paint(this.pictureContext, shifted, ratio, width, height);
-    this.pictureAt = this.transform;
+  /** Puts a painted sheet in its place; one of an older layout or older colours is still better than none. */
+  private showSheet(kind: SheetKind, at: SheetAt, bitmap: ImageBitmap): void {
+    const current = this.shown[kind];
+    if (current && current.version > at.version) {
+      bitmap.close();
+      return;
+    }
+    this.shown[kind] = at;
+    if (kind === 'sharp') {
+      if (this.canvas.width !== bitmap.width) this.canvas.width = bitmap.width;
+      if (this.canvas.height !== bitmap.height) this.canvas.height = bitmap.height;
+      this.context.setTransform(1, 0, 0, 1, 0, 0);
+      this.context.drawImage(bitmap, 0, 0);
+      bitmap.close();
+      if (!window.__mapReady && at.version === this.version) {
+        window.__mapReady = true;
+        performance.mark('map-drawn');
+        this.canvas.classList.add('ready');
+      }
+    } else {
+      const sheet = kind === 'picture' ? this.picture : this.backdrop;
+      const margin = kind === 'picture' ? PICTURE_MARGIN : 0;
+      sheet.style.width = `${(1 + 2 * margin) * this.width}px`;
+      sheet.style.height = `${(1 + 2 * margin) * this.height}px`;
+      sheet.width = bitmap.width;
+      sheet.height = bitmap.height;
+      const context = sheet.getContext('bitmaprenderer');
+      if (context) context.transferFromImageBitmap(bitmap);
+      else bitmap.close();
+    }
+    this.requestDraw();
   }
 
-  /** Draws the map with a zoom into a canvas of a CSS size, with outlines as detailed as its pixels need. */
-  private paint(ctx: CanvasRenderingContext2D, transform: ZoomTransform, ratio: number, width: number, height: number): void {
-    const { k, x, y } = transform;
-    const level = detailLevel(ratio * k);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = mapColours.ocean;
-    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    ctx.setTransform(ratio * k, 0, 0, ratio * k, ratio * x, ratio * y);
-    ctx.lineJoin = 'round';
-    ctx.lineWidth = BORDER_PX / k;
-    // Regions outside the canvas are skipped: at a high zoom that is nearly all of them.
-    const [vx0, vy0] = transform.invert([0, 0]);
-    const [vx1, vy1] = transform.invert([width, height]);
-    const visible = this.regions.filter(({ bounds: [[x0, y0], [x1, y1]] }) => x1 >= vx0 && x0 <= vx1 && y1 >= vy0 && y0 <= vy1);
-    const styled: MapRegion[] = [];
-    const markers: MapRegion[] = [];
-    ctx.strokeStyle = mapColours.border;
-    for (const region of visible) {
-      const style = region.id ? this.styles.get(region.id) : undefined;
-      if (style) styled.push(region);
-      if (region.id && region.anchor && this.isMarker(region, k)) markers.push(region);
-      if (style) continue;
-      const path = region.outline.pathAt(level);
-      ctx.fillStyle = region.id ? mapColours.land : mapColours.unnamedLand;
-      ctx.fill(path, 'evenodd');
-      ctx.stroke(path);
-    }
-    // Styled regions last, so that their whole outline shows over the neighbours' borders.
-    for (const region of styled) {
-      const style = this.styles.get(region.id ?? '');
-      if (!style) continue;
-      const path = region.outline.pathAt(level);
-      ctx.fillStyle = style.fill;
-      ctx.strokeStyle = style.stroke;
-      ctx.fill(path, 'evenodd');
-      ctx.stroke(path);
-    }
-    ctx.lineWidth = 1 / k;
-    const radius = (MARKER_RADIUS_PX * this.markerScale(k)) / k;
-    this.layOutMarkers(k);
-    for (const region of markers) {
-      const anchor = this.markerPoints.get(region) ?? region.anchor;
-      if (!anchor) continue;
-      const style = this.styles.get(region.id ?? '');
-      ctx.beginPath();
-      ctx.arc(anchor[0], anchor[1], radius, 0, 2 * Math.PI);
-      ctx.fillStyle = style?.fill ?? mapColours.land;
-      ctx.strokeStyle = style?.stroke ?? mapColours.border;
-      ctx.fill();
-      ctx.stroke();
-    }
+  /** What the painter needs for a picture of the map at a zoom, reaching `margin` window sizes past each edge. */
+  private job(transform: ZoomTransform, ratio: number, margin: number): PaintJob {
+    const { k } = transform;
+    const markerPoints = this.markersAt(k);
+    const markers: PaintMarker[] = [];
+    this.regions.forEach((region, index) => {
+      const point = region.id && region.anchor && this.isMarker(region, k) ? (markerPoints.get(region) ?? region.anchor) : null;
+      if (point) markers.push({ index, x: point[0], y: point[1] });
+    });
+    return {
+      transform: { k, x: transform.x + margin * this.width, y: transform.y + margin * this.height },
+      width: (1 + 2 * margin) * this.width,
+      height: (1 + 2 * margin) * this.height,
+      ratio,
+      styles: [...this.styles],
+      markers,
+      markerRadius: (MARKER_RADIUS_PX * this.markerScale(k)) / k,
+    };
   }
 }
 
-/** Runs a step when the page has time to spare (soon, where the browser cannot tell); returns its cancel. */
-function whenIdle(step: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(step, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(step, 200);
-  return () => window.clearTimeout(id);
+type SheetAt = SheetAtZoom<ZoomTransform>;
+
+/** A painter in a worker where the browser can paint in one, else on the page. */
+function createPainter(): Painter {
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return new InlinePainter();
+  return new WorkerPainter(() => new Worker(new URL('./map_paint_worker.ts', import.meta.url), { type: 'module' }));
 }
 
 export interface CountryRecord {

@@ -19,20 +19,28 @@ export interface PicturePlacement {
 export const MAX_PICTURE_SCALE = 2;
 
 /**
+ * Where a picture drawn at `drawnAt`, reaching `margin` window sizes past each edge, goes on screen
+ * for the view at `now`, whether or not it still covers the window.
+ */
+export function pictureOnScreen(drawnAt: ViewTransform, now: ViewTransform, width: number, height: number, margin: number): PicturePlacement {
+  const scale = now.k / drawnAt.k;
+  return { x: now.x - scale * (drawnAt.x + margin * width), y: now.y - scale * (drawnAt.y + margin * height), scale };
+}
+
+/**
  * Places a picture drawn at `drawnAt`, reaching `margin` window sizes past each edge, for the view
  * at `now`; null when it no longer covers the window or would be scaled up too far.
  */
 export function placePicture(drawnAt: ViewTransform, now: ViewTransform, width: number, height: number, margin: number): PicturePlacement | null {
-  const scale = now.k / drawnAt.k;
+  const place = pictureOnScreen(drawnAt, now, width, height, margin);
+  const { x, y, scale } = place;
   if (scale > MAX_PICTURE_SCALE) return null;
-  const x = now.x - scale * (drawnAt.x + margin * width);
-  const y = now.y - scale * (drawnAt.y + margin * height);
   const right = x + scale * (1 + 2 * margin) * width;
   const bottom = y + scale * (1 + 2 * margin) * height;
   // Half a pixel of slack: rounding must not throw away a picture that fits.
   const slack = 0.5;
   if (x > slack || y > slack || right < width - slack || bottom < height - slack) return null;
-  return { x, y, scale };
+  return place;
 }
 
 interface Timers {

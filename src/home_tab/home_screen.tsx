@@ -119,7 +119,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
     <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto', ...safePadding }}>
       <Box component="main" inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LogoShimmer logoUrl={logoUrl}>
+          <LogoShimmer logoUrl={logoUrl} paused={covered || mapOpen || quizOpen || compareOpen || demoOpen}>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
           </LogoShimmer>
         </Box>
@@ -324,8 +324,11 @@ function WideTile(props: { background: string; color?: string; onTap: () => void
   );
 }
 
-/** A sweep of light over the logo for 600 ms after every 7.5 s pause. */
-function LogoShimmer({ logoUrl, children }: { logoUrl: string; children: ReactNode }) {
+/**
+ * A sweep of light over the logo for 600 ms after every 7.5 s pause; `paused` while a full-screen
+ * layer hides the hub, where it would still restyle the hub in every frame of the layer's own motion.
+ */
+function LogoShimmer({ logoUrl, paused, children }: { logoUrl: string; paused: boolean; children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -342,6 +345,7 @@ function LogoShimmer({ logoUrl, children }: { logoUrl: string; children: ReactNo
           background: 'linear-gradient(105deg, transparent 35%, rgba(255,255,255,0.55) 50%, transparent 65%)',
           transform: 'translateX(-100%)',
           animation: 'orbisle-logo-shimmer 8100ms linear infinite',
+          animationPlayState: paused ? 'paused' : 'running',
         },
         '@keyframes orbisle-logo-shimmer': {
           '0%, 92.6%': { transform: 'translateX(-100%)' },
