@@ -1,0 +1,101 @@
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { createElement, useState, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
+import { OnDemand, useOnDemand } from '../foundation/on_demand';
+import './ink_button.css';
+
+type Ripple = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+
+/**
+ * Material's ink splash, fetched after the first screen: a button draws as plain HTML and gets its
+ * splash at the first press.
+ */
+export const inkPart = new OnDemand('the ink splash', () => import('@mui/material/ButtonBase/TouchRipple').then((m) => m.default as unknown as Ripple));
+
+type InkAction = (ripple: TouchRippleActions) => void;
+
+/** What a button asks of its splash; asked before the splash is drawn, it waits for it, in order. */
+export class InkSplash {
+  private ripple: TouchRippleActions | null = null;
+  private queued: InkAction[] = [];
+
+  constructor(private readonly wanted: () => void) {}
+
+  /** The splash's handle, as its ref receives it (null when it goes). */
+  readonly attach = (ripple: TouchRippleActions | null): void => {
+    this.ripple = ripple;
+    if (!ripple) return;
+    const queued = this.queued;
+    this.queued = [];
+    for (const action of queued) action(ripple);
+  };
+
+  /** `draws`: whether the action shows ink; one that only ends a splash is dropped when there is none. */
+  run(action: InkAction, draws = true): void {
+    if (this.ripple) {
+      action(this.ripple);
+      return;
+    }
+    if (!draws && this.queued.length === 0) return;
+    this.queued.push(action);
+    if (draws) this.wanted();
+  }
+}
+
+export interface InkButtonProps {
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly onClick: () => void;
+  readonly 'aria-label'?: string;
+  /** The splash grows from the middle (round icon buttons) rather than from the touch. */
+  readonly centerInk?: boolean;
+  /** A focus from the keyboard pulses the ink (round icon buttons). */
+  readonly focusInk?: boolean;
+  readonly children: ReactNode;
+}
+
+/** A button with Material's ink splash, light enough for the first screen. */
+export function InkButton({ className, style, onClick, centerInk = false, focusInk = false, children, ...aria }: InkButtonProps) {
+  const [wanted, setWanted] = useState(false);
+  const [ink] = useState(() => new InkSplash(() => setWanted(true)));
+  const [focusVisible, setFocusVisible] = useState(false);
+  const Ripple = useOnDemand(inkPart, wanted);
+  const start = (event: SyntheticEvent) => ink.run((r) => r.start(event));
+  const stop = (event: SyntheticEvent) => ink.run((r) => r.stop(event), false);
+  const onSpace = (event: KeyboardEvent, after: 'start' | 'pulsate') => {
+    if (!focusInk || !focusVisible || event.key !== ' ' || event.repeat) return;
+    ink.run((r) => r.stop(event, () => (after === 'start' ? r.start(event) : r.pulsate(event))));
+  };
+  return (
+    <button
+      type="button"
+      tabIndex={0}
+      className={className ? `ink-button ${className}` : 'ink-button'}
+      style={style}
+      aria-label={aria['aria-label']}
+      onClick={onClick}
+      onMouseDown={start}
+      onMouseUp={stop}
+      onMouseLeave={stop}
+      onContextMenu={stop}
+      onDragLeave={stop}
+      onTouchStart={start}
+      onTouchEnd={stop}
+      onTouchMove={stop}
+      onKeyDown={(event) => onSpace(event, 'start')}
+      onKeyUp={(event) => onSpace(event, 'pulsate')}
+      onFocus={(event) => {
+        if (!event.currentTarget.matches(':focus-visible')) return;
+        setFocusVisible(true);
+        if (focusInk) ink.run((r) => r.pulsate());
+      }}
+      onBlur={(event) => {
+        setFocusVisible(false);
+        stop(event);
+      }}
+    >
+      {children}
+      {/* The fetched splash is one module-level value, the same at every render. */}
+      {wanted && Ripple ? createElement(Ripple, { ref: ink.attach, center: centerInk }) : null}
+    </button>
+  );
+}
