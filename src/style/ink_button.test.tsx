@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InkButton, inkPart, InkSplash } from './ink_button';
 
 function recordingRipple(calls: string[]): TouchRippleActions {
@@ -55,7 +55,13 @@ describe('InkSplash', () => {
 });
 
 describe('InkButton', () => {
-  it('is a plain button until pressed, then draws the splash and still answers the tap', async () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { motion: 'full', reduced: false, splash: true },
+    { motion: 'reduced', reduced: true, splash: false },
+  ])('is a plain button until pressed, then (motion $motion) draws the splash: $splash; the tap is answered', async ({ reduced, splash }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
     await inkPart.load();
     const onClick = vi.fn();
     const { container } = render(
@@ -69,7 +75,7 @@ describe('InkButton', () => {
     await act(async () => {
       fireEvent.mouseDown(button, { clientX: 10, clientY: 10 });
     });
-    expect(container.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    expect(container.querySelector('.MuiTouchRipple-root') !== null).toBe(splash);
     fireEvent.mouseUp(button);
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);

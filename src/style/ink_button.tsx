@@ -1,6 +1,7 @@
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { createElement, useState, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
 import { OnDemand, useOnDemand } from '../foundation/on_demand';
+import { prefersReducedMotion } from './reduced_motion';
 import './ink_button.css';
 
 type Ripple = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -59,11 +60,15 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
   const [ink] = useState(() => new InkSplash(() => setWanted(true)));
   const [focusVisible, setFocusVisible] = useState(false);
   const Ripple = useOnDemand(inkPart, wanted);
-  const start = (event: SyntheticEvent) => ink.run((r) => r.start(event));
+  // The ink is decoration: under "reduce motion" a press shows without it.
+  const draw = (action: (ripple: TouchRippleActions) => void) => {
+    if (!prefersReducedMotion()) ink.run(action);
+  };
+  const start = (event: SyntheticEvent) => draw((r) => r.start(event));
   const stop = (event: SyntheticEvent) => ink.run((r) => r.stop(event), false);
   const onSpace = (event: KeyboardEvent, after: 'start' | 'pulsate') => {
     if (!focusInk || !focusVisible || event.key !== ' ' || event.repeat) return;
-    ink.run((r) => r.stop(event, () => (after === 'start' ? r.start(event) : r.pulsate(event))));
+    draw((r) => r.stop(event, () => (after === 'start' ? r.start(event) : r.pulsate(event))));
   };
   return (
     <button
@@ -86,7 +91,7 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
       onFocus={(event) => {
         if (!event.currentTarget.matches(':focus-visible')) return;
         setFocusVisible(true);
-        if (focusInk) ink.run((r) => r.pulsate());
+        if (focusInk) draw((r) => r.pulsate());
       }}
       onBlur={(event) => {
         setFocusVisible(false);
