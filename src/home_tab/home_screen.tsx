@@ -1,4 +1,3 @@
-import { usePrefetchAfterFrame } from '../foundation/on_demand';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocation, useNavigate } from '../foundation/routing';
 import { CityNameProvider } from '../data/city_name_provider';
@@ -20,7 +19,7 @@ import {
   UrlLauncherKey,
   VibrationKey,
 } from '../services';
-import { InkButton, inkPart } from '../style/ink_button';
+import { InkButton } from '../style/ink_button';
 import { ItemBox } from '../style/item_box';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
@@ -64,8 +63,6 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const navigate = useNavigate();
   const { pathname, state: locationState } = useLocation();
   const showSnackBar = useSnackBar();
-  // The tiles' ink splash is at hand before the first tap.
-  usePrefetchAfterFrame(inkPart);
   const { width: W, height: H } = useViewportSize();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [demoOpen, setDemoOpen] = useState(false);

@@ -1,16 +1,10 @@
-import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { createElement, useState, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
-import { OnDemand, useOnDemand } from '../foundation/on_demand';
 import { prefersReducedMotion } from './reduced_motion';
 import './ink_button.css';
 
-type Ripple = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
-
-/**
- * Material's ink splash, fetched after the first screen: a button draws as plain HTML and gets its
- * splash at the first press.
- */
-export const inkPart = new OnDemand('the ink splash', () => import('@mui/material/ButtonBase/TouchRipple').then((m) => m.default as unknown as Ripple));
+/** Material's ink splash (its own declaration names the render function, not the component). */
+const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 type InkAction = (ripple: TouchRippleActions) => void;
 
@@ -54,12 +48,11 @@ export interface InkButtonProps {
   readonly children: ReactNode;
 }
 
-/** A button with Material's ink splash, light enough for the first screen. */
+/** A button with Material's ink splash, light enough for the first screen: plain HTML until pressed. */
 export function InkButton({ className, style, onClick, centerInk = false, focusInk = false, children, ...aria }: InkButtonProps) {
   const [wanted, setWanted] = useState(false);
   const [ink] = useState(() => new InkSplash(() => setWanted(true)));
   const [focusVisible, setFocusVisible] = useState(false);
-  const Ripple = useOnDemand(inkPart, wanted);
   // The ink is decoration: under "reduce motion" a press shows without it.
   const draw = (action: (ripple: TouchRippleActions) => void) => {
     if (!prefersReducedMotion()) ink.run(action);
@@ -99,8 +92,8 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
       }}
     >
       {children}
-      {/* The fetched splash is one module-level value, the same at every render. */}
-      {wanted && Ripple ? createElement(Ripple, { ref: ink.attach, center: centerInk }) : null}
+      {/* Drawn from the first press on: a button that is never pressed never pays for it. */}
+      {wanted ? createElement(Ripple, { ref: ink.attach, center: centerInk }) : null}
     </button>
   );
 }
