@@ -1,5 +1,5 @@
 import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { createElement, useState, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
+import { createElement, useState, type ComponentType, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
 import { prefersReducedMotion } from './reduced_motion';
 import './ink_button.css';
 
@@ -60,9 +60,27 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
   const start = (event: SyntheticEvent) => draw((r) => r.start(event));
   const stop = (event: SyntheticEvent) => ink.run((r) => r.stop(event), false);
   const onSpace = (event: KeyboardEvent, after: 'start' | 'pulsate') => {
-    if (!focusInk || !focusVisible || event.key !== ' ' || event.repeat) return;
+    if (!focusVisible || event.key !== ' ' || event.repeat) return;
     draw((r) => r.stop(event, () => (after === 'start' ? r.start(event) : r.pulsate(event))));
   };
+  // Until a splash is drawn there is none to end: a button listens for what starts one, and for
+  // the rest once it has drawn, so the first screen sets up a few listeners rather than a dozen a button.
+  const ending = wanted ? { onMouseUp: stop, onMouseLeave: stop, onContextMenu: stop, onDragLeave: stop, onTouchEnd: stop, onTouchMove: stop, onBlur: stop } : {};
+  const focusing = focusInk
+    ? {
+        onKeyDown: (event: KeyboardEvent) => onSpace(event, 'start'),
+        onKeyUp: (event: KeyboardEvent) => onSpace(event, 'pulsate'),
+        onFocus: (event: FocusEvent<HTMLButtonElement>) => {
+          if (!event.currentTarget.matches(':focus-visible')) return;
+          setFocusVisible(true);
+          draw((r) => r.pulsate());
+        },
+        onBlur: (event: FocusEvent) => {
+          setFocusVisible(false);
+          stop(event);
+        },
+      }
+    : {};
   return (
     <button
       type="button"
@@ -72,24 +90,9 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
       aria-label={aria['aria-label']}
       onClick={onClick}
       onMouseDown={start}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onContextMenu={stop}
-      onDragLeave={stop}
       onTouchStart={start}
-      onTouchEnd={stop}
-      onTouchMove={stop}
-      onKeyDown={(event) => onSpace(event, 'start')}
-      onKeyUp={(event) => onSpace(event, 'pulsate')}
-      onFocus={(event) => {
-        if (!event.currentTarget.matches(':focus-visible')) return;
-        setFocusVisible(true);
-        if (focusInk) draw((r) => r.pulsate());
-      }}
-      onBlur={(event) => {
-        setFocusVisible(false);
-        stop(event);
-      }}
+      {...ending}
+      {...focusing}
     >
       {children}
       {/* Drawn from the first press on: a button that is never pressed never pays for it. */}
