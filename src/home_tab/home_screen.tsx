@@ -19,7 +19,8 @@ import {
   UrlLauncherKey,
   VibrationKey,
 } from '../services';
-import { InkButton } from '../style/ink_button';
+import { usePrefetchAfterFrame } from '../foundation/on_demand';
+import { InkButton, inkPart } from '../style/ink_button';
 import { ItemBox } from '../style/item_box';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
@@ -29,8 +30,7 @@ import { translatePackName } from '../utils';
 import { HomeScreenState } from './home_screen_state';
 import { HubIcon } from './hub_icons';
 import './home_screen.css';
-import { PreReviewPrompt } from './pre_review_dialog';
-import { ShareInvitationPrompt } from './share_dialog';
+import { PreReviewWhenOpen, ShareInvitationWhenOpen } from './hub_prompts';
 
 const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
 const GeoCompareGame = lazy(() => import('../play_session/discover/geo_compare/geo_compare_game').then((m) => ({ default: m.GeoCompareGame })));
@@ -63,6 +63,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const navigate = useNavigate();
   const { pathname, state: locationState } = useLocation();
   const showSnackBar = useSnackBar();
+  // The tiles' ink splash is at hand before the first tap.
+  usePrefetchAfterFrame(inkPart);
   const { width: W, height: H } = useViewportSize();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [demoOpen, setDemoOpen] = useState(false);
@@ -241,8 +243,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
       </main>
 
       <HiddenDemoArea onLongPress={() => setDemoOpen(true)} />
-      <ShareInvitationPrompt invitation={state.shareInvitation} />
-      <PreReviewPrompt prompting={state.reviewPrompting} />
+      <ShareInvitationWhenOpen invitation={state.shareInvitation} />
+      <PreReviewWhenOpen prompting={state.reviewPrompting} />
 
       {settingsOpen && (
         <Suspense fallback={null}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InkButton, InkSplash } from './ink_button';
+import { InkButton, inkPart, InkSplash } from './ink_button';
 
 function recordingRipple(calls: string[]): TouchRippleActions {
   return {
@@ -62,6 +62,7 @@ describe('InkButton', () => {
     { motion: 'reduced', reduced: true, splash: false },
   ])('is a plain button until pressed, then (motion $motion) draws the splash: $splash; the tap is answered', async ({ reduced, splash }) => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
+    await inkPart.load();
     const onClick = vi.fn();
     const { container } = render(
       <InkButton aria-label="Map" className="tile" onClick={onClick}>

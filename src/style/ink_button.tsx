@@ -1,10 +1,17 @@
-import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { createElement, useState, type ComponentType, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
+import { OnDemand, useOnDemand } from '../foundation/on_demand';
 import { prefersReducedMotion } from './reduced_motion';
 import './ink_button.css';
 
-/** Material's ink splash (its own declaration names the render function, not the component). */
-const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+// Its own declaration names the render function, not the component.
+type Ripple = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+
+/**
+ * Material's ink splash, with the styling machinery it brings, fetched after the first screen: a
+ * press that comes before it has arrived splashes once it has.
+ */
+export const inkPart = new OnDemand('the ink splash', () => import('@mui/material/ButtonBase/TouchRipple').then((m) => m.default as unknown as Ripple));
 
 type InkAction = (ripple: TouchRippleActions) => void;
 
@@ -53,6 +60,7 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
   const [wanted, setWanted] = useState(false);
   const [ink] = useState(() => new InkSplash(() => setWanted(true)));
   const [focusVisible, setFocusVisible] = useState(false);
+  const Ripple = useOnDemand(inkPart, wanted);
   // The ink is decoration: under "reduce motion" a press shows without it.
   const draw = (action: (ripple: TouchRippleActions) => void) => {
     if (!prefersReducedMotion()) ink.run(action);
@@ -95,8 +103,8 @@ export function InkButton({ className, style, onClick, centerInk = false, focusI
       {...focusing}
     >
       {children}
-      {/* Drawn from the first press on: a button that is never pressed never pays for it. */}
-      {wanted ? createElement(Ripple, { ref: ink.attach, center: centerInk }) : null}
+      {/* The fetched splash is one module-level value, the same at every render. */}
+      {wanted && Ripple ? createElement(Ripple, { ref: ink.attach, center: centerInk }) : null}
     </button>
   );
 }
