@@ -85,6 +85,30 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/** The module that asks for the player's texts, built as an entry of its own. */
+const firstTextsEntry = 'first_texts';
+
+/**
+ * The player's texts are asked for while the app's scripts are still on their way: the page runs
+ * the small module that asks for them as soon as it has arrived, rather than after the whole app.
+ * The app imports the same module, so the texts are fetched once.
+ */
+function firstTextsEarly(): Plugin {
+  return {
+    name: 'orbisle-first-texts-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle || !context.path.endsWith('/index.html')) return;
+        const chunk = Object.values(context.bundle).find((output) => output.type === 'chunk' && output.isEntry && output.name === firstTextsEntry);
+        if (!chunk) return;
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 /**
  * Builds draw with Preact's compatibility layer: react-dom alone weighed a third of the first
  * screen's script. Unit tests keep React, so both must run the same code.
@@ -111,6 +135,7 @@ export default defineConfig(({ command }) => ({
       },
     }),
     contentSecurityPolicyMeta(),
+    firstTextsEarly(),
     // Installable and playable offline. Only the shell is precached, so that a first visit stays
     // light on mobile data; the rest is cached at first use, and a pack caches its levels once opened.
     VitePWA({
@@ -180,6 +205,7 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        [firstTextsEntry]: fileURLToPath(new URL('./src/l10n/first_language.ts', import.meta.url)),
         ...Object.fromEntries(mapPages.map((name) => [name, fileURLToPath(new URL(`./${pageSource(name)}`, import.meta.url))])),
       },
     },

@@ -15,7 +15,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync, cpSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -46,8 +46,9 @@ function run(command, args, cwd) {
 function buildCurrent() {
   log('building the current checkout');
   run('npx', ['vite', 'build', '--logLevel', 'warn'], repo);
-  // Copied away, so that a later build of the checkout cannot change what is measured.
-  const target = join(tmpdir(), 'orbisle-load', 'current');
+  // Copied away, so that a later build of the checkout cannot change what is measured; one folder
+  // per checkout, so that two worktrees measuring at once do not swap builds.
+  const target = join(tmpdir(), 'orbisle-load', `current-${basename(repo)}`);
   rmSync(target, { recursive: true, force: true });
   cpSync(join(repo, 'dist'), target, { recursive: true });
   return target;

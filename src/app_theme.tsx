@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { ThemeProvider, createTheme } from '@mui/material';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -9,6 +9,7 @@ import { useLocaleCode } from './l10n/localizations_context';
 import { focusRing } from './style/focus';
 import { colors } from './style/palette';
 import { useReducedMotion } from './style/reduced_motion';
+import './style/baseline.css';
 
 // Colour emoji come before the system font: some engines (WebKit on Linux) otherwise take a
 // monochrome emoji from the system font, drawn in the text's colour, white on a white tile.
@@ -41,9 +42,6 @@ export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
     components: {
       // The ink ripple is decoration; under "reduce motion" a press shows without it.
       MuiButtonBase: { defaultProps: { disableRipple: reducedMotion }, styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
-      // Everything else a keyboard reaches; the layers' own containers take focus only to hold it.
-      // Buttons take the game's type, emoji included, instead of the engine's control font.
-      MuiCssBaseline: { styleOverrides: { ':focus-visible:not([tabindex="-1"])': focusRing, button: { fontFamily: 'inherit' } } },
     },
   });
 }
@@ -55,7 +53,7 @@ export const rtlCachePart = new OnDemand('the right-to-left styles', () =>
   import('stylis-plugin-rtl').then((m) => createCache({ key: 'muirtl', stylisPlugins: [prefixer, m.default] })),
 );
 
-/** Material styling from the game's blue, Rubik everywhere, laid out in the language's direction. */
+/** Material styling from the game's blue, Rubik everywhere (the page's baseline is baseline.css), laid out in the language's direction. */
 export function AppTheme({ children }: { children: ReactNode }) {
   const code = useLocaleCode();
   const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
@@ -66,7 +64,6 @@ export function AppTheme({ children }: { children: ReactNode }) {
     // A change to such a language keeps the screens (and a game in progress) while the mirroring arrives.
     <CacheProvider value={direction === 'rtl' ? (rtlCache ?? ltrCache) : ltrCache}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
         {children}
       </ThemeProvider>
     </CacheProvider>

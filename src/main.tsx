@@ -4,7 +4,7 @@ import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/600.css';
 import '@fontsource/rubik/700.css';
 import { createRoot } from 'react-dom/client';
-import { consoleSink, Level, Logger, onRecord, setRootLevel } from './foundation/logger';
+import { createConsoleSink, Level, Logger, onRecord, setRootLevel } from './foundation/logger';
 import { createBrowserPlatform, preparePlatform } from './composition';
 import { MyApp } from './my_app';
 import { rtlCachePart } from './app_theme';
@@ -14,7 +14,10 @@ async function main(): Promise<void> {
   // A right-to-left language is drawn mirrored from the first paint.
   const mirroring = isRightToLeft(firstLanguageCode) ? rtlCachePart.load() : Promise.resolve();
   setRootLevel(Level.INFO);
+  const consoleSink = createConsoleSink();
   onRecord(consoleSink);
+  // What still waits is printed before the page goes.
+  window.addEventListener('pagehide', () => consoleSink.flush());
 
   // Which build runs, for the log of a player who meets a deploy.
   Logger.named('Main').info(`Orbisle build ${import.meta.env.VITE_BUILD_LABEL ?? 'local'}`);

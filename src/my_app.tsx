@@ -1,7 +1,7 @@
 import { Component, createElement, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { RouterProvider } from './foundation/routing';
 import { AppLifecycleObserver, useAppLifecycleNotifier } from './app_lifecycle/app_lifecycle';
-import { OnDemand, useOnDemand } from './foundation/on_demand';
+import { OnDemand, useOnDemand, usePrefetchAfterFrame } from './foundation/on_demand';
 import { ServiceContainer, ServiceScope, useService } from './foundation/service_scope';
 import { useValue } from './foundation/use_listenable';
 import { browserLanguageCode, fallbackLanguageCode, isRightToLeft } from './l10n/app_locales';
@@ -11,8 +11,7 @@ import type { CrashReporter } from './platform/analytics';
 import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
-import { ShareChooserSheet } from './share_sheet';
-import { AppLifecycleKey, GameServiceKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, TapShieldKey, type Platform } from './services';
+import { AppLifecycleKey, GameServiceKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, ShareChooserKey, TapShieldKey, type Platform } from './services';
 import { AppTheme } from './app_theme';
 import { LiveRegionHost } from './style/live_region';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
@@ -80,6 +79,16 @@ function GameServicePagesWhenShown() {
   return Pages ? createElement(Pages) : null;
 }
 
+const shareChooserPart = new OnDemand('the share sheet', () => import('./share_sheet').then((m) => m.ShareChooserSheet));
+
+/** Our own share sheet, fetched after the first frame and drawn from the first share that needs it. */
+function ShareChooserWhenShown() {
+  const chooser = useService(ShareChooserKey);
+  usePrefetchAfterFrame(shareChooserPart);
+  const Sheet = useOnDemand(shareChooserPart, useValue(chooser.choice) !== null);
+  return Sheet ? createElement(Sheet) : null;
+}
+
 function AppShell() {
   // The palette is the first service the shell reads.
   useService(PaletteKey);
@@ -91,7 +100,7 @@ function AppShell() {
           <SnackBarHost>
             <RouterProvider router={router()} />
             <GameServicePagesWhenShown />
-            <ShareChooserSheet />
+            <ShareChooserWhenShown />
             <SaveRefusalSnackBar />
             <StartupDataSnackBar />
             <UpdateSnackBar />

@@ -2,8 +2,7 @@ import { createContext, lazy, Suspense, useContext, useEffect, useState, type Re
 import { createBrowserRouter, useLocation, useOutlet, useParams, type Params, type RouteDef, type Router } from './foundation/routing';
 import { HomeScreen } from './home_tab/home_screen';
 import { useScreenChange } from './navigation';
-import { NotFoundScreen, RouteErrorScreen } from './not_found_screen';
-import { LegalPage } from './settings/legal_page';
+import { OnDemand, usePrefetchAfterFrame } from './foundation/on_demand';
 import { revealReverseMs } from './style/reveal';
 import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
 
@@ -29,6 +28,14 @@ const SettingsPage = lazy(() => import('./settings/settings_screen').then((m) =>
 const CreditsScreen = lazy(() => import('./settings/credits_screen').then((m) => ({ default: m.CreditsScreen })));
 const DailyScreen = lazy(() => import('./daily/daily_screen').then((m) => ({ default: m.DailyScreen })));
 const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
+
+// The notices and the way home are fetched after the hub's first frame: they open offline on a
+// first visit too, before the service worker keeps them.
+const legalPagePart = new OnDemand('the notices', () => import('./settings/legal_page'));
+const wayHomePart = new OnDemand('the way home', () => import('./not_found_screen'));
+const LegalPage = lazy(() => legalPagePart.load().then((m) => ({ default: m.LegalPage })));
+const NotFoundScreen = lazy(() => wayHomePart.load().then((m) => ({ default: m.NotFoundScreen })));
+const RouteErrorScreen = lazy(() => wayHomePart.load().then((m) => ({ default: m.RouteErrorScreen })));
 
 const PhaseContext = createContext<PagePhase>('entering');
 
@@ -58,6 +65,8 @@ function RootLayout() {
   const outlet = useOutlet();
   const { pathname } = useLocation();
   useScreenChange(pathname);
+  usePrefetchAfterFrame(legalPagePart);
+  usePrefetchAfterFrame(wayHomePart);
   const [shown, setShown] = useState<Shown | null>(null);
   const [leaving, setLeaving] = useState<Shown | null>(null);
 
@@ -117,14 +126,17 @@ export const routes: RouteDef[] = [
     path: '/',
     element: <RootLayout />,
     // Whatever fails while drawing a screen, the player gets a way home, never the router's developer page.
-    errorElement: <RouteErrorScreen />,
+    errorElement: (
+      <Suspense fallback={null}>
+        <RouteErrorScreen />
+      </Suspense>
+    ),
     children: [
       {
         path: 'play/:packId',
         element: <RoutePage build={(p) => buildMyTransition(<PlaySessionScreen packId={p.packId ?? ''} />, p.packId ?? '')} />,
       },
       { path: 'settings', element: <RoutePage build={() => defaultPage(<SettingsPage />, 'settings')} /> },
-      // Bundled with the hub rather than loaded on demand, so the notices open offline on a first visit too.
       { path: 'privacy', element: <RoutePage build={() => defaultPage(<LegalPage kind="privacy" />, 'privacy')} /> },
       { path: 'terms', element: <RoutePage build={() => defaultPage(<LegalPage kind="terms" />, 'terms')} /> },
       { path: 'credits', element: <RoutePage build={() => defaultPage(<CreditsScreen />, 'credits')} /> },

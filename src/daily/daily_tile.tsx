@@ -1,5 +1,4 @@
 // What the hub's daily tile says of today's puzzle: new, in play, solved or missed, and the streak.
-import { Box } from '@mui/material';
 import { useCallback, useSyncExternalStore } from 'react';
 import { useService } from '../foundation/service_scope';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -28,6 +27,9 @@ export function dailyTileStatus(progress: DailyProgress, today: number, l10n: Ap
 // The hub stays mounted for the whole visit, so the line also follows the clock past midnight.
 const clockStepMs = 60_000;
 
+// 15 design pixels of type, in rem so that it grows with the player's text size.
+const statusStyle = { fontSize: '0.9375rem', fontWeight: 500, paddingLeft: 8, paddingRight: 8, textAlign: 'center' } as const;
+
 export function DailyTileStatus() {
   const l10n = useAppLocalizations();
   const progress = useService(DailyProgressKey);
@@ -44,8 +46,8 @@ export function DailyTileStatus() {
   );
   const status = useSyncExternalStore(subscribe, () => dailyTileStatus(progress, puzzleNumberAt(Date.now()), l10n));
   return (
-    <Box component="span" data-testid="daily-tile-status" sx={{ fontSize: 15, fontWeight: 500, px: 1, textAlign: 'center' }}>
+    <span data-testid="daily-tile-status" style={statusStyle}>
       {status}
-    </Box>
+    </span>
   );
 }

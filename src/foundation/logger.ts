@@ -78,11 +78,39 @@ export class Logger {
   }
 }
 
-/** Forwards every record to the developer console with its level, logger name and time. */
-export function consoleSink(record: LogRecord): void {
+function writeToConsole(record: LogRecord): void {
   const line = `${record.time.toISOString()} [${record.levelName}(${record.level})] ${record.loggerName}: ${record.message}`;
   const args: unknown[] = record.error === undefined ? [line] : [line, record.error];
   if (record.level >= Level.SEVERE) console.error(...args);
   else if (record.level >= Level.WARNING) console.warn(...args);
   else console.log(...args);
+}
+
+/** Runs `flush` soon, at a moment the page has nothing better to do. */
+export type LaterStep = (flush: () => void) => void;
+
+const whenIdle: LaterStep = (flush) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1000 });
+  else setTimeout(flush, 0);
+};
+
+/**
+ * Forwards every record to the developer console with its level, logger name and time (the time it
+ * was logged). Lines below WARNING wait for an idle moment, so that the start does not pay for
+ * formatting and printing them; a warning or an error goes at once, after the lines that wait.
+ */
+export function createConsoleSink(later: LaterStep = whenIdle): Sink & { flush(): void } {
+  const waiting: LogRecord[] = [];
+  const flush = () => {
+    for (const record of waiting.splice(0)) writeToConsole(record);
+  };
+  const sink = (record: LogRecord) => {
+    if (record.level >= Level.WARNING) {
+      flush();
+      writeToConsole(record);
+    } else if (waiting.push(record) === 1) {
+      later(flush);
+    }
+  };
+  return Object.assign(sink, { flush });
 }

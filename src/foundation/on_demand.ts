@@ -1,44 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Logger } from './logger';
+import { OnDemand } from './on_demand_part';
 import { Scheduler } from './scheduler';
 
+export { OnDemand };
+
 const log = Logger.named('OnDemand');
-
-/**
- * A part of the app fetched when first wanted rather than with the first screen: one fetch shared
- * by every caller, its result readable at once afterwards. A failed fetch (offline before the chunk
- * was kept) is forgotten, so the next want tries again.
- */
-export class OnDemand<T> {
-  private value: T | undefined;
-  private pending: Promise<T> | undefined;
-
-  constructor(
-    readonly name: string,
-    private readonly fetch: () => Promise<T>,
-  ) {}
-
-  /** The part, if it has arrived. */
-  get current(): T | undefined {
-    return this.value;
-  }
-
-  load(): Promise<T> {
-    if (this.value !== undefined) return Promise.resolve(this.value);
-    this.pending ??= this.fetch().then(
-      (value) => {
-        this.value = value;
-        this.pending = undefined;
-        return value;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
-}
 
 /**
  * The part once it has arrived. From the first render that wants it on (a dialog that has opened

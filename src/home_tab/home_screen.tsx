@@ -1,10 +1,4 @@
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
-import LeaderboardIcon from '@mui/icons-material/Leaderboard';
-import PublicIcon from '@mui/icons-material/Public';
-import SettingsIcon from '@mui/icons-material/Settings';
-import ShareIcon from '@mui/icons-material/Share';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocation, useNavigate } from '../foundation/routing';
 import { CityNameProvider } from '../data/city_name_provider';
 import { CountryDataProvider } from '../data/country_data_provider';
@@ -25,15 +19,18 @@ import {
   UrlLauncherKey,
   VibrationKey,
 } from '../services';
+import { usePrefetchAfterFrame } from '../foundation/on_demand';
+import { InkButton, inkPart } from '../style/ink_button';
 import { ItemBox } from '../style/item_box';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
-import { safeEdge, safePadding, safeSide, useViewportSize } from '../style/viewport';
+import { useViewportSize } from '../style/viewport';
 import { translatePackName } from '../utils';
 import { HomeScreenState } from './home_screen_state';
-import { PreReviewPrompt } from './pre_review_dialog';
-import { ShareInvitationPrompt } from './share_dialog';
+import { HubIcon } from './hub_icons';
+import './home_screen.css';
+import { PreReviewWhenOpen, ShareInvitationWhenOpen } from './hub_prompts';
 
 const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
 const GeoCompareGame = lazy(() => import('../play_session/discover/geo_compare/geo_compare_game').then((m) => ({ default: m.GeoCompareGame })));
@@ -66,6 +63,8 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const navigate = useNavigate();
   const { pathname, state: locationState } = useLocation();
   const showSnackBar = useSnackBar();
+  // The tiles' ink splash is at hand before the first tap.
+  usePrefetchAfterFrame(inkPart);
   const { width: W, height: H } = useViewportSize();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [demoOpen, setDemoOpen] = useState(false);
@@ -113,21 +112,22 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
 
   const gap = W >= 480 ? 24 : 16;
   const notify = (key: 'openAchievementFail' | 'openLeaderboardFail') => showSnackBar(errorSnack(l10n[key]));
-  const iconSx = { fontSize: 28, color: 'rgba(255,255,255,0.85)' };
+  // The spacing that follows the screen's width, for the hub's stylesheet.
+  const gapStyle = { '--hub-gap': `${gap}px` } as CSSProperties;
+  // Behind a full-screen layer the logo's sweep would still restyle the hub in every frame of the layer's own motion.
+  const paused = covered || mapOpen || quizOpen || compareOpen || demoOpen;
 
   return (
-    <Box inert={covered} sx={{ position: 'fixed', inset: 0, background: colors.appBlue, color: '#fff', overflowY: 'auto', ...safePadding }}>
-      <Box component="main" inert={quizOpen || compareOpen} sx={{ maxWidth: 600, mx: 'auto', px: `${gap}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <Box sx={{ height: 0.33 * H, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LogoShimmer logoUrl={logoUrl} paused={covered || mapOpen || quizOpen || compareOpen || demoOpen}>
+    <div inert={covered} className="hub">
+      <main inert={quizOpen || compareOpen} className="hub-main" style={gapStyle}>
+        <div className="hub-logo-area" style={{ height: 0.33 * H }}>
+          <div className={paused ? 'hub-logo hub-logo-paused' : 'hub-logo'}>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />
-          </LogoShimmer>
-        </Box>
-        <Typography component="h1" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-          {l10n.gameName}
-        </Typography>
+          </div>
+        </div>
+        <h1 className="hub-title">{l10n.gameName}</h1>
 
-        <Box data-testid="hub-icons" sx={{ display: 'flex', justifyContent: 'center', gap: 2, mb: `${gap}px` }}>
+        <div data-testid="hub-icons" className="hub-icons">
           <HubIconButton
             label={l10n.worldMap}
             onTap={() => {
@@ -135,7 +135,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
               analytics.logEvent('open_main_map');
             }}
           >
-            <PublicIcon sx={iconSx} />
+            <HubIcon name="public" />
           </HubIconButton>
           <HubIconButton
             label={l10n.achievements}
@@ -144,7 +144,7 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
               void new GamesServicesController(gameService).showAchievements(notify);
             }}
           >
-            <EmojiEventsIcon sx={iconSx} />
+            <HubIcon name="emojiEvents" />
           </HubIconButton>
           <HubIconButton
             label={l10n.leaderboard}
@@ -153,20 +153,20 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
               void new GamesServicesController(gameService).showLeaderboard(notify);
             }}
           >
-            <LeaderboardIcon sx={iconSx} />
+            <HubIcon name="leaderboard" />
           </HubIconButton>
           <HubIconButton label={l10n.settings} onTap={() => setSettingsOpen(true)}>
-            <SettingsIcon sx={iconSx} />
+            <HubIcon name="settings" />
           </HubIconButton>
-        </Box>
+        </div>
 
-        <Box data-testid="pack-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${gap}px` }}>
+        <div data-testid="pack-grid" className="hub-grid">
           {worldPackTiles.map((pack) => {
             const title = l10n[pack.titleKey];
             const reached = progress.customLevelReached(pack.id);
             const count = pack.count;
             return (
-              <Box key={pack.id} sx={{ aspectRatio: '1 / 1' }}>
+              <div key={pack.id} className="hub-square">
                 <ItemBox
                   progress={reached / count}
                   onTap={() =>
@@ -179,10 +179,10 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
                 >
                   <PackTileContent emoji={pack.emoji} title={title} reached={Math.min(reached, count)} count={count} wide={(W - 3 * gap) / 2 >= 240} />
                 </ItemBox>
-              </Box>
+              </div>
             );
           })}
-        </Box>
+        </div>
 
         <WideTile
           background="#FF8A00"
@@ -194,7 +194,6 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           }}
           emoji="📅"
           title={l10n.daily}
-          gap={gap}
         >
           <DailyTileStatus />
         </WideTile>
@@ -208,7 +207,6 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           }}
           emoji="⚖️"
           title={translatePackName(l10n, 'compare')}
-          gap={gap}
         />
         <WideTile
           background="#1E3BD6"
@@ -219,7 +217,6 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           }}
           emoji="🌏"
           title={translatePackName(l10n, 'cow')}
-          gap={gap}
         />
         <WideTile
           background="#fff"
@@ -231,26 +228,25 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           }}
           emoji="😀🍣🌇🗽"
           title={l10n.discover}
-          gap={gap}
           emojiSize={32}
         />
 
-        <ButtonBase
+        <InkButton
+          className="hub-share"
           onClick={() => {
             audio.playSfx('buttonTap');
             void state.shareInvitation._onShare({ l10n, showSnackBar });
           }}
-          sx={{ height: 56, mt: `${gap}px`, borderRadius: '8px', color: '#fff', gap: 1, fontFamily: 'inherit', fontSize: 18, fontWeight: 700 }}
         >
-          <ShareIcon />
+          <HubIcon name="share" className="hub-icon hub-share-icon" />
           {l10n.share}
-        </ButtonBase>
-        <Box sx={{ height: 48 }} />
-      </Box>
+        </InkButton>
+        <div className="hub-end" />
+      </main>
 
       <HiddenDemoArea onLongPress={() => setDemoOpen(true)} />
-      <ShareInvitationPrompt invitation={state.shareInvitation} />
-      <PreReviewPrompt prompting={state.reviewPrompting} />
+      <ShareInvitationWhenOpen invitation={state.shareInvitation} />
+      <PreReviewWhenOpen prompting={state.reviewPrompting} />
 
       {settingsOpen && (
         <Suspense fallback={null}>
@@ -279,83 +275,39 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
           <DemoSessionScreen onClose={() => setDemoOpen(false)} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }
 
 function PackTileContent({ emoji, title, reached, count, wide }: { emoji: string; title: string; reached: number; count: number; wide: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5, height: '100%' }}>
+    <div className="hub-tile-content">
       <span aria-hidden style={{ fontSize: wide ? 64 : 48, lineHeight: 1.2 }}>
         {emoji}
       </span>
-      <Typography sx={{ color: colors.inkBlue, fontWeight: 700, fontSize: 18, px: 1, textAlign: 'center' }}>{title}</Typography>
-      <Typography sx={{ color: 'rgba(0,0,0,0.54)', fontWeight: 500, fontSize: 14 }}>
+      <p className="hub-tile-title">{title}</p>
+      <p className="hub-tile-count">
         {reached}/{count}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
-function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; gap: number; emojiSize?: number; children?: ReactNode }) {
+function WideTile(props: { background: string; color?: string; onTap: () => void; emoji: string; title: string; emojiSize?: number; children?: ReactNode }) {
   return (
-    <ButtonBase
+    <InkButton
+      className="hub-wide-tile"
+      style={{ background: props.background, color: props.color ?? '#fff' }}
       onClick={props.onTap}
       // A tile with a status line is named by all it says.
       aria-label={props.children ? undefined : props.title}
-      sx={{
-        mt: `${props.gap}px`,
-        background: props.background,
-        color: props.color ?? '#fff',
-        borderRadius: '8px',
-        boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
-        display: 'flex',
-        flexDirection: 'column',
-        py: 2,
-        gap: 0.5,
-      }}
     >
       <span aria-hidden style={{ fontSize: props.emojiSize ?? 48, lineHeight: 1.2 }}>
         {props.emoji}
       </span>
-      <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{props.title}</Typography>
+      <p className="hub-wide-title">{props.title}</p>
       {props.children}
-    </ButtonBase>
-  );
-}
-
-/**
- * A sweep of light over the logo for 600 ms after every 7.5 s pause; `paused` while a full-screen
- * layer hides the hub, where it would still restyle the hub in every frame of the layer's own motion.
- */
-function LogoShimmer({ logoUrl, paused, children }: { logoUrl: string; paused: boolean; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: '36px',
-        // The sweep lights the logo only; over its transparent edges it drew a square on the blue.
-        maskImage: `url("${logoUrl}")`,
-        maskSize: '100% 100%',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(105deg, transparent 35%, rgba(255,255,255,0.55) 50%, transparent 65%)',
-          transform: 'translateX(-100%)',
-          animation: 'orbisle-logo-shimmer 8100ms linear infinite',
-          animationPlayState: paused ? 'paused' : 'running',
-        },
-        '@keyframes orbisle-logo-shimmer': {
-          '0%, 92.6%': { transform: 'translateX(-100%)' },
-          '100%': { transform: 'translateX(100%)' },
-        },
-        '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none', display: 'none' } },
-      }}
-    >
-      {children}
-    </Box>
+    </InkButton>
   );
 }
 
@@ -368,8 +320,9 @@ function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
   };
   useEffect(() => cancel, []);
   return (
-    <Box
+    <div
       data-testid="demo-area"
+      className="hub-demo-area"
       aria-hidden
       onPointerDown={() => {
         cancel();
@@ -379,7 +332,6 @@ function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(e) => e.preventDefault()}
-      sx={{ position: 'fixed', top: safeEdge('top'), insetInlineStart: safeSide(), width: 50, height: 50, zIndex: 5 }}
     />
   );
 }
@@ -388,7 +340,10 @@ function HiddenDemoArea({ onLongPress }: { onLongPress: () => void }) {
 function HubIconButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   const audio = useService(AudioControllerKey);
   return (
-    <IconButton
+    <InkButton
+      className="hub-icon-button"
+      centerInk
+      focusInk
       aria-label={label}
       onClick={() => {
         audio.playSfx('buttonTap');
@@ -396,6 +351,6 @@ function HubIconButton({ label, onTap, children }: { label: string; onTap: () =>
       }}
     >
       {children}
-    </IconButton>
+    </InkButton>
   );
 }

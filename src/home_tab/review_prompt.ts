@@ -9,7 +9,7 @@ import type { KeyValueStore } from '../platform/key_value_store';
 import type { InAppReview } from '../platform/review';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { UrlLauncher } from '../platform/url_launcher';
-import { sendEmail } from '../settings/feedback_mail';
+import { sendEmail } from '../settings/feedback_mail_link';
 import { requestReviewOnce } from './review_request';
 
 const log = Logger.named('ReviewPrompting');

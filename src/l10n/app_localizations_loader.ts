@@ -1,4 +1,4 @@
-import { OnDemand } from '../foundation/on_demand';
+import { OnDemand } from '../foundation/on_demand_part';
 import type { AppLocalizations } from './app_localizations';
 import type { SupportedLanguageCode } from './app_locales';
 

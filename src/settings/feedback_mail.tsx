@@ -2,9 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { FEEDBACK_MAIL } from '../config';
 import { Logger } from '../foundation/logger';
 import { useService } from '../foundation/service_scope';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import type { UrlLauncher } from '../platform/url_launcher';
 import { AudioControllerKey } from '../services';
 import { OnDemandDialog } from '../style/on_demand_dialog';
 import { colors } from '../style/palette';
@@ -12,16 +10,7 @@ import { useSnackBar } from '../style/snack_bar';
 
 const log = Logger.named('SettingsScreen');
 
-export function feedbackMailLink(l10n: AppLocalizations): string {
-  return `mailto:${FEEDBACK_MAIL}?subject=${encodeURIComponent(l10n.feedbackFor(l10n.gameName, l10n.gameName))}`;
-}
-
-/** Opens the mail app with the feedback mail; false when none answered, so the address is shown instead. */
-export async function sendEmail(l10n: AppLocalizations, launcher: UrlLauncher): Promise<boolean> {
-  const opened = await launcher.launch(feedbackMailLink(l10n));
-  if (!opened) log.severe('Can not open email.');
-  return opened;
-}
+export { feedbackMailLink, sendEmail } from './feedback_mail_link';
 
 /** The feedback address to copy by hand, for devices where no mail app opens. */
 export function FeedbackAddressDialog({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -1,6 +1,7 @@
-import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
+import { InkButton } from './ink_button';
 import { colors } from './palette';
+import './item_box.css';
 
 export interface ItemBoxProps {
   readonly children: ReactNode;
@@ -24,12 +25,9 @@ export function ItemBox({ children, onTap, progress }: ItemBoxProps) {
         height: '100%',
       }}
     >
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: '100%', height: '100%', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', display: 'block' }}
-      >
+      <InkButton onClick={onTap} className="item-box-button">
         {children}
-      </ButtonBase>
+      </InkButton>
       {fraction > 0 && (
         <div
           data-testid="item-box-progress"
