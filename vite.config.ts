@@ -202,6 +202,8 @@ export default defineConfig(({ command }) => ({
     // Our own files live under /assets/ (public/assets); Vite's output goes elsewhere so the two never mix.
     assetsDir: 'build',
     target: 'es2022',
+    // Every browser the game targets preloads modules itself; the polyfill was one more request before the hub.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
