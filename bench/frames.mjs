@@ -7,7 +7,7 @@
 // { name, title, run(browser, baseURL) → Promise<Record<string, number>> }: named figures of one run.
 // The table shows the median of each figure over the runs, per build, and their ratio.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -45,11 +45,19 @@ function build(cwd) {
   run('npx', ['vite', 'build', '--logLevel', 'error'], cwd);
 }
 
-/** A checkout of `ref` beside this one, sharing its installed packages. */
+/**
+ * A checkout of `ref` beside this one. It shares this checkout's installed packages when both lock
+ * the same ones; otherwise it installs its own, since a package this checkout dropped is not here.
+ */
 function refWorktree(ref) {
   const folder = mkdtempSync(join(tmpdir(), 'orbisle-frames-ref-'));
   run('git', ['worktree', 'add', '--detach', '--force', folder, ref], root);
-  symlinkSync(realpathSync(join(root, 'node_modules')), join(folder, 'node_modules'));
+  const lock = (cwd) => readFileSync(join(cwd, 'package-lock.json'), 'utf8');
+  if (lock(folder) === lock(root)) symlinkSync(realpathSync(join(root, 'node_modules')), join(folder, 'node_modules'));
+  else {
+    console.error(`installing the packages of ${ref} …`);
+    run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], folder);
+  }
   return folder;
 }
 

@@ -114,7 +114,34 @@ function displayFrames(events, mainThread) {
   const compositor = busiestThread(events, 'Compositor', pid);
   const stamps = (name, thread) => events.filter((e) => e.name === name && `${e.pid}:${e.tid}` === thread).map((e) => e.ts);
   const beginFrames = compositor ? stamps('BeginFrame', compositor) : [];
-  return (beginFrames.length > 1 ? beginFrames : stamps('BeginMainThreadFrame', mainThread)).sort((a, b) => a - b);
+  const frames = (beginFrames.length > 1 ? beginFrames : stamps('BeginMainThreadFrame', mainThread)).sort((a, b) => a - b);
+  // The span of the main thread's tasks: metadata events carry no real time.
+  let span = [Infinity, -Infinity];
+  for (const e of events) {
+    if (`${e.pid}:${e.tid}` === mainThread && isTopLevelTask(e)) span = [Math.min(span[0], e.ts), Math.max(span[1], e.ts + e.dur)];
+  }
+  return span[0] < span[1] ? atScreenRate(frames, span) : frames;
+}
+
+/** A 60 Hz screen's frame in microseconds, the unit of trace timestamps. */
+const vsyncUs = 1e6 / 60;
+
+/**
+ * The compositor ticks only while something on the page needs frames: a canvas drawn by a worker
+ * reaches the screen without it. The screen still shows a frame every vsync, and main-thread work
+ * in any of them is what a player feels, so gaps longer than a frame and a half are cut into
+ * vsync-long frames (both builds alike), from the trace's start to its end.
+ */
+function atScreenRate(frames, [start, end]) {
+  const ticks = [start, ...frames.filter((t) => t > start && t < end), end];
+  const filled = [];
+  for (let i = 0; i + 1 < ticks.length; i++) {
+    filled.push(ticks[i]);
+    const gap = ticks[i + 1] - ticks[i];
+    if (gap > 1.5 * vsyncUs) for (let k = 1; k < Math.round(gap / vsyncUs); k++) filled.push(ticks[i] + (k * gap) / Math.round(gap / vsyncUs));
+  }
+  filled.push(end);
+  return filled;
 }
 
 /** Milliseconds `thread` spent in top-level tasks (script, style, layout, paint, canvas work alike) within each frame. */
