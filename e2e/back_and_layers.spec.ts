@@ -366,6 +366,27 @@ test.describe('fast fingers', () => {
     await expect(page.getByTestId('answer-field')).not.toHaveText('');
   });
 
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('a double tap on NEXT types nothing; then every tap on a key types its letter once', async ({ page }) => {
+      await solveFirstMapLevel(page);
+      const next = await box(page.getByRole('button', { name: 'NEXT' }));
+      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+      await page.waitForTimeout(100);
+      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+      await expect(page.getByTestId('level-number')).toHaveText('#2');
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId('answer-field')).toHaveText('');
+      for (const letter of ['F', 'R', 'R']) {
+        const key = await box(page.getByRole('button', { name: letter, exact: true }));
+        await page.touchscreen.tap(key.x + key.width / 2, key.y + key.height / 2);
+        await page.waitForTimeout(150);
+      }
+      await expect(page.getByTestId('answer-field')).toHaveText('FRR');
+    });
+  });
+
   test('a red snack bar covers neither the keyboard nor the header', async ({ page }) => {
     await page.goto('/play/map');
     await expect(page.getByTestId('level-number')).toHaveText('#1');

@@ -36,4 +36,27 @@ describe('TapShield', () => {
     click(1);
     expect(heard).toEqual(['1', '0', '1']);
   });
+
+  it('judges a release once: keys that act on it and the click of the same tap get one answer', () => {
+    const shield = new TapShield();
+    const target = new EventTarget();
+    const heard: string[] = [];
+    shield.install(target as unknown as Window);
+    target.addEventListener('pointerup', (event) => heard.push(`up ${shield.releaseAdmitted(event)}`));
+    target.addEventListener('click', () => heard.push('click'));
+    const tap = (x: number) => {
+      target.dispatchEvent(new MouseEvent('pointerup', { button: 0, clientX: x, clientY: 700 }));
+      vi.advanceTimersByTime(20);
+      target.dispatchEvent(new MouseEvent('click', { detail: 1, clientX: x, clientY: 700, cancelable: true }));
+    };
+    // NEXT: its click brings the new level up; the second half of the double tap lands on a key.
+    tap(200);
+    shield.screenChanged();
+    vi.advanceTimersByTime(100);
+    tap(204);
+    // The player's own tap a moment later.
+    vi.advanceTimersByTime(400);
+    tap(204);
+    expect(heard).toEqual(['up true', 'click', 'up false', 'up true', 'click']);
+  });
 });

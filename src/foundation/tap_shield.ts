@@ -15,17 +15,34 @@ interface Tap {
 }
 
 export interface ClickTarget {
-  addEventListener(type: 'click', listener: (event: MouseEvent) => void, options: { capture: boolean }): void;
-  removeEventListener(type: 'click', listener: (event: MouseEvent) => void, options: { capture: boolean }): void;
+  addEventListener(type: 'click' | 'pointerup', listener: (event: MouseEvent) => void, options: { capture: boolean }): void;
+  removeEventListener(type: 'click' | 'pointerup', listener: (event: MouseEvent) => void, options: { capture: boolean }): void;
 }
+
+/** A release the shield has judged, which the click of the same tap then follows. */
+interface Release extends Tap {
+  readonly admitted: boolean;
+}
+
+/** The click of a tap comes this soon after its release (a gesture later). */
+const clickAfterReleaseMs = 1000;
 
 export class TapShield {
   private last: Tap | null = null;
   private changedAt = Number.NEGATIVE_INFINITY;
+  private release: Release | null = null;
+  private readonly refused = new WeakSet<Event>();
+  // Controls that act on the release (the keys) ask about it; the tap's click then gets the same answer.
+  private readonly onPointerUp = (event: MouseEvent) => {
+    if (event.button !== 0) return;
+    const admitted = this.admits(event.clientX, event.clientY);
+    this.release = { x: event.clientX, y: event.clientY, at: this.now(), admitted };
+    if (!admitted) this.refused.add(event);
+  };
   private readonly onClick = (event: MouseEvent) => {
     // Keyboard activation (detail 0) is never a stray tap.
     if (event.detail === 0) return;
-    if (this.admits(event.clientX, event.clientY)) return;
+    if (this.clickAdmitted(event.clientX, event.clientY)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
@@ -49,13 +66,30 @@ export class TapShield {
     return !(changedBetween && quick && near);
   }
 
+  /** Whether a control that acts on a pointer's release may act on this one. */
+  releaseAdmitted(event: Event): boolean {
+    return !this.refused.has(event);
+  }
+
+  /** A click right after a judged release, where it was, is that tap's; any other is a tap of its own. */
+  private clickAdmitted(x: number, y: number): boolean {
+    const release = this.release;
+    this.release = null;
+    if (release && this.now() - release.at < clickAfterReleaseMs && Math.hypot(x - release.x, y - release.y) <= reachPx) return release.admitted;
+    return this.admits(x, y);
+  }
+
   private uninstall: (() => void) | null = null;
 
-  /** Swallows, before anything else hears them, the clicks the shield does not admit. */
+  /** Swallows, before anything else hears them, the clicks the shield does not admit, and judges releases for those who act on them. */
   install(target: ClickTarget): this {
     this.dispose();
+    target.addEventListener('pointerup', this.onPointerUp, { capture: true });
     target.addEventListener('click', this.onClick, { capture: true });
-    this.uninstall = () => target.removeEventListener('click', this.onClick, { capture: true });
+    this.uninstall = () => {
+      target.removeEventListener('pointerup', this.onPointerUp, { capture: true });
+      target.removeEventListener('click', this.onClick, { capture: true });
+    };
     return this;
   }
 

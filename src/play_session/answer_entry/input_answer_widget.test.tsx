@@ -48,6 +48,33 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Canada']);
   });
 
+  // A key types when the finger or button lifts off it; the click that follows is the same tap.
+  it.each([
+    ['a tap: press, release, click', 'down up click', 'F'],
+    ['a release whose click the browser drops', 'down up', 'F'],
+    ['a click with no press (assistive technology)', 'click', 'F'],
+    ['two quick taps', 'down up click down up click', 'FF'],
+    ['a finger that slid off the key', 'down leave up', ''],
+    ['a cancelled touch (the page took it)', 'down cancel up', ''],
+    ['a right-button press', 'down2 up', ''],
+    ['another pointer lifting over the key', 'down up9', ''],
+    ['a click long after a release', 'down up wait click', 'FF'],
+  ])('%s types %j', async (_, steps, typed) => {
+    const entry = await mountEntry();
+    const key = keyboardKey('F');
+    for (const step of steps.split(' ')) {
+      if (step === 'down') fireEvent.pointerDown(key, { pointerId: 1, button: 0 });
+      else if (step === 'down2') fireEvent.pointerDown(key, { pointerId: 1, button: 2 });
+      else if (step === 'up') fireEvent.pointerUp(key, { pointerId: 1, button: 0 });
+      else if (step === 'up9') fireEvent.pointerUp(key, { pointerId: 9, button: 0 });
+      else if (step === 'leave') fireEvent.pointerLeave(key, { pointerId: 1 });
+      else if (step === 'cancel') fireEvent.pointerCancel(key, { pointerId: 1 });
+      else if (step === 'wait') act(() => vi.advanceTimersByTime(2000));
+      else fireEvent.click(key);
+    }
+    expect(entry.field()).toBe(typed);
+  });
+
   it('shows its cursor 400 ms after it appears and hides it on submit', async () => {
     const entry = await mountEntry();
     expect(screen.queryByTestId('answer-cursor')).toBeNull();

@@ -4,11 +4,11 @@ import { grey, red } from '@mui/material/colors';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
-import { memo, useCallback, useEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent, type TouchEvent } from 'react';
 import { SfxType } from '../../audio/sounds';
 import { Scheduler } from '../../foundation/scheduler';
 import { useService } from '../../foundation/service_scope';
-import { AudioControllerKey, SettingsKey, VibrationKey } from '../../services';
+import { AudioControllerKey, SettingsKey, TapShieldKey, VibrationKey } from '../../services';
 import { argb, colors } from '../../style/palette';
 import { VibrationType } from '../../vibration_manager';
 
@@ -86,9 +86,71 @@ export interface KeyboardKeyProps {
 
 const preventDefault = (event: SyntheticEvent) => event.preventDefault();
 
-// The press shows through CSS (:active, or held on the hardware keyboard): a tap changes no state and measures nothing.
-const pressed = '&:active, &[data-pressed]';
-const pressedLabel = '&:active > .key-label, &[data-pressed] > .key-label';
+/** A click this close to a release that already typed is that same tap, which the browser reports again. */
+const sameTapMs = 1000;
+
+/** Marks a key as pressed by a finger: the browser shows `:active` for a quick tap only once it has made a click of it. */
+function setTouched(key: HTMLElement, touched: boolean) {
+  if (touched) key.dataset.touched = '';
+  else delete key.dataset.touched;
+}
+
+/**
+ * Handlers that act when a finger or the mouse button lifts off the key it went down on, as phone
+ * keyboards do. The click a touch would give comes a gesture later, after the browser has laid out
+ * and painted the whole page for it, and the letter's frame would wait for that; so a touch that
+ * typed ends there. Clicks with no press before them (assistive technology) still act.
+ */
+export function useReleaseTap(action: () => void) {
+  const shield = useService(TapShieldKey);
+  const down = useRef<number | undefined>(undefined);
+  const actedAt = useRef<number | undefined>(undefined);
+  return useMemo(() => {
+    const release = (key: HTMLElement) => {
+      down.current = undefined;
+      setTouched(key, false);
+    };
+    return {
+      onPointerDown(event: PointerEvent<HTMLElement>) {
+        if (event.button !== 0) return;
+        const key: Partial<Pick<HTMLElement, 'hasPointerCapture'>> & HTMLElement = event.currentTarget;
+        down.current = event.pointerId;
+        actedAt.current = undefined;
+        if (event.pointerType !== 'mouse') setTouched(key, true);
+        // A touch stays with the key it began on; released, a finger that slides off leaves it.
+        // (Test documents have no pointer capture.)
+        if (typeof key.hasPointerCapture === 'function' && key.hasPointerCapture(event.pointerId)) key.releasePointerCapture(event.pointerId);
+      },
+      onPointerUp(event: PointerEvent<HTMLElement>) {
+        if (down.current !== event.pointerId) return;
+        release(event.currentTarget);
+        // The second half of a double tap on what brought these keys up; its click is refused too.
+        if (!shield.releaseAdmitted(event.nativeEvent)) return;
+        actedAt.current = event.timeStamp;
+        action();
+      },
+      onPointerLeave(event: PointerEvent<HTMLElement>) {
+        release(event.currentTarget);
+      },
+      onPointerCancel(event: PointerEvent<HTMLElement>) {
+        release(event.currentTarget);
+      },
+      onTouchEnd(event: TouchEvent<HTMLElement>) {
+        if (actedAt.current !== undefined && event.cancelable) event.preventDefault();
+      },
+      onClick(event: MouseEvent<HTMLElement>) {
+        const acted = actedAt.current;
+        actedAt.current = undefined;
+        if (acted !== undefined && Math.abs(event.timeStamp - acted) < sameTapMs) return;
+        action();
+      },
+    };
+  }, [action, shield]);
+}
+
+// The press shows through CSS (:active, a finger on the key, or held on the hardware keyboard): a tap changes no state and measures nothing.
+const pressed = '&:active, &[data-touched], &[data-pressed]';
+const pressedLabel = '&:active > .key-label, &[data-touched] > .key-label, &[data-pressed] > .key-label';
 
 const keySx = {
   position: 'relative',
@@ -126,13 +188,14 @@ const keySx = {
     transition: 'opacity 200ms',
     pointerEvents: 'none',
   },
-  '&:active::after': { opacity: 0.3 },
+  '&:active::after, &[data-touched]::after': { opacity: 0.3 },
 } as const;
 
 const labelSx = { fontSize: 18, fontWeight: 700, lineHeight: 1, color: labelColor } as const;
 
 export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
   const feedback = useKeyFeedback();
+  const tap = useReleaseTap(useCallback(() => feedback(() => onTap(label)), [feedback, onTap, label]));
   return (
     <Box
       component="button"
@@ -144,7 +207,7 @@ export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onT
       data-pressed={isHeld ? 'true' : undefined}
       onMouseDown={preventDefault}
       onContextMenu={preventDefault}
-      onClick={() => feedback(() => onTap(label))}
+      {...tap}
       // The sizes go straight to the element: the two key sizes need no style rules of their own.
       style={{ width, height, backgroundImage: key2dSurfacePainter(width, height) }}
       sx={keySx}
