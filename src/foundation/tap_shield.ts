@@ -24,8 +24,8 @@ interface Release extends Tap {
   readonly admitted: boolean;
 }
 
-/** The click of a tap comes this soon after its release (a gesture later). */
-const clickAfterReleaseMs = 1000;
+/** The click of a tap comes this soon after its release (a gesture later); a later one is a tap of its own. */
+export const clickAfterReleaseMs = 1000;
 
 export class TapShield {
   private last: Tap | null = null;

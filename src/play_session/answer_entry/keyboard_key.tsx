@@ -1,4 +1,4 @@
-// One key of the in-app keyboard: a raised white face, a label or icon, feedback on release.
+// One key of the in-app keyboard: a raised white face, a label or icon, acting on release.
 import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
@@ -7,6 +7,7 @@ import SpaceBarRoundedIcon from '@mui/icons-material/SpaceBarRounded';
 import { memo, useCallback, useEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent, type TouchEvent } from 'react';
 import { SfxType } from '../../audio/sounds';
 import { Scheduler } from '../../foundation/scheduler';
+import { clickAfterReleaseMs } from '../../foundation/tap_shield';
 import { useService } from '../../foundation/service_scope';
 import { AudioControllerKey, SettingsKey, TapShieldKey, VibrationKey } from '../../services';
 import { argb, colors } from '../../style/palette';
@@ -86,8 +87,6 @@ export interface KeyboardKeyProps {
 
 const preventDefault = (event: SyntheticEvent) => event.preventDefault();
 
-/** A click this close to a release that already typed is that same tap, which the browser reports again. */
-const sameTapMs = 1000;
 
 /** Marks a key as pressed by a finger: the browser shows `:active` for a quick tap only once it has made a click of it. */
 function setTouched(key: HTMLElement, touched: boolean) {
@@ -141,7 +140,7 @@ export function useReleaseTap(action: () => void) {
       onClick(event: MouseEvent<HTMLElement>) {
         const acted = actedAt.current;
         actedAt.current = undefined;
-        if (acted !== undefined && Math.abs(event.timeStamp - acted) < sameTapMs) return;
+        if (acted !== undefined && Math.abs(event.timeStamp - acted) < clickAfterReleaseMs) return;
         action();
       },
     };
@@ -194,8 +193,7 @@ const keySx = {
 const labelSx = { fontSize: 18, fontWeight: 700, lineHeight: 1, color: labelColor } as const;
 
 export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
-  const feedback = useKeyFeedback();
-  const tap = useReleaseTap(useCallback(() => feedback(() => onTap(label)), [feedback, onTap, label]));
+  const tap = useReleaseTap(useCallback(() => onTap(label), [onTap, label]));
   return (
     <Box
       component="button"

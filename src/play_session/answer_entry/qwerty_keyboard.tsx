@@ -1,7 +1,7 @@
 // The in-app keyboard: three centred rows of keys, and the hardware keys that act like them.
 import { Box } from '@mui/material';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
-import { KeyboardKey } from './keyboard_key';
+import { KeyboardKey, useKeyFeedback } from './keyboard_key';
 
 /** " " is the space key, "<-" deletes, "OK" submits. */
 export const qwertyRows: readonly (readonly string[])[] = Object.freeze([
@@ -53,13 +53,16 @@ export interface QwertyKeyboardProps {
 /** Give it stable actions: a tap then re-renders only the keys whose look changed, none for a letter. */
 export const QwertyKeyboard = memo(function QwertyKeyboard({ rows, width, onKeyPressed, onDelete, onSubmit, heldKeys }: QwertyKeyboardProps) {
   const geometry = keyGeometry(width);
+  // One feedback for the whole keyboard: the keys themselves hold no timers or services.
+  const feedback = useKeyFeedback();
   const handleKeyPressed = useCallback(
-    (label: string) => {
-      if (label === '<-') onDelete();
-      else if (label === 'OK') onSubmit();
-      else onKeyPressed(label);
-    },
-    [onKeyPressed, onDelete, onSubmit],
+    (label: string) =>
+      feedback(() => {
+        if (label === '<-') onDelete();
+        else if (label === 'OK') onSubmit();
+        else onKeyPressed(label);
+      }),
+    [feedback, onKeyPressed, onDelete, onSubmit],
   );
   // A pressed key restyles and repaints inside the keyboard only.
   return (
