@@ -89,7 +89,8 @@ test('a Map level, the settings and the first pair of the comparison game, with 
   await tabTo(page, start);
   await expectRingOn(start);
   await page.keyboard.press('Enter');
-  await expect(game.getByText(/^1 \/ \d+$/)).toBeVisible();
+  // The first pair may show its number or, 600 ms after its pairs were drawn, already its instruction.
+  await expect(start).toHaveCount(0);
   const upper = game.getByTestId('compare-choice').first();
   await tabTo(page, upper);
   await expectRingOn(upper);
