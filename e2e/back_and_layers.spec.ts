@@ -373,7 +373,6 @@ test.describe('fast fingers', () => {
       await solveFirstMapLevel(page);
       const next = await box(page.getByRole('button', { name: 'NEXT' }));
       await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
-      await page.waitForTimeout(100);
       await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
       await expect(page.getByTestId('level-number')).toHaveText('#2');
       await page.waitForTimeout(400);

@@ -20,6 +20,15 @@ describe('TapShield', () => {
     expect(shield.admits(200 + dx, 700)).toBe(admitted);
   });
 
+  it('times a tap by when the finger lifted, so a page busy drawing the new screen does not let the second half through', () => {
+    const shield = new TapShield();
+    expect(shield.admits(200, 700, 0)).toBe(true);
+    // The second tap lifts 120 ms after the first; the new level draws until 500 ms, and only then is the tap heard.
+    vi.advanceTimersByTime(500);
+    shield.screenChanged();
+    expect(shield.admits(204, 700, 120)).toBe(false);
+  });
+
   it('swallows the stray click before any other listener and lets keyboard activation through', () => {
     const shield = new TapShield();
     const target = new EventTarget();

@@ -35,32 +35,46 @@ export class TapShield {
   // Controls that act on the release (the keys) ask about it; the tap's click then gets the same answer.
   private readonly onPointerUp = (event: MouseEvent) => {
     if (event.button !== 0) return;
-    const admitted = this.admits(event.clientX, event.clientY);
-    this.release = { x: event.clientX, y: event.clientY, at: this.now(), admitted };
+    const at = this.timeOf(event);
+    const admitted = this.admits(event.clientX, event.clientY, at);
+    this.release = { x: event.clientX, y: event.clientY, at, admitted };
     if (!admitted) this.refused.add(event);
   };
   private readonly onClick = (event: MouseEvent) => {
     // Keyboard activation (detail 0) is never a stray tap.
     if (event.detail === 0) return;
-    if (this.clickAdmitted(event.clientX, event.clientY)) return;
+    if (this.clickAdmitted(event.clientX, event.clientY, this.timeOf(event))) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /** `now` runs on the clock of events' time stamps. */
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  /**
+   * When the finger lifted: a busy page (the new level drawing) hears a tap late, and the time it is
+   * heard would make a double tap look slow. Its own clock, where a stamp is off it.
+   */
+  private timeOf(event: Event): number {
+    const now = this.now();
+    return Number.isFinite(event.timeStamp) && event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+  }
 
   /** What lies under the player's finger has just changed (a new level, a dialog, a page). */
   screenChanged(): void {
     this.changedAt = this.now();
   }
 
-  /** Whether a tap at (x, y) may act. */
-  admits(x: number, y: number): boolean {
-    const tap: Tap = { x, y, at: this.now() };
+  /**
+   * Whether a tap at (x, y), made at `at`, may act now. The screen counts as changed under it when it
+   * changed after the last tap and before this one is heard.
+   */
+  admits(x: number, y: number, at: number = this.now()): boolean {
+    const tap: Tap = { x, y, at };
     const last = this.last;
     this.last = tap;
     if (!last) return true;
-    const changedBetween = this.changedAt >= last.at && this.changedAt <= tap.at;
+    const changedBetween = this.changedAt >= last.at && this.changedAt <= this.now();
     const quick = tap.at - last.at < doubleTapMs;
     const near = Math.hypot(tap.x - last.x, tap.y - last.y) <= reachPx;
     return !(changedBetween && quick && near);
@@ -72,11 +86,11 @@ export class TapShield {
   }
 
   /** A click right after a judged release, where it was, is that tap's; any other is a tap of its own. */
-  private clickAdmitted(x: number, y: number): boolean {
+  private clickAdmitted(x: number, y: number, at: number): boolean {
     const release = this.release;
     this.release = null;
-    if (release && this.now() - release.at < clickAfterReleaseMs && Math.hypot(x - release.x, y - release.y) <= reachPx) return release.admitted;
-    return this.admits(x, y);
+    if (release && at - release.at < clickAfterReleaseMs && Math.hypot(x - release.x, y - release.y) <= reachPx) return release.admitted;
+    return this.admits(x, y, at);
   }
 
   private uninstall: (() => void) | null = null;
