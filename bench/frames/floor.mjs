@@ -1,7 +1,7 @@
 // What this machine and browser cost before the game does anything: a bare page that adds one line
 // to a canvas every frame, and a bare button whose tap adds one letter. The game's figures above
 // these are the game's own.
-import { clickLatencies, frameFigures, mainThreadFrameTimes, openPhonePage, percentile, tap, traced } from './support.mjs';
+import { clickLatencies, frameFigures, mainThreadFrameTimes, openPhonePage, tap, tapFigures, traced } from './support.mjs';
 
 const page = `<!doctype html><html><body style="margin:0">
 <canvas id="c" style="display:block;width:338px;height:338px"></canvas>
@@ -40,9 +40,8 @@ export default {
         for (let i = 0; i < 24; i++) await tap(cdp, tab, box, 150);
         await tab.waitForTimeout(500);
       });
-      const taps = clickLatencies(events);
       const frames = frameFigures(drawing);
-      return { 'canvas p50 ms': frames['p50 ms'], 'canvas p95 ms': frames['p95 ms'], 'tap p50 ms': percentile(taps, 50), 'tap p95 ms': percentile(taps, 95) };
+      return { 'canvas p50 ms': frames['p50 ms'], 'canvas p95 ms': frames['p95 ms'], ...tapFigures(events, clickLatencies(events), 'tap ') };
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
 // Taps on the in-app keyboard, one key about every 150 ms, timed from the release to the paint that shows its letter.
-import { networkSettled, openPhonePage, percentile, tap, traced } from './support.mjs';
+import { networkSettled, openPhonePage, tap, tapFigures, traced } from './support.mjs';
 
 const word = 'SOUTHAFRICAZIMBABWEKENYA';
 const keyEveryMs = 150;
@@ -26,7 +26,7 @@ function watchField() {
 /**
  * Chromium's Event Timing records, per tap, go from the release to the next frame presented after
  * that event's handlers ran. A tap's figure is the record of its first event whose frame showed the
- * new letter.
+ * new letter. Each with `at`, the release's trace time (its first record).
  */
 function letterLatencies(events, seen) {
   const taps = new Map();
@@ -48,7 +48,7 @@ function letterLatencies(events, seen) {
     done = true;
     const duration = ordered[index]?.durations[type];
     if (duration === undefined) throw new Error(`tap ${index + 1} has no Event Timing record of its ${type}`);
-    latencies.push(duration);
+    latencies.push({ ms: duration, at: ordered[index].ts });
   }
   return latencies;
 }
@@ -75,7 +75,7 @@ export default {
       if (typed !== word) throw new Error(`typed "${typed}" instead of "${word}"`);
       const latencies = letterLatencies(events, await page.evaluate(() => window.__framesSeen));
       if (latencies.length !== word.length) throw new Error(`${latencies.length} letter timings for ${word.length} taps`);
-      return { 'p50 ms': percentile(latencies, 50), 'p95 ms': percentile(latencies, 95), taps: latencies.length };
+      return { ...tapFigures(events, latencies), taps: latencies.length };
     } finally {
       await context.close();
     }

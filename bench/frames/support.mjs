@@ -73,7 +73,8 @@ export async function networkSettled(page, quietMs = 4500, timeoutMs = 120_000) 
   }
 }
 
-const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+// 'input' for the moment the browser sends a touch on to the page (see `injectionHold`).
+const traceCategories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'input', '__metadata'];
 
 /** Runs `during` under a trace and returns the trace's events. */
 export async function traced(cdp, during) {
@@ -207,7 +208,7 @@ export async function tap(cdp, page, box, everyMs) {
 
 /**
  * Chromium's own Event Timing record of each tap's click (where the key acts): from the release
- * to the next frame presented after its handlers ran.
+ * to the next frame presented after its handlers ran. Each with `at`, the release's trace time.
  */
 export function clickLatencies(events) {
   const seen = new Set();
@@ -217,7 +218,38 @@ export function clickLatencies(events) {
     if (e.name !== 'EventTiming' || e.ph !== 'b' || data?.type !== 'click' || !data.interactionId) continue;
     if (seen.has(data.interactionId)) continue;
     seen.add(data.interactionId);
-    latencies.push(data.duration);
+    latencies.push({ ms: data.duration, at: e.ts });
   }
   return latencies;
+}
+
+/**
+ * The milliseconds from a release at trace time `at` until the browser sends that touch on to
+ * the page. DevTools hands an emulated touch over only once the page has answered a visual-state
+ * request, which waits for the page's next frame to commit; a finger's touch waits for nothing of
+ * the kind. So this wait is the harness's, it grows with the page's frames, and it is part of
+ * every Event Timing record above. `undefined` when the trace has no such send.
+ */
+export function injectionHold(events, at) {
+  let sent = Infinity;
+  for (const e of events) {
+    if (e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' && e.args?.type === 'TouchEnd' && e.ts >= at && e.ts < sent) sent = e.ts;
+  }
+  return sent === Infinity ? undefined : (sent - at) / 1000;
+}
+
+/**
+ * p50 and p95 of tap latencies as recorded, then less the harness's hold of each touch: what a
+ * finger on the same page would wait. Both builds and the floor are read the same way.
+ */
+export function tapFigures(events, taps, prefix = '') {
+  const less = taps.map(({ ms, at }) => ms - (injectionHold(events, at) ?? 0));
+  const holds = taps.map(({ at }) => injectionHold(events, at) ?? 0);
+  return {
+    [`${prefix}p50 ms`]: percentile(taps.map((t) => t.ms), 50),
+    [`${prefix}p95 ms`]: percentile(taps.map((t) => t.ms), 95),
+    [`${prefix}hold p50 ms`]: percentile(holds, 50),
+    [`${prefix}p50 ms less hold`]: percentile(less, 50),
+    [`${prefix}p95 ms less hold`]: percentile(less, 95),
+  };
 }

@@ -11,9 +11,9 @@ import type { SuggestionSet } from './answer_suggestions';
 import { useKeyFeedback } from './keyboard_key';
 import { keyGeometry, qwertyRows, QwertyKeyboard, useHardwareKeys } from './qwerty_keyboard';
 import { useWindowHeight } from './visual_viewport';
+import './suggestion_panel.css';
 
 const cursorColor = argb(0xff03f30f);
-const suggestionColor = argb(0xff03f30f);
 
 /** Height of the field with its margin below: the proposals stand this far above the keyboard. */
 export const fieldBlockHeight = 56;
@@ -31,11 +31,16 @@ function pulseFrames(rest: string) {
 // Switching between the two restarts the pulse without rebuilding the field (which would lose focus).
 const pulses = [pulseFrames('scale(1)'), pulseFrames('scale(1.0)')] as const;
 
-const cursorFade = keyframes`
-  0%, 40% { opacity: 1; }
-  55%, 85% { opacity: 0; }
-  100% { opacity: 1; }
-`;
+/** The cursor's blink; `shown` is full opacity, spelled two ways so that the two animations get different names. */
+function cursorFrames(shown: string) {
+  return keyframes`
+    0%, 40% { opacity: ${shown}; }
+    55%, 85% { opacity: 0; }
+    100% { opacity: ${shown}; }
+  `;
+}
+// Each letter switches between the two: the blink starts again, with no new element for it.
+const cursorFades = [cursorFrames('1'), cursorFrames('1.0')] as const;
 
 /** The pulse of a submitted answer: two beats over 800 ms, each eased in and out. */
 export function pulseSx(count: number) {
@@ -85,44 +90,6 @@ export interface SuggestionPanelProps {
   readonly onSelect: (name: string) => void;
 }
 
-// One class for the panel and its rows: a new proposal is a plain button, with no style of its own to work out.
-const panelSx = {
-  position: 'absolute',
-  insetInlineStart: 24,
-  boxSizing: 'border-box',
-  p: '12px',
-  bgcolor: 'rgba(255, 255, 255, 0.1)',
-  borderRadius: '8px',
-  display: 'flex',
-  flexDirection: 'column-reverse',
-  overflowY: 'auto',
-  pointerEvents: 'auto',
-  // A new list of names lays out inside the panel only.
-  contain: 'layout paint',
-  '& > button': {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 32,
-    width: '100%',
-    m: 0,
-    p: 0,
-    border: 0,
-    bgcolor: 'transparent',
-    color: suggestionColor,
-    fontFamily: 'inherit',
-    fontSize: 18,
-    fontWeight: 700,
-    borderRadius: '4px',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    transition: 'background-color 200ms',
-  },
-  '& > button:active': { bgcolor: 'rgba(3, 243, 15, 0.2)' },
-  '& > button > span': { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-} as const;
-
 // A tap on a proposal must not take focus from the field (the device keyboard would close).
 const keepFocus = (event: SyntheticEvent) => event.preventDefault();
 
@@ -149,17 +116,17 @@ export const SuggestionPanel = memo(function SuggestionPanel({ suggestions, widt
   if (suggestions.length === 0) return null;
   const keys = rowKeys(suggestions);
   return (
-    <Box
+    <div
       role="listbox"
       data-testid="answer-suggestions"
+      className="answer-suggestions"
       // A short landscape entry keeps the proposals under its top edge, scrolling.
       style={{ bottom, width: width - 48, maxHeight: `min(324px, calc(100% - ${bottom}px))` }}
-      sx={panelSx}
     >
       {suggestions.map((name, index) => (
         <SuggestionRow key={keys[index]} name={name} onSelect={onSelect} />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -203,7 +170,8 @@ const typedTextSx = {
     ml: '1px',
     borderRadius: '2px',
     bgcolor: cursorColor,
-    animation: `${cursorFade} 1s ease-in-out infinite`,
+    animation: `${cursorFades[0]} 1s ease-in-out infinite`,
+    '&[data-beat="1"]': { animationName: `${cursorFades[1]}` },
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   },
 } as const;
@@ -214,8 +182,8 @@ const TypedText = memo(function TypedText({ state, focused }: { state: InputAnsw
   return (
     <>
       {text}
-      {/* A new cursor for every letter: it starts its fade again, so it stays in sight while the player types. */}
-      {focused && <span key={text} className="answer-cursor" aria-hidden data-testid="answer-cursor" />}
+      {/* Every letter starts the cursor's fade again, so it stays in sight while the player types. */}
+      {focused && <span className="answer-cursor" data-beat={text.length % 2} aria-hidden data-testid="answer-cursor" />}
     </>
   );
 });

@@ -165,9 +165,12 @@ const keySx = {
   appearance: 'none',
   cursor: 'pointer',
   borderRadius: '4px',
+  // The material, grey 200 or 300 when pressed, lies wholly under the face, which is clipped to the
+  // same corners: its colour never reaches a pixel (even red moves only the antialiased corners by
+  // a few levels). So it changes at once; a fading colour would lay out and paint a frame of the page
+  // for every step of the fade, all the while the player types.
   bgcolor: grey[200],
   backgroundSize: '100% 100%',
-  transition: 'background-color 200ms',
   color: grey[600],
   fontFamily: 'inherit',
   touchAction: 'manipulation',
