@@ -12,11 +12,10 @@ const tapEvents = ['pointerup', 'click'];
  * Timing entry, which ends with the next frame, shows. A build may type on either event. (No frame
  * callback: it would add frames of its own.)
  */
-function watchField() {
+function watchField(types) {
   const field = document.querySelector('[data-testid="answer-field"]');
   const seen = [];
-  // Spelled out: this runs in the page, away from the module's names.
-  for (const type of ['pointerup', 'click']) {
+  for (const type of types) {
     // Last of the event's listeners; the microtask lets a render it queued happen first.
     window.addEventListener(type, () => queueMicrotask(() => seen.push([type, (field?.textContent ?? '').length])));
   }
@@ -66,7 +65,7 @@ export default {
       await networkSettled(page);
       const boxes = new Map();
       for (const letter of new Set(word)) boxes.set(letter, await page.locator(`[data-key="${letter}"]`).boundingBox());
-      await page.evaluate(watchField);
+      await page.evaluate(watchField, tapEvents);
       const events = await traced(cdp, async () => {
         for (const letter of word) await tap(cdp, page, boxes.get(letter), keyEveryMs);
         await page.waitForTimeout(500);

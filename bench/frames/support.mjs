@@ -243,8 +243,8 @@ export function injectionHold(events, at) {
  * finger on the same page would wait. Both builds and the floor are read the same way.
  */
 export function tapFigures(events, taps, prefix = '') {
-  const less = taps.map(({ ms, at }) => ms - (injectionHold(events, at) ?? 0));
   const holds = taps.map(({ at }) => injectionHold(events, at) ?? 0);
+  const less = taps.map(({ ms }, i) => ms - holds[i]);
   return {
     [`${prefix}p50 ms`]: percentile(taps.map((t) => t.ms), 50),
     [`${prefix}p95 ms`]: percentile(taps.map((t) => t.ms), 95),

@@ -87,7 +87,6 @@ export interface KeyboardKeyProps {
 
 const preventDefault = (event: SyntheticEvent) => event.preventDefault();
 
-
 /** Marks a key as pressed by a finger: the browser shows `:active` for a quick tap only once it has made a click of it. */
 function setTouched(key: HTMLElement, touched: boolean) {
   if (touched) key.dataset.touched = '';
