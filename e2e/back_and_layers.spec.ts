@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pastDoubleTap } from './support/taps';
+import { fingerDoubleTap, pastDoubleTap } from './support/taps';
 
 type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string };
 
@@ -372,8 +372,7 @@ test.describe('fast fingers', () => {
     test('a double tap on NEXT types nothing; then every tap on a key types its letter once', async ({ page }) => {
       await solveFirstMapLevel(page);
       const next = await box(page.getByRole('button', { name: 'NEXT' }));
-      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
-      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+      await fingerDoubleTap(page, next.x + next.width / 2, next.y + next.height / 2);
       await expect(page.getByTestId('level-number')).toHaveText('#2');
       await page.waitForTimeout(400);
       await expect(page.getByTestId('answer-field')).toHaveText('');

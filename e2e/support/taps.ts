@@ -8,3 +8,24 @@ import type { Page } from '@playwright/test';
 export async function pastDoubleTap(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
+
+/**
+ * A finger's double tap at (x, y): two 40 ms touches, the second 120 ms after the first. Each touch
+ * carries the time the finger made it. DevTools would stamp it only when it gets to it, and it
+ * holds each touch until the page has drawn its next frame, so on a busy machine a quick double tap
+ * would reach the page looking slow.
+ */
+export async function fingerDoubleTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  try {
+    for (const [type, atMs] of [['touchStart', 0], ['touchEnd', 40], ['touchStart', 120], ['touchEnd', 160]] as const) {
+      const due = start + atMs;
+      if (Date.now() < due) await page.waitForTimeout(due - Date.now());
+      const touchPoints = type === 'touchStart' ? [{ x, y, id: 1 }] : [];
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: due / 1000 });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
