@@ -4,7 +4,8 @@ import { keyboardKey, renderEntry, tapKey } from '../../../test/support/answer_e
 import { screenTestTimeout } from '../../../test/support/render';
 import { CountryDataProvider } from '../../data/country_data_provider';
 import { plainChoices } from '../../data/country_names';
-import { InputAnswerWidget } from './input_answer_widget';
+import { cursorSolidMs, InputAnswerWidget } from './input_answer_widget';
+import { KeySplashes } from './key_splash';
 import { keyRimPath } from './keyboard_key';
 
 const countryNames = plainChoices(['Cameroon', 'Canada', 'France', 'Vatican City'], 'en');
@@ -75,6 +76,39 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
     expect(entry.field()).toBe(typed);
   });
 
+  it('keeps a touch on a key from becoming a gesture or a click of the page', async () => {
+    const entry = await mountEntry();
+    const key = keyboardKey('F');
+    fireEvent.pointerDown(key, { pointerId: 1, button: 0, pointerType: 'touch' });
+    // fireEvent tells whether the event was left uncancelled.
+    const uncancelled = [fireEvent.touchStart(key)];
+    fireEvent.pointerUp(key, { pointerId: 1, button: 0, pointerType: 'touch' });
+    uncancelled.push(fireEvent.touchEnd(key));
+    expect([uncancelled, entry.field()]).toEqual([[false, false], 'F']);
+  });
+
+  it('splashes a key from its press and fades the splash from its release, or once the finger slides off', async () => {
+    await mountEntry();
+    const press = vi.spyOn(KeySplashes.prototype, 'press');
+    const lift = vi.spyOn(KeySplashes.prototype, 'lift');
+    const seen = () => [press.mock.calls.length, lift.mock.calls.map(([id]) => id)];
+    const [f, g] = [keyboardKey('F'), keyboardKey('G')];
+    fireEvent.pointerDown(f, { pointerId: 1, button: 0 });
+    const steps = [seen()];
+    fireEvent.pointerUp(f, { pointerId: 1, button: 0 });
+    fireEvent.pointerLeave(f, { pointerId: 1 });
+    steps.push(seen());
+    fireEvent.pointerDown(g, { pointerId: 2, button: 0 });
+    fireEvent.pointerLeave(g, { pointerId: 2 });
+    steps.push(seen());
+    const ids = press.mock.results.map((result) => result.value as number);
+    expect(steps).toEqual([
+      [1, []],
+      [1, [ids[0]]],
+      [2, [ids[0], ids[1]]],
+    ]);
+  });
+
   it('shows its cursor 400 ms after it appears and hides it on submit', async () => {
     const entry = await mountEntry();
     expect(screen.queryByTestId('answer-cursor')).toBeNull();
@@ -85,6 +119,35 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
     expect(screen.queryByTestId('answer-cursor')).toBeNull();
     act(() => vi.advanceTimersByTime(900));
     expect(entry.answers).toEqual([[false, 'F']]);
+  });
+
+  it('keeps its cursor shown while the player types and blinks it once they pause', async () => {
+    await mountEntry();
+    act(() => vi.advanceTimersByTime(400));
+    const blinking = () => screen.getByTestId('answer-cursor').hasAttribute('data-blinking');
+    const steps: [string, boolean][] = [];
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    wait(cursorSolidMs);
+    steps.push(['shown a while', blinking()]);
+    for (const key of ['F', 'R']) {
+      tapKey(key);
+      steps.push([key, blinking()]);
+      wait(cursorSolidMs - 1);
+      steps.push([`${key} + ${cursorSolidMs - 1} ms`, blinking()]);
+    }
+    wait(1);
+    steps.push(['paused', blinking()]);
+    tapKey('Backspace');
+    steps.push(['Backspace', blinking()]);
+    expect(steps).toEqual([
+      ['shown a while', true],
+      ['F', false],
+      [`F + ${cursorSolidMs - 1} ms`, false],
+      ['R', false],
+      [`R + ${cursorSolidMs - 1} ms`, false],
+      ['paused', true],
+      ['Backspace', false],
+    ]);
   });
 
   it('submits a tapped proposal', async () => {

@@ -2,7 +2,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type Ref, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref, type SyntheticEvent } from 'react';
 import { useSelected } from '../../foundation/use_listenable';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { argb } from '../../style/palette';
@@ -31,16 +31,21 @@ function pulseFrames(rest: string) {
 // Switching between the two restarts the pulse without rebuilding the field (which would lose focus).
 const pulses = [pulseFrames('scale(1)'), pulseFrames('scale(1.0)')] as const;
 
-/** The cursor's blink; `shown` is full opacity, spelled two ways so that the two animations get different names. */
-function cursorFrames(shown: string) {
-  return keyframes`
-    0%, 40% { opacity: ${shown}; }
-    55%, 85% { opacity: 0; }
-    100% { opacity: ${shown}; }
-  `;
-}
-// Each letter switches between the two: the blink starts again, with no new element for it.
-const cursorFades = [cursorFrames('1'), cursorFrames('1.0')] as const;
+/**
+ * The cursor's blink once the player pauses: it has been shown for 400 ms, so it starts with the
+ * fade out, then comes back, and stays 400 ms of every second.
+ */
+const cursorBlink = keyframes`
+  0% { opacity: 1; }
+  15%, 45% { opacity: 0; }
+  60%, 100% { opacity: 1; }
+`;
+
+/**
+ * The cursor stays shown this long after a letter before it blinks. While the player types it
+ * never animates: a running animation costs every frame of the page, the letters' too.
+ */
+export const cursorSolidMs = 400;
 
 /** The pulse of a submitted answer: two beats over 800 ms, each eased in and out. */
 export function pulseSx(count: number) {
@@ -170,8 +175,7 @@ const typedTextSx = {
     ml: '1px',
     borderRadius: '2px',
     bgcolor: cursorColor,
-    animation: `${cursorFades[0]} 1s ease-in-out infinite`,
-    '&[data-beat="1"]': { animationName: `${cursorFades[1]}` },
+    '&[data-blinking]': { animation: `${cursorBlink} 1s ease-in-out infinite` },
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   },
 } as const;
@@ -179,11 +183,20 @@ const typedTextSx = {
 /** The typed letters and the cursor: the one part of the entry that every letter redraws. */
 const TypedText = memo(function TypedText({ state, focused }: { state: InputAnswerWidgetState; focused: boolean }) {
   const text = useSelected(state.snapshot, textOf);
+  const cursor = useRef<HTMLSpanElement>(null);
+  // Every letter shows the cursor again at once, so it stays in sight while the player types; it
+  // blinks once they pause. (Straight on the element: the pause re-renders nothing.)
+  useLayoutEffect(() => {
+    const node = cursor.current;
+    if (!node) return;
+    delete node.dataset.blinking;
+    const timer = setTimeout(() => (node.dataset.blinking = ''), cursorSolidMs);
+    return () => clearTimeout(timer);
+  }, [text, focused]);
   return (
     <>
       {text}
-      {/* Every letter starts the cursor's fade again, so it stays in sight while the player types. */}
-      {focused && <span className="answer-cursor" data-beat={text.length % 2} aria-hidden data-testid="answer-cursor" />}
+      {focused && <span ref={cursor} className="answer-cursor" aria-hidden data-testid="answer-cursor" />}
     </>
   );
 });

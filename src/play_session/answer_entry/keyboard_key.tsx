@@ -12,8 +12,13 @@ import { useService } from '../../foundation/service_scope';
 import { AudioControllerKey, SettingsKey, TapShieldKey, VibrationKey } from '../../services';
 import { argb, colors } from '../../style/palette';
 import { VibrationType } from '../../vibration_manager';
+import type { KeySplashes } from './key_splash';
 
 const labelColor = argb(0xee352b42);
+/** The keys' corners, which their splash shares. */
+export const keyRadius = 4;
+/** The grey of a key's splash. */
+export const splashColor = grey[600];
 const pressedLabelColor = colors.inkBlue;
 
 /** The names screen readers announce for the keys that show an icon. */
@@ -83,6 +88,8 @@ export interface KeyboardKeyProps {
   readonly isSpecial: boolean;
   /** Held down on the hardware keyboard: looks pressed without being tapped. */
   readonly isHeld?: boolean;
+  /** Where a press shows its splash. */
+  readonly splashes?: KeySplashes;
 }
 
 const preventDefault = (event: SyntheticEvent) => event.preventDefault();
@@ -99,19 +106,38 @@ function setTouched(key: HTMLElement, touched: boolean) {
  * and painted the whole page for it, and the letter's frame would wait for that; so a touch that
  * typed ends there. Clicks with no press before them (assistive technology) still act.
  */
-export function useReleaseTap(action: () => void) {
+export function useReleaseTap(action: () => void, splashes?: KeySplashes) {
   const shield = useService(TapShieldKey);
   const down = useRef<number | undefined>(undefined);
   const actedAt = useRef<number | undefined>(undefined);
+  const splash = useRef<number | undefined>(undefined);
+  const ref = useRef<HTMLElement>(null);
+  // A touch on a key is the key's alone: else the browser also makes a gesture of it (a press
+  // state, a click, a cancel), each a task and a frame of the page's. Its own listener, since a
+  // touch start heard through the framework may not be cancelled.
+  useEffect(() => {
+    const key = ref.current;
+    if (!key) return;
+    const claim = (event: Event) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    key.addEventListener('touchstart', claim, { passive: false });
+    return () => key.removeEventListener('touchstart', claim);
+  }, []);
   return useMemo(() => {
     const release = (key: HTMLElement) => {
       down.current = undefined;
       setTouched(key, false);
+      if (splash.current !== undefined) splashes?.lift(splash.current);
+      splash.current = undefined;
     };
     return {
+      ref,
       onPointerDown(event: PointerEvent<HTMLElement>) {
         if (event.button !== 0) return;
         const key: Partial<Pick<HTMLElement, 'hasPointerCapture'>> & HTMLElement = event.currentTarget;
+        if (splash.current !== undefined) splashes?.lift(splash.current);
+        splash.current = splashes?.pressOn(key);
         down.current = event.pointerId;
         actedAt.current = undefined;
         if (event.pointerType !== 'mouse') setTouched(key, true);
@@ -143,7 +169,7 @@ export function useReleaseTap(action: () => void) {
         action();
       },
     };
-  }, [action, shield]);
+  }, [action, shield, splashes]);
 }
 
 // The press shows through CSS (:active, a finger on the key, or held on the hardware keyboard): a tap changes no state and measures nothing.
@@ -163,14 +189,13 @@ const keySx = {
   outline: 0,
   appearance: 'none',
   cursor: 'pointer',
-  borderRadius: '4px',
+  borderRadius: `${keyRadius}px`,
   // The material, grey 200 or 300 when pressed, lies wholly under the face, which is clipped to the
   // same corners: its colour never reaches a pixel (even red moves only the antialiased corners by
   // a few levels). So it changes at once; a fading colour would lay out and paint a frame of the page
   // for every step of the fade, all the while the player types.
   bgcolor: grey[200],
   backgroundSize: '100% 100%',
-  color: grey[600],
   fontFamily: 'inherit',
   touchAction: 'manipulation',
   userSelect: 'none',
@@ -178,24 +203,16 @@ const keySx = {
   WebkitTapHighlightColor: 'transparent',
   [pressed]: { bgcolor: grey[300] },
   [pressedLabel]: { color: pressedLabelColor },
-  // The splash of a tap: the key's grey laid over its face while the finger is down.
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    bgcolor: 'currentColor',
-    opacity: 0,
-    transition: 'opacity 200ms',
-    pointerEvents: 'none',
-  },
-  '&:active::after, &[data-touched]::after': { opacity: 0.3 },
 } as const;
 
 const labelSx = { fontSize: 18, fontWeight: 700, lineHeight: 1, color: labelColor } as const;
 
-export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false }: KeyboardKeyProps) {
-  const tap = useReleaseTap(useCallback(() => onTap(label), [onTap, label]));
+/** A key; its tap's splash is the keyboard's, drawn over all keys (`KeySplashes`). */
+export const KeyboardKey = memo(function KeyboardKey({ width, height, label, onTap, isSpecial, isHeld = false, splashes }: KeyboardKeyProps) {
+  const tap = useReleaseTap(
+    useCallback(() => onTap(label), [onTap, label]),
+    splashes,
+  );
   return (
     <Box
       component="button"

@@ -1,7 +1,9 @@
 // The in-app keyboard: three centred rows of keys, and the hardware keys that act like them.
 import { Box } from '@mui/material';
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
-import { KeyboardKey, useKeyFeedback } from './keyboard_key';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { openDrawingSurface } from '../../style/drawing_surface';
+import { keySplashPainter, KeySplashes } from './key_splash';
+import { KeyboardKey, keyRadius, splashColor, useKeyFeedback } from './keyboard_key';
 
 /** " " is the space key, "<-" deletes, "OK" submits. */
 export const qwertyRows: readonly (readonly string[])[] = Object.freeze([
@@ -64,9 +66,11 @@ export const QwertyKeyboard = memo(function QwertyKeyboard({ rows, width, onKeyP
       }),
     [feedback, onKeyPressed, onDelete, onSubmit],
   );
+  const [splashes] = useState(() => new KeySplashes({ color: splashColor, radius: keyRadius }));
+  const splashCanvas = useSplashCanvas(splashes);
   // A pressed key restyles and repaints inside the keyboard only.
   return (
-    <Box data-testid="qwerty-keyboard" sx={{ width, flex: 'none', pointerEvents: 'auto', contain: 'layout paint' }}>
+    <Box data-testid="qwerty-keyboard" sx={{ position: 'relative', width, flex: 'none', pointerEvents: 'auto', contain: 'layout paint' }}>
       {rows.map((row) => (
         <Box key={row.join('')} sx={{ display: 'flex', justifyContent: 'center' }}>
           {row.map((label) => (
@@ -78,13 +82,34 @@ export const QwertyKeyboard = memo(function QwertyKeyboard({ rows, width, onKeyP
               isSpecial={isSpecialKey(label)}
               isHeld={heldKeys?.has(label) ?? false}
               onTap={handleKeyPressed}
+              splashes={splashes}
             />
           ))}
         </Box>
       ))}
+      <canvas ref={splashCanvas} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />
     </Box>
   );
 });
+
+/** The canvas over the keys that shows their splashes, drawn by a worker where the browser can. */
+function useSplashCanvas(state: KeySplashes) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const surface = openDrawingSurface(canvas, {
+      worker: () => new Worker(new URL('./key_splash_worker.ts', import.meta.url), { type: 'module', name: 'key-splash' }),
+      painter: keySplashPainter,
+    });
+    state.attach({ show: (scene) => surface.show(scene), canvas });
+    return () => {
+      state.attach(null);
+      surface.dispose();
+    };
+  }, [state]);
+  return canvasRef;
+}
 
 function isEditable(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
