@@ -50,6 +50,9 @@ async function systemEntry(options: { correct?: string; fetch?: FetchCountryName
   return { state, ...rec, snap: () => state.snapshot.value };
 }
 
+/** Past the frame that draws the letters typed last, after which their proposals come. */
+const nextFrame = () => vi.advanceTimersByTime(50);
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -62,14 +65,43 @@ describe('InputAnswerWidgetState', () => {
     expect(focus).toEqual(['focus']);
   });
 
-  it('types, deletes and proposes as the keys go', async () => {
+  it('types and deletes at once, and proposes in the frame after the letters', async () => {
     const { type, snap } = await keyboardEntry();
+    const seen: [string, readonly string[]][] = [];
+    const look = () => seen.push([snap().text, snap().suggestions]);
     type('C', 'A', 'N');
-    expect(snap()).toMatchObject({ text: 'CAN', suggestions: ['Canada'] });
+    look();
+    nextFrame();
+    look();
     type('<-');
-    expect(snap()).toMatchObject({ text: 'CA', suggestions: ['Cameroon', 'Canada'] });
+    look();
+    nextFrame();
+    look();
     type('<-', '<-', '<-');
-    expect(snap()).toMatchObject({ text: '', suggestions: [] });
+    nextFrame();
+    look();
+    expect(seen).toEqual([
+      ['CAN', []],
+      ['CAN', ['Canada']],
+      ['CA', ['Canada']],
+      ['CA', ['Cameroon', 'Canada']],
+      ['', []],
+    ]);
+  });
+
+  it('keeps a chosen proposal from being proposed over, and proposes again after a remount', async () => {
+    const { state, type, snap } = await keyboardEntry({ correct: 'Canada' });
+    type('C', 'A');
+    state._selectSuggestion('Canada');
+    nextFrame();
+    expect(snap()).toMatchObject({ text: 'Canada', suggestions: [] });
+    const other = await keyboardEntry();
+    other.type('C');
+    other.state.dispose();
+    other.state.mount();
+    other.type('A');
+    nextFrame();
+    expect(other.snap()).toMatchObject({ text: 'CA', suggestions: ['Cameroon', 'Canada'] });
   });
 
   it('judges a trimmed answer after the 900 ms pulse and hands back the text as typed', async () => {
@@ -158,6 +190,7 @@ describe('InputAnswerWidgetState', () => {
     expect(focus.at(-1)).toBe('focus');
     // Deleting from the empty text only recomputes the proposals.
     type('<-');
+    nextFrame();
     expect(snap()).toMatchObject({ text: '', suggestions: [] });
   });
 
@@ -178,9 +211,11 @@ describe('InputAnswerWidgetState', () => {
   it('proposes state names for the state packs and keeps the proposals for an unknown set', async () => {
     const states = await keyboardEntry({ set: 'usStates' });
     states.type('D', 'A', 'K');
+    nextFrame();
     expect(states.snap().suggestions).toEqual(['North Dakota', 'South Dakota']);
     const unknown = await keyboardEntry({ set: 'capitals' });
     unknown.type('P');
+    nextFrame();
     expect(unknown.snap().suggestions).toEqual([]);
   });
 

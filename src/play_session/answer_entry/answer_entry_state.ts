@@ -2,7 +2,7 @@
 import { CountryDataProvider } from '../../data/country_data_provider';
 import type { NameChoice } from '../../data/country_names';
 import { ValueNotifier, type ValueListenable } from '../../foundation/notifiers';
-import { Scheduler } from '../../foundation/scheduler';
+import { Scheduler, type Cancel } from '../../foundation/scheduler';
 import { isAnswerCorrect, keyboardSuggestions, normalizedAnswer, systemSuggestions } from './answer_suggestions';
 
 /** Colours of the typed text, as 0xAARRGGBB. */
@@ -152,8 +152,8 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
     this._scheduler?.timeout(ms, step);
   }
 
-  protected afterFrame(step: () => void): void {
-    this._scheduler?.afterFrame(step);
+  protected afterFrame(step: () => void): Cancel | undefined {
+    return this._scheduler?.afterFrame(step);
   }
 
   _isAnswerCorrect(text: string): boolean {
@@ -188,7 +188,11 @@ abstract class AnswerEntryState<W extends AnswerEntryWidget> {
 
 /** The entry with the in-app keyboard: English letters only, proposals from a chosen name set. */
 export class InputAnswerWidgetState extends AnswerEntryState<KeyboardAnswerWidget> {
+  /** Cancels the proposals waiting for the frame of the letters typed last. */
+  private _pendingProposals: Cancel | undefined;
+
   protected start(): void {
+    this._pendingProposals = undefined;
     // showCursor
     this.after(showCursorDelayMs, () => this._field?.requestFocus());
   }
@@ -201,15 +205,29 @@ export class InputAnswerWidgetState extends AnswerEntryState<KeyboardAnswerWidge
   }
 
   _handleInput(label: string): void {
-    const text = this.current.text + label;
-    this.setState({ text });
-    this._updateSuggestions(text);
+    this.setState({ text: this.current.text + label });
+    this._proposeAfterLetter();
   }
 
   _handleDeleteInput(): void {
     const text = this.current.text;
     if (text !== '') this.setState({ text: Array.from(text).slice(0, -1).join('') });
-    this._updateSuggestions(this.current.text);
+    this._proposeAfterLetter();
+  }
+
+  /**
+   * The letter is drawn first, on its own, and the proposals follow in the frame after it: the
+   * player sees the key take at once, and the list a frame later. Letters typed within one frame
+   * make one new list.
+   */
+  private _proposeAfterLetter(): void {
+    if (this._pendingProposals) return;
+    const pending = this.afterFrame(() => {
+      this._pendingProposals = undefined;
+      this.refreshSuggestions();
+    });
+    if (pending) this._pendingProposals = pending;
+    else this.refreshSuggestions();
   }
 
   protected refreshSuggestions(): void {
@@ -222,6 +240,9 @@ export class InputAnswerWidgetState extends AnswerEntryState<KeyboardAnswerWidge
   }
 
   _selectSuggestion(name: string): void {
+    // The proposals of the letters before it would open the panel again.
+    this._pendingProposals?.();
+    this._pendingProposals = undefined;
     this.setState({ text: name, suggestions: [] });
     this._field?.unfocus();
     this.after(suggestionSubmitDelayMs, () => this._submitAnswer());

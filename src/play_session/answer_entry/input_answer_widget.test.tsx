@@ -153,6 +153,7 @@ describe('InputAnswerWidget', { timeout: screenTestTimeout }, () => {
   it('submits a tapped proposal', async () => {
     const entry = await mountEntry();
     for (const key of ['F', 'R']) tapKey(key);
+    afterNextFrame();
     fireEvent.click(screen.getByRole('option', { name: 'France' }));
     expect(entry.field()).toBe('France');
     expect(screen.queryByTestId('answer-suggestions')).toBeNull();

@@ -147,11 +147,13 @@ export function useReleaseTap(action: () => void, splashes?: KeySplashes) {
       },
       onPointerUp(event: PointerEvent<HTMLElement>) {
         if (down.current !== event.pointerId) return;
-        release(event.currentTarget);
         // The second half of a double tap on what brought these keys up; its click is refused too.
-        if (!shield.releaseAdmitted(event.nativeEvent)) return;
-        actedAt.current = event.timeStamp;
-        action();
+        if (shield.releaseAdmitted(event.nativeEvent)) {
+          actedAt.current = event.timeStamp;
+          action();
+        }
+        // After the letter: the key's look and its fading splash go in the same frame.
+        release(event.currentTarget);
       },
       onPointerLeave(event: PointerEvent<HTMLElement>) {
         release(event.currentTarget);
@@ -172,7 +174,7 @@ export function useReleaseTap(action: () => void, splashes?: KeySplashes) {
   }, [action, shield, splashes]);
 }
 
-// The press shows through CSS (:active, a finger on the key, or held on the hardware keyboard): a tap changes no state and measures nothing.
+// The press shows through CSS (:active, a finger on the key, or held on the hardware keyboard): a tap changes no state.
 const pressed = '&:active, &[data-touched], &[data-pressed]';
 const pressedLabel = '&:active > .key-label, &[data-touched] > .key-label, &[data-pressed] > .key-label';
 
