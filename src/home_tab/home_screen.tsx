@@ -24,11 +24,13 @@ import { InkButton, inkPart } from '../style/ink_button';
 import { ItemBox } from '../style/item_box';
 import { LayerDialog } from '../style/layer_dialog';
 import { colors } from '../style/palette';
+import { pageEntranceMs } from '../style/reveal_page';
 import { errorSnack, useSnackBar } from '../style/snack_bar';
 import { useViewportSize } from '../style/viewport';
 import { translatePackName } from '../utils';
 import { HomeScreenState } from './home_screen_state';
 import { HubIcon } from './hub_icons';
+import { useCoveredAfter } from './covered_after';
 import './home_screen.css';
 import { PreReviewWhenOpen, ShareInvitationWhenOpen } from './hub_prompts';
 
@@ -116,10 +118,15 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   const gapStyle = { '--hub-gap': `${gap}px` } as CSSProperties;
   // Behind a full-screen layer the logo's sweep would still restyle the hub in every frame of the layer's own motion.
   const paused = covered || mapOpen || quizOpen || compareOpen || demoOpen;
+  // Under a screen that has come in, the hub's layers and its paint would still be part of every
+  // frame of that screen, each letter typed there too.
+  const asleep = useCoveredAfter(covered, pageEntranceMs + 100);
+  // The hub's own full-screen layers live inside it: under them only its main part sleeps.
+  const mainAsleep = useCoveredAfter(mapOpen || quizOpen || compareOpen || demoOpen, pageEntranceMs + 100);
 
   return (
-    <div inert={covered} className="hub">
-      <main inert={quizOpen || compareOpen} className="hub-main" style={gapStyle}>
+    <div inert={covered} className="hub" data-asleep={asleep ? '' : undefined}>
+      <main inert={quizOpen || compareOpen} className="hub-main" style={gapStyle} data-asleep={mainAsleep ? '' : undefined}>
         <div className="hub-logo-area" style={{ height: 0.33 * H }}>
           <div className={paused ? 'hub-logo hub-logo-paused' : 'hub-logo'}>
             <img src={logoUrl} alt={l10n.gameName} width={160} height={160} style={{ display: 'block' }} />

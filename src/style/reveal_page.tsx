@@ -47,6 +47,9 @@ function FadePage({ phase, children, pageKey }: { phase: PagePhase; children: Re
 
 export const defaultPageMs = 250;
 
+/** The longest a page takes to come in, whichever its transition. */
+export const pageEntranceMs = Math.max(revealForwardMs, defaultPageMs, reducedPageMs);
+
 function Layer({ phase, pageKey, children }: { phase: PagePhase; pageKey: string; children: ReactNode }) {
   return (
     <div

@@ -175,7 +175,6 @@ export function useReleaseTap(action: () => void, splashes?: KeySplashes) {
 }
 
 // The press shows through CSS (:active, a finger on the key, or held on the hardware keyboard): a tap changes no state.
-const pressed = '&:active, &[data-touched], &[data-pressed]';
 const pressedLabel = '&:active > .key-label, &[data-touched] > .key-label, &[data-pressed] > .key-label';
 
 const keySx = {
@@ -192,10 +191,10 @@ const keySx = {
   appearance: 'none',
   cursor: 'pointer',
   borderRadius: `${keyRadius}px`,
-  // The material, grey 200 or 300 when pressed, lies wholly under the face, which is clipped to the
-  // same corners: its colour never reaches a pixel (even red moves only the antialiased corners by
-  // a few levels). So it changes at once; a fading colour would lay out and paint a frame of the page
-  // for every step of the fade, all the while the player types.
+  // The material lies wholly under the face, which is clipped to the same corners: its colour
+  // never reaches a pixel (even red moves only the antialiased corners by a few levels). So a press
+  // leaves it alone: changing it would make the key record its face picture again, twice a tap,
+  // where a press now repaints only the label.
   bgcolor: grey[200],
   backgroundSize: '100% 100%',
   fontFamily: 'inherit',
@@ -203,7 +202,6 @@ const keySx = {
   userSelect: 'none',
   WebkitUserSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-  [pressed]: { bgcolor: grey[300] },
   [pressedLabel]: { color: pressedLabelColor },
 } as const;
 
