@@ -40,6 +40,9 @@ const InputQuizScreen = lazy(() => import('../play_session/discover/input_quiz_s
 const MapWebview = lazy(() => import('../play_session/map_view/map_webview').then((m) => ({ default: m.MapWebview })));
 const DemoSessionScreen = lazy(() => import('../play_session/level_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
 
+/** How long a screen or layer over the hub has been up when the hub stops drawing: it has come in by then. */
+const sleepAfterMs = pageEntranceMs + 100;
+
 const logoUrl = `${import.meta.env.BASE_URL}assets/icons/icon.svg`;
 
 /** What a screen that sends the player to the hub may ask it to say. */
@@ -117,12 +120,13 @@ export function HomeScreen({ covered = false }: { covered?: boolean }) {
   // The spacing that follows the screen's width, for the hub's stylesheet.
   const gapStyle = { '--hub-gap': `${gap}px` } as CSSProperties;
   // Behind a full-screen layer the logo's sweep would still restyle the hub in every frame of the layer's own motion.
-  const paused = covered || mapOpen || quizOpen || compareOpen || demoOpen;
+  const layerOpen = mapOpen || quizOpen || compareOpen || demoOpen;
+  const paused = covered || layerOpen;
   // Under a screen that has come in, the hub's layers and its paint would still be part of every
   // frame of that screen, each letter typed there too.
-  const asleep = useCoveredAfter(covered, pageEntranceMs + 100);
+  const asleep = useCoveredAfter(covered, sleepAfterMs);
   // The hub's own full-screen layers live inside it: under them only its main part sleeps.
-  const mainAsleep = useCoveredAfter(mapOpen || quizOpen || compareOpen || demoOpen, pageEntranceMs + 100);
+  const mainAsleep = useCoveredAfter(layerOpen, sleepAfterMs);
 
   return (
     <div inert={covered} className="hub" data-asleep={asleep ? '' : undefined}>
