@@ -71,12 +71,16 @@ test('a store that refuses every write is told once, and the game plays on', asy
   }, message);
   const snacks = () => page.evaluate(() => (window as unknown as { refusalSnacks: number }).refusalSnacks);
 
-  await openMapPack(page);
+  // The first refusal comes at start, and its snack bar stays 6 s: it is looked for on the hub,
+  // not after a level that a loaded machine may take longer than that to reach.
+  await page.goto('/');
+  await expect(page.getByText(message)).toBeVisible();
+  await page.getByTestId('pack-grid').getByRole('button', { name: 'Map' }).click();
+  await expect(page.getByTestId('input-answer-widget')).toBeVisible();
   let points = 0;
   for (const [i, answer] of mapLevels.entries()) {
     await expect(page.getByTestId('level-number')).toHaveText(`#${i + 1}`);
     points += await solve(page, answer);
-    if (i === 0) await expect(page.getByText(message)).toBeVisible();
     await page.getByRole('button', { name: 'NEXT' }).click();
   }
   await expect(page.getByTestId('level-number')).toHaveText('#4');
