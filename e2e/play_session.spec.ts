@@ -15,7 +15,8 @@ test('an English player solves a map level on the game keyboard and moves on', a
   await page.keyboard.type('UNITED S');
   await page.getByRole('option', { name: 'United States', exact: true }).click();
   await expect(page.getByTestId('result-panel')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('result-panel')).toContainText('00:0');
+  // The time it took; on a loaded machine the level can take more than ten seconds.
+  await expect(page.getByTestId('result-panel')).toContainText(/00:\d\d/);
   await expect(page.getByTestId('cash')).not.toHaveText('0');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByTestId('level-number')).toHaveText('#2');

@@ -1,10 +1,11 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type Params, type RouteDef, type Router } from './foundation/routing';
 import { HomeScreen } from './home_tab/home_screen';
 import { useScreenChange } from './navigation';
 import { OnDemand, usePrefetchAfterFrame } from './foundation/on_demand';
 import { revealReverseMs } from './style/reveal';
-import { DefaultPage, defaultPageMs, RevealPage, type PagePhase } from './style/reveal_page';
+import { DefaultPage, defaultPageMs, RevealPage } from './style/reveal_page';
+import { PageStack, usePagePhase } from './page_stack';
 
 /** A page of the route table: its screen, its key and how it enters and leaves. */
 export interface PageSpec {
@@ -37,12 +38,10 @@ const LegalPage = lazy(() => legalPagePart.load().then((m) => ({ default: m.Lega
 const NotFoundScreen = lazy(() => wayHomePart.load().then((m) => ({ default: m.NotFoundScreen })));
 const RouteErrorScreen = lazy(() => wayHomePart.load().then((m) => ({ default: m.RouteErrorScreen })));
 
-const PhaseContext = createContext<PagePhase>('entering');
-
-/** Renders a route's page with its transition; a popped page renders once more, leaving. */
+/** Renders a route's page with its transition, coming in and leaving. */
 function RoutePage({ build }: { build: (params: Params) => PageSpec }) {
   const page = build(useParams());
-  const phase = useContext(PhaseContext);
+  const phase = usePagePhase();
   const Page = page.transition === 'reveal' ? RevealPage : DefaultPage;
   return (
     <Page phase={phase} pageKey={page.key}>
@@ -55,11 +54,6 @@ function leavingMs(path: string): number {
   return path.startsWith('/play/') ? revealReverseMs : defaultPageMs;
 }
 
-interface Shown {
-  readonly element: ReactNode;
-  readonly path: string;
-}
-
 /** The home screen stays underneath; child routes stack over it, so a pop lands on it. */
 function RootLayout() {
   const outlet = useOutlet();
@@ -67,33 +61,11 @@ function RootLayout() {
   useScreenChange(pathname);
   usePrefetchAfterFrame(legalPagePart);
   usePrefetchAfterFrame(wayHomePart);
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [leaving, setLeaving] = useState<Shown | null>(null);
-
-  // Follow the route during render: a popped page is kept to play its reverse transition.
-  if (outlet && shown?.path !== pathname) {
-    setShown({ element: outlet, path: pathname });
-    if (leaving) setLeaving(null);
-  } else if (!outlet && shown) {
-    setLeaving(shown);
-    setShown(null);
-  }
-
-  useEffect(() => {
-    if (!leaving) return;
-    const timer = setTimeout(() => setLeaving(null), leavingMs(leaving.path));
-    return () => clearTimeout(timer);
-  }, [leaving]);
 
   return (
     <>
       <HomeScreen key="home" covered={outlet !== null} />
-      {outlet && <div key={pathname}>{outlet}</div>}
-      {!outlet && leaving && (
-        <PhaseContext.Provider key={leaving.path} value="exiting">
-          {leaving.element}
-        </PhaseContext.Provider>
-      )}
+      <PageStack outlet={outlet} pathname={pathname} leavingMs={leavingMs} />
     </>
   );
 }
