@@ -366,6 +366,16 @@ test.describe('fast fingers', () => {
     await expect(page.getByTestId('answer-field')).not.toHaveText('');
   });
 
+  test('a double click on a level’s Back lands on the hub, not on the page before the game', async ({ page }) => {
+    await page.goto('/');
+    await grid(page).getByRole('button', { name: 'Flag' }).click();
+    await expect(page.getByTestId('level-number')).toHaveText('#1');
+    await page.getByRole('button', { name: 'Back', exact: true }).dblclick();
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(grid(page).getByRole('button', { name: 'Flag' })).toBeVisible();
+  });
+
   test.describe('with a finger', () => {
     test.use({ hasTouch: true });
 

@@ -8,7 +8,12 @@ export function usePop(): () => void {
   const navigate = useNavigate();
   const location = useLocation();
   const layers = useService(BackLayersKey);
+  // The entry a pop was asked for: the screen changes only once history has moved, and a quick
+  // second tap on Back before that would step back twice, out of the game.
+  const popping = useRef<string | null>(null);
   return useCallback(() => {
+    if (popping.current === location.key) return;
+    popping.current = location.key;
     // A dialog that closes as the screen leaves gives its history entry back first.
     layers.whenSettled(() => {
       // 'default' is the key of the first entry of a visit: there is nothing of ours to go back to.

@@ -35,10 +35,12 @@ describe('a page over the hub', () => {
     render(<RouterProvider router={router} />);
     act(() => router.navigate('/page/a'));
     expect(screen.getByTestId('page-a').textContent).toBe('entering');
+    expect(screen.getByTestId('page-a').closest('[inert]')).toBeNull();
 
     act(() => router.navigate('/', { replace: true }));
     expect(screen.getByTestId('page-a').textContent).toBe('exiting');
     expect(mounts).toEqual(['a']);
+    expect(screen.getByTestId('page-a').closest('[inert]')).not.toBeNull();
 
     act(() => vi.advanceTimersByTime(299));
     expect(screen.queryByTestId('page-a')).not.toBeNull();

@@ -41,7 +41,8 @@ export function PageStack({ outlet, pathname, leavingMs }: { outlet: ReactNode; 
   if (!page) return null;
   return (
     <PhaseContext.Provider key={page.path} value={outlet ? 'entering' : 'exiting'}>
-      <div>{page.element}</div>
+      {/* A page on its way out takes no more taps: a quick second tap on its Back would leave the game. */}
+      <div inert={!outlet}>{page.element}</div>
     </PhaseContext.Provider>
   );
 }
