@@ -8,7 +8,8 @@ import { chromiumPath } from '../../e2e/support/chromium_path.mjs';
  * as the journeys run (FRAMES_DPR=3 for a sharp phone screen: canvases then cost nine times the pixels).
  */
 export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: Number(process.env.FRAMES_DPR) || 1, isMobile: true, hasTouch: true };
-export const cpuSlowdown = 4;
+/** How many times slower than this machine the phone is (`FRAMES_CPU=8` for a slower phone, or a faster machine). */
+export const cpuSlowdown = Number(process.env.FRAMES_CPU) || 4;
 
 export function launchBrowser() {
   const asRoot = process.getuid?.() === 0;
