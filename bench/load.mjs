@@ -182,7 +182,13 @@ async function visit(context, origin) {
   await throttle(context, page);
   await page.addInitScript(pageProbe);
   await page.goto(origin, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__loadProbe?.hubReady != null, undefined, { timeout: 120_000, polling: 100 });
+  // Polled with plain evaluations: waitForFunction first evaluates Playwright's own script in the
+  // page, some 25 ms of main thread at 4× that would land in the middle of the start it measures.
+  const began = Date.now();
+  while (!(await page.evaluate(() => window.__loadProbe?.hubReady != null))) {
+    if (Date.now() - began > 120_000) throw new Error('the hub never showed its progress');
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
   // A frame more, so that long tasks ending with the hub's frame are reported.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   const probe = await page.evaluate(() => {
