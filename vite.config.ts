@@ -1,10 +1,15 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import type { IndexHtmlTransformContext } from 'vite';
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import license from 'rollup-plugin-license';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { codeLicensesFile, codeLicensesOf, type ScannedPackage } from './src/settings/code_licenses.ts';
+import { firstTextsHintScript, preloadedBy, type TextChunks } from './src/l10n/first_texts_hint.ts';
 
 /** The map pages the game loads into its web view: sources in web_pages/, served at /assets/<name>.html. */
 const mapPages = ['world_map', 'us_map', 'input_game'] as const;
@@ -56,8 +61,8 @@ function mapPagesAtAssets(): Plugin {
 }
 
 /**
- * The built pages allow scripts, connections and frames from the site itself only; styles also
- * inline, because the style engine writes its rules into <style> tags. The development server
+ * The built pages allow scripts, connections and frames from the site itself only (and the page
+ * head's one inline script, by its hash); styles also inline, because the style engine writes its rules into <style> tags. The development server
  * injects inline scripts of its own, so the policy is for builds only. frame-ancestors cannot be
  * set from a page: the host sends it (see the README).
  */
@@ -77,33 +82,43 @@ const contentSecurityPolicy = [
   "form-action 'self'",
 ].join('; ');
 
-function contentSecurityPolicyMeta(): Plugin {
-  return {
-    name: 'orbisle-content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' }],
-  };
+/** The built files of each language's texts: its chunk and the chunks it imports. */
+function textChunks(bundle: OutputBundle): TextChunks {
+  const chunks: Record<string, string[]> = {};
+  for (const output of Object.values(bundle)) {
+    const code = output.type === 'chunk' && /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/.exec(output.facadeModuleId ?? '')?.[1];
+    if (code && output.type === 'chunk') chunks[code] = [output, ...output.imports.map((file) => bundle[file])].map((file) => `/${file.fileName}`);
+  }
+  return chunks;
 }
 
-/** The module that asks for the player's texts, built as an entry of its own. */
-const firstTextsEntry = 'first_texts';
-
 /**
- * The player's texts are asked for while the app's scripts are still on their way: the page runs
- * the small module that asks for them as soon as it has arrived, rather than after the whole app.
- * The app imports the same module, so the texts are fetched once.
+ * The head of the built page: its content security policy, then the player's texts asked for in the
+ * same round trip as the app's scripts, by an inline script that the policy allows by its hash. The
+ * app asks for the same files when it starts and is answered from those fetches.
  */
-function firstTextsEarly(): Plugin {
+function pageHead(): Plugin {
   return {
-    name: 'orbisle-first-texts-early',
+    name: 'orbisle-page-head',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle || !context.path.endsWith('/index.html')) return;
-        const chunk = Object.values(context.bundle).find((output) => output.type === 'chunk' && output.isEntry && output.name === firstTextsEntry);
-        if (!chunk) return;
-        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${chunk.fileName}` }, injectTo: 'head' }];
+        const chunks = textChunks(context.bundle);
+        const hint = firstTextsHintScript(chunks);
+        const english = preloadedBy(hint, ['en-US']);
+        if (english.length === 0 || english[0] !== chunks.en?.[0]) throw new Error('the page head would not preload the English texts');
+        // The hash is of the script element's text exactly, line breaks included.
+        const text = `\n${hint}\n`;
+        const hash = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+        const policy = contentSecurityPolicy.replace("script-src 'self'", `script-src 'self' ${hash}`);
+        // Before the style sheets: an inline script waits for the style sheets above it.
+        if (!html.includes('<title>')) throw new Error('index.html has no title to put the texts hint before');
+        return {
+          html: html.replace('<title>', `<script>${text}</script>\n    <title>`),
+          tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+        };
       },
     },
   };
@@ -134,8 +149,7 @@ export default defineConfig(({ command }) => ({
         },
       },
     }),
-    contentSecurityPolicyMeta(),
-    firstTextsEarly(),
+    pageHead(),
     // Installable and playable offline. Only the shell is precached, so that a first visit stays
     // light on mobile data; the rest is cached at first use, and a pack caches its levels once opened.
     VitePWA({
@@ -207,7 +221,6 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        [firstTextsEntry]: fileURLToPath(new URL('./src/l10n/first_language.ts', import.meta.url)),
         ...Object.fromEntries(mapPages.map((name) => [name, fileURLToPath(new URL(`./${pageSource(name)}`, import.meta.url))])),
       },
     },

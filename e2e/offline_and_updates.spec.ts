@@ -130,7 +130,8 @@ test('every screen runs under the site policy without a violation', async ({ pag
   const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
 
   await page.goto('/');
-  await expect(policy).toHaveAttribute('content', /script-src 'self'; style-src 'self' 'unsafe-inline'/);
+  // Scripts from the site, and the page head's one inline script by its hash.
+  await expect(policy).toHaveAttribute('content', /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'; style-src 'self' 'unsafe-inline'/);
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /Download all packs for offline play/ }).click();
   await expect(page.getByText(/This fetches about/)).toBeVisible();

@@ -12,7 +12,7 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 export const fallbackLanguageCode: SupportedLanguageCode = 'en';
 
 // Old Java-era codes that some browsers and devices still report.
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
+export const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',
@@ -20,23 +20,37 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
-/** The language code of a locale tag ("pt-BR", "zh_Hant_TW", "IW"), with old codes replaced. */
-export function languageCodeOf(locale: string): string {
+/**
+ * The language code of a locale tag ("pt-BR", "zh_Hant_TW", "IW"), with `deprecated` codes replaced.
+ * It uses nothing but its arguments: the page's head runs a copy of it before any script arrives.
+ */
+export function tagLanguage(locale: string, deprecated: Readonly<Record<string, string>>): string {
   const code = locale.trim().split(/[-_]/, 1)[0].toLowerCase();
-  return Object.hasOwn(deprecatedLanguageCodes, code) ? deprecatedLanguageCodes[code] : code;
+  return Object.hasOwn(deprecated, code) ? deprecated[code] : code;
+}
+
+/** The language code of a locale tag, with old codes replaced. */
+export function languageCodeOf(locale: string): string {
+  return tagLanguage(locale, deprecatedLanguageCodes);
 }
 
 export function asSupported(code: string): SupportedLanguageCode | undefined {
   return supportedLanguageCodes.find((supported) => supported === code);
 }
 
+/** The first of `preferred` whose language is `supported`, else `fallback`; self-contained as `tagLanguage` is. */
+export function firstSupportedLanguage<T extends string>(preferred: readonly string[], supported: readonly T[], fallback: T, languageOf: (tag: string) => string): T {
+  for (const locale of preferred) {
+    const code = languageOf(locale);
+    const found = supported.find((candidate) => candidate === code);
+    if (found !== undefined) return found;
+  }
+  return fallback;
+}
+
 /** The first of the player's languages (browser order) that we have, else English. */
 export function resolveAppLocale(preferred: readonly string[]): SupportedLanguageCode {
-  for (const locale of preferred) {
-    const code = asSupported(languageCodeOf(locale));
-    if (code !== undefined) return code;
-  }
-  return fallbackLanguageCode;
+  return firstSupportedLanguage(preferred, supportedLanguageCodes, fallbackLanguageCode, languageCodeOf);
 }
 
 export function isRightToLeft(code: string): boolean {
