@@ -1,71 +1,36 @@
-import { ThemeProvider, createTheme } from '@mui/material';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import { useMemo, type ReactNode } from 'react';
-import { OnDemand, useOnDemand } from './foundation/on_demand';
-import { isRightToLeft } from './l10n/app_locales';
-import { useLocaleCode } from './l10n/localizations_context';
-import { focusRing } from './style/focus';
-import { colors } from './style/palette';
-import { useReducedMotion } from './style/reduced_motion';
+// The hub draws without Material. Every view that draws with it is fetched on demand and fetches
+// Material's theme with it (and, in a right-to-left language, the mirroring), drawn inside it: the
+// first screen carries none of the theme's weight.
+import type { EmotionCache } from '@emotion/cache';
+import { createElement, lazy, type ComponentType } from 'react';
+import { OnDemand } from './foundation/on_demand';
 import './style/baseline.css';
 
-// Colour emoji come before the system font: some engines (WebKit on Linux) otherwise take a
-// monochrome emoji from the system font, drawn in the text's colour, white on a white tile.
-const fontFamily = "'Rubik', 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji', system-ui, sans-serif";
+const materialThemePart = new OnDemand('the material theme', () => import('./material_theme'));
 
-/** The size of a design pixel of type at the browser's default text size. */
-const rootFontPx = 16;
-
-/**
- * Type sizes are written in the design's pixels; they are set in rem so that they grow with the
- * text size the player chose in the browser (pictures that are captured opt out with "px").
- */
-export function scalableFontSize(size: unknown): string | number {
-  if (typeof size === 'number') return `${size / rootFontPx}rem`;
-  return typeof size === 'string' ? size : String(size);
-}
-
-export function appTheme(direction: 'ltr' | 'rtl', reducedMotion = false) {
-  return createTheme({
-    direction,
-    palette: {
-      primary: { main: colors.inkBlue },
-      secondary: { main: colors.accentGreen },
-      error: { main: colors.alertRed },
-      background: { default: colors.appBlue, paper: '#ffffff' },
-    },
-    typography: { fontFamily },
-    shape: { borderRadius: 8 },
-    unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: scalableFontSize } },
-    components: {
-      // The ink ripple is decoration; under "reduce motion" a press shows without it.
-      MuiButtonBase: { defaultProps: { disableRipple: reducedMotion }, styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
-    },
-  });
-}
-
-const ltrCache = createCache({ key: 'mui' });
-// Right-to-left languages get mirrored margins, paddings and positions. The mirroring is fetched
-// only by a player who reads one; start-up fetches it before the first paint in such a language.
-export const rtlCachePart = new OnDemand('the right-to-left styles', () =>
-  import('stylis-plugin-rtl').then((m) => createCache({ key: 'muirtl', stylisPlugins: [prefixer, m.default] })),
+// Right-to-left languages get mirrored margins, paddings and positions, fetched only by a player who reads one.
+export const rtlCachePart = new OnDemand<EmotionCache>('the right-to-left styles', () =>
+  Promise.all([import('stylis-plugin-rtl'), materialThemePart.load()]).then(([mirror, material]) => material.mirroredCache(mirror.default)),
 );
 
-/** Material styling from the game's blue, Rubik everywhere (the page's baseline is baseline.css), laid out in the language's direction. */
-export function AppTheme({ children }: { children: ReactNode }) {
-  const code = useLocaleCode();
-  const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
-  const reducedMotion = useReducedMotion();
-  const theme = useMemo(() => appTheme(direction, reducedMotion), [direction, reducedMotion]);
-  const rtlCache = useOnDemand(rtlCachePart, direction === 'rtl');
-  return (
-    // A change to such a language keeps the screens (and a game in progress) while the mirroring arrives.
-    <CacheProvider value={direction === 'rtl' ? (rtlCache ?? ltrCache) : ltrCache}>
-      <ThemeProvider theme={theme}>
-        {children}
-      </ThemeProvider>
-    </CacheProvider>
-  );
+// (A test's page may be gone by the time a fetch it started resolves.)
+const rightToLeft = () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+
+/**
+ * Fetches a view drawn with Material together with the theme and returns it drawn inside the
+ * theme: by the time it shows, its styles are at hand, mirrored in a right-to-left language.
+ */
+export function themed<P extends object>(load: () => Promise<ComponentType<P>>): () => Promise<ComponentType<P>> {
+  return () =>
+    Promise.all([load(), materialThemePart.load(), rightToLeft() ? rtlCachePart.load() : undefined]).then(([View, material]) => {
+      const Themed = (props: P) => createElement(material.MaterialTheme, null, createElement(View, props));
+      Themed.displayName = `Themed(${View.displayName ?? View.name})`;
+      return Themed;
+    });
+}
+
+/** `React.lazy` of a view drawn with Material, drawn inside the theme. */
+export function lazyThemed<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const loadThemed = themed(load);
+  return lazy(() => loadThemed().then((View) => ({ default: View })));
 }

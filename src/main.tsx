@@ -1,18 +1,11 @@
-import { firstLanguageCode, firstTexts } from './l10n/first_language';
-import '@fontsource/rubik/400.css';
-import '@fontsource/rubik/500.css';
-import '@fontsource/rubik/600.css';
-import '@fontsource/rubik/700.css';
+import { firstTexts } from './l10n/first_language';
+import './style/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { createConsoleSink, Level, Logger, onRecord, setRootLevel } from './foundation/logger';
 import { createBrowserPlatform, preparePlatform } from './composition';
 import { MyApp } from './my_app';
-import { rtlCachePart } from './app_theme';
-import { isRightToLeft } from './l10n/app_locales';
 
 async function main(): Promise<void> {
-  // A right-to-left language is drawn mirrored from the first paint.
-  const mirroring = isRightToLeft(firstLanguageCode) ? rtlCachePart.load() : Promise.resolve();
   setRootLevel(Level.INFO);
   const consoleSink = createConsoleSink();
   onRecord(consoleSink);
@@ -47,7 +40,6 @@ async function main(): Promise<void> {
   // Only the player's language is fetched, and it is there before the first paint: the hub never
   // shows English to a player who reads another language.
   await firstTexts.catch((error: unknown) => Logger.named('Main').severe('Could not load the texts', error));
-  await mirroring.catch((error: unknown) => Logger.named('Main').severe('Could not load the right-to-left styles', error));
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp platform={platform} />);
 }

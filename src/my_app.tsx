@@ -12,7 +12,7 @@ import { StartupDataSnackBar, UpdateSnackBar } from './connection_notices';
 import { router } from './router';
 import { SaveRefusalNotice } from './save_refusal_notice';
 import { AppLifecycleKey, GameServiceKey, PaletteKey, PlayerProgressKey, providePlatform, SettingsKey, ShareChooserKey, TapShieldKey, type Platform } from './services';
-import { AppTheme } from './app_theme';
+import { themed } from './app_theme';
 import { LiveRegionHost } from './style/live_region';
 import { errorSnack, SnackBarHost, useSnackBar } from './style/snack_bar';
 
@@ -67,7 +67,7 @@ function SaveRefusalSnackBar() {
   return null;
 }
 
-const gameServicePagesPart = new OnDemand('the game-service pages', () => import('./game_service/game_service_pages').then((m) => m.GameServicePages));
+const gameServicePagesPart = new OnDemand('the game-service pages', themed(() => import('./game_service/game_service_pages').then((m) => m.GameServicePages)));
 
 /** The game service's pages and banner, fetched when the service first shows one. */
 function GameServicePagesWhenShown() {
@@ -79,7 +79,7 @@ function GameServicePagesWhenShown() {
   return Pages ? createElement(Pages) : null;
 }
 
-const shareChooserPart = new OnDemand('the share sheet', () => import('./share_sheet').then((m) => m.ShareChooserSheet));
+const shareChooserPart = new OnDemand('the share sheet', themed(() => import('./share_sheet').then((m) => m.ShareChooserSheet)));
 
 /** Our own share sheet, fetched after the first frame and drawn from the first share that needs it. */
 function ShareChooserWhenShown() {
@@ -95,18 +95,16 @@ function AppShell() {
   useService(TapShieldKey);
   return (
     <LocalizationsProvider>
-      <AppTheme>
-        <LiveRegionHost>
-          <SnackBarHost>
-            <RouterProvider router={router()} />
-            <GameServicePagesWhenShown />
-            <ShareChooserWhenShown />
-            <SaveRefusalSnackBar />
-            <StartupDataSnackBar />
-            <UpdateSnackBar />
-          </SnackBarHost>
-        </LiveRegionHost>
-      </AppTheme>
+      <LiveRegionHost>
+        <SnackBarHost>
+          <RouterProvider router={router()} />
+          <GameServicePagesWhenShown />
+          <ShareChooserWhenShown />
+          <SaveRefusalSnackBar />
+          <StartupDataSnackBar />
+          <UpdateSnackBar />
+        </SnackBarHost>
+      </LiveRegionHost>
     </LocalizationsProvider>
   );
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyThemed } from './app_theme';
 import { createBrowserRouter, useLocation, useOutlet, useParams, type Params, type RouteDef, type Router } from './foundation/routing';
 import { HomeScreen } from './home_tab/home_screen';
 import { useScreenChange } from './navigation';
@@ -24,19 +25,19 @@ function defaultPage(child: ReactNode, key: string): PageSpec {
 }
 
 // Screens other than the hub load when first opened, to keep the first screen fast.
-const PlaySessionScreen = lazy(() => import('./play_session/level_session/play_session_screen').then((m) => ({ default: m.PlaySessionScreen })));
-const SettingsPage = lazy(() => import('./settings/settings_screen').then((m) => ({ default: m.SettingsPage })));
-const CreditsScreen = lazy(() => import('./settings/credits_screen').then((m) => ({ default: m.CreditsScreen })));
-const DailyScreen = lazy(() => import('./daily/daily_screen').then((m) => ({ default: m.DailyScreen })));
-const DiscoverScreen = lazy(() => import('./play_session/discover/discover_screen').then((m) => ({ default: m.DiscoverScreen })));
+const PlaySessionScreen = lazyThemed(() => import('./play_session/level_session/play_session_screen').then((m) => m.PlaySessionScreen));
+const SettingsPage = lazyThemed(() => import('./settings/settings_screen').then((m) => m.SettingsPage));
+const CreditsScreen = lazyThemed(() => import('./settings/credits_screen').then((m) => m.CreditsScreen));
+const DailyScreen = lazyThemed(() => import('./daily/daily_screen').then((m) => m.DailyScreen));
+const DiscoverScreen = lazyThemed(() => import('./play_session/discover/discover_screen').then((m) => m.DiscoverScreen));
 
 // The notices and the way home are fetched after the hub's first frame: they open offline on a
 // first visit too, before the service worker keeps them.
 const legalPagePart = new OnDemand('the notices', () => import('./settings/legal_page'));
 const wayHomePart = new OnDemand('the way home', () => import('./not_found_screen'));
-const LegalPage = lazy(() => legalPagePart.load().then((m) => ({ default: m.LegalPage })));
-const NotFoundScreen = lazy(() => wayHomePart.load().then((m) => ({ default: m.NotFoundScreen })));
-const RouteErrorScreen = lazy(() => wayHomePart.load().then((m) => ({ default: m.RouteErrorScreen })));
+const LegalPage = lazyThemed(() => legalPagePart.load().then((m) => m.LegalPage));
+const NotFoundScreen = lazyThemed(() => wayHomePart.load().then((m) => m.NotFoundScreen));
+const RouteErrorScreen = lazyThemed(() => wayHomePart.load().then((m) => m.RouteErrorScreen));
 
 /** Renders a route's page with its transition, coming in and leaving. */
 function RoutePage({ build }: { build: (params: Params) => PageSpec }) {
@@ -71,7 +72,7 @@ function RootLayout() {
 }
 
 // The clue gallery exists only in development builds; production builds drop it with its chunk.
-const DevGallery = import.meta.env.DEV ? lazy(() => import('./dev/dev_gallery').then((m) => ({ default: m.DevGallery }))) : undefined;
+const DevGallery = import.meta.env.DEV ? lazyThemed(() => import('./dev/dev_gallery').then((m) => m.DevGallery)) : undefined;
 
 const devRoutes: RouteDef[] = DevGallery
   ? [

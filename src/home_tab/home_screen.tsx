@@ -32,13 +32,14 @@ import { HomeScreenState } from './home_screen_state';
 import { HubIcon } from './hub_icons';
 import { useCoveredAfter } from './covered_after';
 import './home_screen.css';
+import { lazyThemed } from '../app_theme';
 import { PreReviewWhenOpen, ShareInvitationWhenOpen } from './hub_prompts';
 
-const SettingsDialog = lazy(() => import('../settings/settings_screen').then((m) => ({ default: m.SettingsDialog })));
-const GeoCompareGame = lazy(() => import('../play_session/discover/geo_compare/geo_compare_game').then((m) => ({ default: m.GeoCompareGame })));
-const InputQuizScreen = lazy(() => import('../play_session/discover/input_quiz_screen').then((m) => ({ default: m.InputQuizScreen })));
+const SettingsDialog = lazyThemed(() => import('../settings/settings_screen').then((m) => m.SettingsDialog));
+const GeoCompareGame = lazyThemed(() => import('../play_session/discover/geo_compare/geo_compare_game').then((m) => m.GeoCompareGame));
+const InputQuizScreen = lazyThemed(() => import('../play_session/discover/input_quiz_screen').then((m) => m.InputQuizScreen));
 const MapWebview = lazy(() => import('../play_session/map_view/map_webview').then((m) => ({ default: m.MapWebview })));
-const DemoSessionScreen = lazy(() => import('../play_session/level_session/demo_session_screen').then((m) => ({ default: m.DemoSessionScreen })));
+const DemoSessionScreen = lazyThemed(() => import('../play_session/level_session/demo_session_screen').then((m) => m.DemoSessionScreen));
 
 /** How long a screen or layer over the hub has been up when the hub stops drawing: it has come in by then. */
 const sleepAfterMs = pageEntranceMs + 100;

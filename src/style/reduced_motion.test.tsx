@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Button } from '@mui/material';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../app_theme';
+import { MaterialTheme } from '../material_theme';
 import { LocalizationsProvider } from '../l10n/localizations_context';
 import { Celebration } from './celebration';
 import { reducedMotionQuery } from './reduced_motion';
@@ -76,9 +76,9 @@ describe('under "reduce motion"', () => {
     };
     render(
       <LocalizationsProvider>
-        <AppTheme>
+        <MaterialTheme>
           <Button>Tap</Button>
-        </AppTheme>
+        </MaterialTheme>
       </LocalizationsProvider>,
     );
     expect(ripples()).toBe(0);

@@ -1,9 +1,10 @@
 import { createContext, createElement, useCallback, useContext, useState, type ReactNode } from 'react';
+import { themed } from '../app_theme';
 import { OnDemand, useOnDemand, usePrefetchAfterFrame } from '../foundation/on_demand';
 import { colors } from './palette';
 
 // Material's snack bar is fetched with the first message: most starts show none.
-export const snackBarPart = new OnDemand('the snack bar', () => import('./snack_bar_view').then((m) => m.SnackBarView));
+export const snackBarPart = new OnDemand('the snack bar', themed(() => import('./snack_bar_view').then((m) => m.SnackBarView)));
 
 export interface SnackBarRequest {
   readonly message: string;
