@@ -1,7 +1,5 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import type { IndexHtmlTransformContext } from 'vite';
-
-type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import license from 'rollup-plugin-license';
@@ -10,6 +8,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { codeLicensesFile, codeLicensesOf, type ScannedPackage } from './src/settings/code_licenses.ts';
 import { firstTextsHintScript, preloadedBy, type TextChunks } from './src/l10n/first_texts_hint.ts';
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /** The map pages the game loads into its web view: sources in web_pages/, served at /assets/<name>.html. */
 const mapPages = ['world_map', 'us_map', 'input_game'] as const;
@@ -62,9 +62,9 @@ function mapPagesAtAssets(): Plugin {
 
 /**
  * The built pages allow scripts, connections and frames from the site itself only (and the page
- * head's one inline script, by its hash); styles also inline, because the style engine writes its rules into <style> tags. The development server
- * injects inline scripts of its own, so the policy is for builds only. frame-ancestors cannot be
- * set from a page: the host sends it (see the README).
+ * head's one inline script, by its hash); styles also inline, because the style engine writes its
+ * rules into <style> tags. The development server injects inline scripts of its own, so the policy
+ * is for builds only. frame-ancestors cannot be set from a page: the host sends it (see the README).
  */
 const contentSecurityPolicy = [
   "default-src 'self'",
@@ -86,8 +86,9 @@ const contentSecurityPolicy = [
 function textChunks(bundle: OutputBundle): TextChunks {
   const chunks: Record<string, string[]> = {};
   for (const output of Object.values(bundle)) {
-    const code = output.type === 'chunk' && /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/.exec(output.facadeModuleId ?? '')?.[1];
-    if (code && output.type === 'chunk') chunks[code] = [output, ...output.imports.map((file) => bundle[file])].map((file) => `/${file.fileName}`);
+    if (output.type !== 'chunk') continue;
+    const code = /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/.exec(output.facadeModuleId ?? '')?.[1];
+    if (code) chunks[code] = [output, ...output.imports.map((file) => bundle[file])].map((file) => `/${file.fileName}`);
   }
   return chunks;
 }

@@ -13,7 +13,7 @@ export const rtlCachePart = new OnDemand<EmotionCache>('the right-to-left styles
   Promise.all([import('stylis-plugin-rtl'), materialThemePart.load()]).then(([mirror, material]) => material.mirroredCache(mirror.default)),
 );
 
-// (A test's page may be gone by the time a fetch it started resolves.)
+// Read when the view is fetched; where there is no page by then, nothing is mirrored.
 const rightToLeft = () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 
 /**

@@ -4,7 +4,7 @@ import { ThemeProvider, createTheme } from '@mui/material';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useOnDemand } from './foundation/on_demand';
 import { isRightToLeft } from './l10n/app_locales';
 import { useLocaleCode } from './l10n/localizations_context';
@@ -73,7 +73,7 @@ export function MaterialTheme({ children }: { children: ReactNode }) {
   const code = useLocaleCode();
   const direction = isRightToLeft(code) ? 'rtl' : 'ltr';
   const reducedMotion = useReducedMotion();
-  const theme = useMemo(() => themeFor(direction, reducedMotion), [direction, reducedMotion]);
+  const theme = themeFor(direction, reducedMotion);
   const rtlCache = useOnDemand(rtlCachePart, direction === 'rtl');
   return (
     // A change to such a language keeps the screens (and a game in progress) while the mirroring arrives.

@@ -1,9 +1,9 @@
-// Imported by main before anything else, so that the player's texts are already on their way while
-// the rest of the app is evaluated, rather than asked for once it is done.
+// Imported by main before anything else: it marks the page with the player's language and asks for
+// their texts, which the page's head has usually asked for already (see first_texts_hint.ts).
 import { loadAppLocalizations } from './app_localizations_loader';
 import { browserLanguageCode, fallbackLanguageCode, markDocumentLanguage } from './app_locales';
 
-export const firstLanguageCode = browserLanguageCode();
+const firstLanguageCode = browserLanguageCode();
 // The page is marked at once, so that its direction is right from the first paint.
 markDocumentLanguage(firstLanguageCode);
 
