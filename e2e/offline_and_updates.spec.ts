@@ -220,10 +220,20 @@ test.describe('builds served by a host', () => {
 
   async function deploySecondBuild(page: Page): Promise<void> {
     site.serve(builds.second);
-    // What the browser does on its own at a later navigation or check.
-    await page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
-    });
+    // What the browser does on its own at a later navigation or check. It may have begun a check of
+    // its own just before the deploy, which finds the first build and answers ours too; the next one
+    // finds the new build.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            await registration?.update();
+            return Boolean(registration?.installing ?? registration?.waiting);
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
   }
 
   test('(4) a new build is offered with a snack bar, and Reload switches to it with progress intact', async ({ browser }) => {
