@@ -93,10 +93,12 @@ function textChunks(bundle: OutputBundle): TextChunks {
   return chunks;
 }
 
+const policyMeta = (content: string) => ({ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' as const });
+
 /**
- * The head of the built page: its content security policy, then the player's texts asked for in the
- * same round trip as the app's scripts, by an inline script that the policy allows by its hash. The
- * app asks for the same files when it starts and is answered from those fetches.
+ * Every built page carries its content security policy in its head. The game's page also asks for the
+ * player's texts in the same round trip as the app's scripts, by an inline script that its policy
+ * allows by its hash; the app asks for the same files when it starts and is answered from those fetches.
  */
 function pageHead(): Plugin {
   return {
@@ -105,7 +107,8 @@ function pageHead(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (!context.bundle || !context.path.endsWith('/index.html')) return;
+        // The map pages run no inline script.
+        if (!context.bundle || !context.path.endsWith('/index.html')) return [policyMeta(contentSecurityPolicy)];
         const chunks = textChunks(context.bundle);
         const hint = firstTextsHintScript(chunks);
         const english = preloadedBy(hint, ['en-US']);
@@ -118,7 +121,7 @@ function pageHead(): Plugin {
         if (!html.includes('<title>')) throw new Error('index.html has no title to put the texts hint before');
         return {
           html: html.replace('<title>', `<script>${text}</script>\n    <title>`),
-          tags: [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+          tags: [policyMeta(policy)],
         };
       },
     },

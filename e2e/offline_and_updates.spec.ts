@@ -164,6 +164,8 @@ test('every screen runs under the site policy without a violation', async ({ pag
   await expect(page.getByText(/Higher Population|Larger Area/).first()).toBeVisible();
   await page.goto('/assets/world_map.html');
   await page.waitForFunction(() => window.__mapReady === true);
+  // The map pages carry the policy too, without the game page's inline script.
+  await expect(policy).toHaveAttribute('content', /script-src 'self'; style-src 'self' 'unsafe-inline'/);
 
   expect(await violations()).toEqual([]);
 });
